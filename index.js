@@ -1,0 +1,8 @@
+// A complete URL parser first: the rest of the app parses links with it.
+import 'react-native-url-polyfill/auto';
+import { AppRegistry } from 'react-native';
+import './src/i18n';
+import { App } from './src/app/App';
+import { name as appName } from './app.json';
+
+AppRegistry.registerComponent(appName, () => App);

@@ -1,0 +1,17 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['<rootDir>/jest/setup-mocks.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  resolver: '<rootDir>/jest/resolver.js',
+  testEnvironmentOptions: {
+    customExportConditions: ['node', 'require', 'react-native', 'default'],
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/out/'],
+  transform: { '^.+\\.(js|mjs|cjs|jsx|ts|tsx)$': 'babel-jest' },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community|-async-storage)?|@react-navigation|msw|nitro-core|rettime|until-async|@open-draft|outvariant|strict-event-emitter|headers-polyfill|@bundled-es-modules|is-node-process|tough-cookie|type-fest)/)',
+  ],
+  moduleNameMapper: {
+    '\\.(ttf|png|jpg)$': '<rootDir>/jest/fileStub.js',
+  },
+};

@@ -1,0 +1,39 @@
+/* Library mocks that must be in place before any module loads. */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+require('react-native-gesture-handler/jestSetup');
+// mmkv 4 picks its in-memory implementation under Jest, but only if nitro-modules imports cleanly.
+jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));
+// No official mocks ship for these.
+jest.mock('react-native-keychain', () => require('./mocks/keychain'));
+jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('react-native-bootsplash', () => ({
+  __esModule: true,
+  default: {
+    hide: jest.fn(() => Promise.resolve()),
+    isVisible: jest.fn(() => Promise.resolve(false)),
+  },
+}));
+// react-native-version-check reads its native module when imported.
+require('react-native').NativeModules.RNVersionCheck = {
+  country: 'RO',
+  packageName: 'ro.quillory.mobile',
+  currentBuildNumber: 1,
+  currentVersion: '1.0.0',
+};

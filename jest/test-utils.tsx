@@ -1,0 +1,48 @@
+import React, { type ReactElement, type ReactNode } from 'react';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { NavigationContainer } from '@react-navigation/native';
+
+/** A fresh cache per test: no retries, so failures surface at once. */
+export function createTestQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, staleTime: Infinity, gcTime: Infinity },
+      mutations: { retry: false },
+    },
+  });
+}
+
+type ProviderOptions = {
+  queryClient?: QueryClient;
+  /** Wrap in a NavigationContainer (for components that use navigation hooks). */
+  withNavigation?: boolean;
+};
+
+export function AppTestProviders({
+  children,
+  queryClient,
+  withNavigation,
+}: ProviderOptions & { children: ReactNode }) {
+  const client = React.useMemo(() => queryClient ?? createTestQueryClient(), [queryClient]);
+  const content = withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children;
+  return <QueryClientProvider client={client}>{content}</QueryClientProvider>;
+}
+
+export function renderWithProviders(
+  ui: ReactElement,
+  { queryClient, withNavigation, ...options }: ProviderOptions & RenderOptions = {},
+) {
+  const client = queryClient ?? createTestQueryClient();
+  return {
+    queryClient: client,
+    ...render(ui, {
+      wrapper: ({ children }) => (
+        <AppTestProviders queryClient={client} withNavigation={withNavigation}>
+          {children}
+        </AppTestProviders>
+      ),
+      ...options,
+    }),
+  };
+}

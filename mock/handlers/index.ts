@@ -1,0 +1,13 @@
+import { http, type RequestHandler } from 'msw';
+import { recordRequest } from '../recorder';
+import { api } from '../http';
+import { configHandlers } from './config';
+
+/** Records every request to the service before the domain handlers answer it. */
+const recordAll = http.all(api('/*'), async ({ request }) => {
+  await recordRequest(request);
+  // Falls through to the next matching handler.
+  return undefined;
+});
+
+export const handlers: RequestHandler[] = [recordAll, ...configHandlers];

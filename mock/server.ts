@@ -1,0 +1,5 @@
+import { setupServer } from 'msw/node';
+import { handlers } from './handlers';
+
+/** The stand-in service for Jest; tests add per-case replies with `server.use(...)`. */
+export const server = setupServer(...handlers);

@@ -1,0 +1,6 @@
+/** The REST service the app talks to. Only the preview and tests intercept it; the app always uses production. */
+export const BASE_URL = 'https://api.quillory.ro/api';
+export const STAGING_BASE_URL = 'https://api-staging.quillory.ro/api';
+
+/** Growing lists page by this many items. */
+export const DEFAULT_PAGE_SIZE = 6;

@@ -1,0 +1,37 @@
+export type AnalyticsParams = Record<string, string | number | boolean>;
+
+/** What the app needs of an analytics backend; a Firebase adapter would implement the same. */
+export interface AnalyticsService {
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+}
+
+export type LoggedEvent = { name: string; params?: AnalyticsParams };
+
+/** Keeps events in memory (and prints them in development); used by the preview and tests. */
+export class InMemoryAnalyticsService implements AnalyticsService {
+  readonly events: LoggedEvent[] = [];
+
+  async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
+    this.events.push(params ? { name, params } : { name });
+    if (__DEV__ && !isTestRun()) {
+      console.debug('[analytics]', name);
+    }
+  }
+
+  clear(): void {
+    this.events.length = 0;
+  }
+}
+
+const isTestRun = () => typeof process !== 'undefined' && process.env?.JEST_WORKER_ID != null;
+
+let service: AnalyticsService = new InMemoryAnalyticsService();
+
+export function getAnalyticsService(): AnalyticsService {
+  return service;
+}
+
+/** Installs the backend that events go to (a native adapter in a store build). */
+export function setAnalyticsService(next: AnalyticsService): void {
+  service = next;
+}

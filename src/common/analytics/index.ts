@@ -1,0 +1,21 @@
+import { getAnalyticsService, type AnalyticsParams } from './analyticsService';
+
+export * from './events';
+export {
+  InMemoryAnalyticsService,
+  getAnalyticsService,
+  setAnalyticsService,
+  type AnalyticsService,
+  type AnalyticsParams,
+} from './analyticsService';
+
+/** Logs one event in the background; a failing backend never affects the caller. */
+export function trackAnalyticsEvent(name: string, params?: AnalyticsParams): void {
+  try {
+    getAnalyticsService()
+      .logEvent(name, params)
+      .catch(() => undefined);
+  } catch {
+    // The event is lost; the action goes on.
+  }
+}

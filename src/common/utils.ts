@@ -1,0 +1,45 @@
+import { textVariants } from '../theme/fonts';
+
+/**
+ * The last non-empty path segment of an absolute web address (query and fragment ignored, kept
+ * percent-encoded). Undefined when the path has none; the input itself when it is empty or not an
+ * absolute address.
+ */
+export function getSlugFromUrl(url: string): string | undefined;
+export function getSlugFromUrl(url: string | undefined | null): string | undefined | null;
+export function getSlugFromUrl(url: string | undefined | null): string | undefined | null {
+  if (!url) {
+    return url;
+  }
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return url;
+  }
+  if (!parsed.protocol || !parsed.host) {
+    return url;
+  }
+  const segments = parsed.pathname.split('/').filter(Boolean);
+  return segments.length ? segments[segments.length - 1] : undefined;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** True when the whole days between the two instants (part days dropped, sign ignored) equal `days`. */
+export function areDatesDaysApart(
+  first: Date | string | number,
+  second: Date | string | number,
+  days: number,
+): boolean {
+  const gap = Math.abs(new Date(first).getTime() - new Date(second).getTime());
+  return Math.floor(gap / DAY_MS) === days;
+}
+
+export function noop(..._args: unknown[]): void {}
+
+/** The font families of the text variants, each once, in table order; handed to every HTML view. */
+export const SYSTEM_FONTS: string[] = Object.values(textVariants).reduce<string[]>(
+  (fonts, variant) => (fonts.includes(variant.fontFamily) ? fonts : [...fonts, variant.fontFamily]),
+  [],
+);

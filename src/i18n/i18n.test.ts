@@ -1,0 +1,66 @@
+import dayjs from 'dayjs';
+import { changeLanguage, i18n, translate } from '.';
+
+const votes = (count: number) => translate('material_rating_votes', { count });
+
+describe('language set-up', () => {
+  it('starts in Romanian with the date library in Romanian', () => {
+    expect(i18n.language).toBe('ro');
+    expect(dayjs.locale()).toBe('ro');
+    expect(translate('home')).toBe('Acasă');
+  });
+
+  it.each([
+    [1, '1 vot'],
+    [0, '0 voturi'],
+    [2, '2 voturi'],
+    [19, '19 voturi'],
+    [20, '20 de voturi'],
+    [100, '100 de voturi'],
+    [101, '101 voturi'],
+    [120, '120 de voturi'],
+  ])('Romanian picks the plural form of %i', (count, text) => {
+    expect(votes(count)).toBe(text);
+  });
+
+  it.each([
+    [1, '1 vote'],
+    [0, '0 votes'],
+    [2, '2 votes'],
+    [101, '101 votes'],
+  ])('English picks the plural form of %i', async (count, text) => {
+    await i18n.changeLanguage('en');
+    expect(votes(count)).toBe(text);
+  });
+
+  it('falls back to Romanian, then to the key itself', async () => {
+    i18n.addResource('ro', 'translation', 'only_in_romanian_probe', 'Doar în română');
+    await i18n.changeLanguage('en');
+    expect(translate('only_in_romanian_probe')).toBe('Doar în română');
+    expect(translate('A server sentence. With: dots')).toBe('A server sentence. With: dots');
+  });
+
+  it('takes the first key of a list that a table holds', () => {
+    expect(translate(['waiting_account_nosuchcompany_note', 'home'])).toBe('Acasă');
+  });
+
+  it('escapes placeholder values unless the call turns escaping off', () => {
+    i18n.addResource('ro', 'translation', 'escape_probe', 'Titlu: {{title}}');
+    expect(translate('escape_probe', { title: 'Ion & <Maria>' })).toBe(
+      'Titlu: Ion &amp; &lt;Maria&gt;',
+    );
+    expect(
+      translate('escape_probe', { title: 'Ion & <Maria>', interpolation: { escapeValue: false } }),
+    ).toBe('Titlu: Ion & <Maria>');
+  });
+
+  it('moves the date locale with every language change', async () => {
+    changeLanguage('en');
+    await new Promise(resolve => setImmediate(resolve));
+    expect(dayjs.locale()).toBe('en');
+    expect(dayjs('2026-12-28').format('dddd, D MMMM')).toBe('Monday, 28 December');
+    changeLanguage('ro');
+    await new Promise(resolve => setImmediate(resolve));
+    expect(dayjs('2026-12-28').format('dddd, D MMMM')).toBe('Luni, 28 Decembrie');
+  });
+});

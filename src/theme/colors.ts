@@ -1,0 +1,23 @@
+export const BACKGROUND_COLOR = '#FFFFFF';
+export const BLACK_COLOR = '#000000';
+export const PRIMARY_COLOR = '#EF485B';
+export const PRIMARY_BACKGROUND_COLOR = '#F7A3AD';
+export const PLACEHOLDER_TEXT_COLOR = '#595959';
+export const TEXT_DARK_COLOR = '#191A2A';
+// Not pure black on purpose: it tells the main button apart from black text.
+export const BUTTON_MAIN_COLOR = '#000100';
+export const BUTTON_DISABLED_COLOR = '#A0A0A0';
+export const BUTTON_TEXT_MAIN_COLOR = '#FFF';
+export const GRAY_BACKGROUND_COLOR = '#F6F6F6';
+export const GRAY_HEADER_COLOR = '#ECECEC';
+export const GRAY_NOTIFICATION_COLOR = '#ECECEC';
+export const BACKGROUND_GRAY_COLOR = '#FCFCFC';
+export const RED_BACKGROUND_COLOR = '#FFEFF1';
+export const GREEN_BACKGROUND_COLOR = '#EFFFFD';
+export const RED_TEXT_COLOR = '#B61B2C';
+export const GREEN_TEXT_COLOR = '#278979';
+export const WHITE = '#FFF';
+export const DIVIDER_COLOR = '#E3E3E3';
+export const TEXT_LIGHTER_COLOR = '#838284';
+export const VIOLET_COLOR = '#ECE9FF';
+export const YELLOW_COLOR = '#FFF7D6';
