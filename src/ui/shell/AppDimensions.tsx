@@ -1,0 +1,34 @@
+import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+export type AppDimensions = { width: number; height: number };
+
+// 0 until the root view has been laid out, and outside the provider.
+export const AppDimensionsContext = createContext<AppDimensions>({ width: 0, height: 0 });
+
+/** Measures the app's root view so that modals and sheets know the real screen height. */
+export function AppDimensionsProvider({ children }: { children: React.ReactNode }) {
+  const [width, setWidth] = useState(0);
+  const [height, setHeight] = useState(0);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+    setHeight(event.nativeEvent.layout.height);
+  }, []);
+
+  const dimensions = useMemo(() => ({ width, height }), [width, height]);
+
+  return (
+    <View style={styles.root} onLayout={onLayout}>
+      <AppDimensionsContext.Provider value={dimensions}>{children}</AppDimensionsContext.Provider>
+    </View>
+  );
+}
+
+export function useAppDimensions(): AppDimensions {
+  return useContext(AppDimensionsContext);
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,87 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  SNACKBAR_BACKGROUND_COLOR,
+  SNACKBAR_FONT_SIZE,
+  SNACKBAR_DEFAULT_HIDING_TIME_MS,
+  SNACKBAR_SLIDE_IN_MS,
+  SNACKBAR_SLIDE_OUT_MS,
+  SNACKBAR_TEXT_COLOR,
+} from './constants';
+import { useSnackbar, type SnackbarState } from './snackbarContext';
+
+const SLIDE_IN_EASING = Easing.bezier(0, 0, 0.2, 1);
+const SLIDE_OUT_EASING = Easing.bezier(0.4, 0, 1, 1);
+
+/** The single bar at the bottom of the screen; the type travels with the message but is not drawn. */
+export function AppSnackbar({ message, customHidingTime }: SnackbarState) {
+  const { hideSnackbar } = useSnackbar();
+  const insets = useSafeAreaInsets();
+  const isShown = message !== '';
+
+  // 0 = on screen, 1 = pushed down by the bar's own height.
+  const hiddenFraction = useRef(new Animated.Value(1)).current;
+  const barHeight = useRef(new Animated.Value(0)).current;
+  const translateY = useRef(Animated.multiply(hiddenFraction, barHeight)).current;
+
+  // Only the text restarts the timer: the same text shown again keeps the running one.
+  const hidingTime = customHidingTime ?? SNACKBAR_DEFAULT_HIDING_TIME_MS;
+  const hidingTimeRef = useRef(hidingTime);
+  hidingTimeRef.current = hidingTime;
+
+  useEffect(() => {
+    if (message === '') {
+      return undefined;
+    }
+    const timer = setTimeout(hideSnackbar, hidingTimeRef.current);
+    return () => clearTimeout(timer);
+  }, [message, hideSnackbar]);
+
+  useEffect(() => {
+    Animated.timing(hiddenFraction, {
+      toValue: isShown ? 0 : 1,
+      duration: isShown ? SNACKBAR_SLIDE_IN_MS : SNACKBAR_SLIDE_OUT_MS,
+      easing: isShown ? SLIDE_IN_EASING : SLIDE_OUT_EASING,
+      useNativeDriver: true,
+    }).start();
+  }, [isShown, hiddenFraction]);
+
+  const onLayout = (event: LayoutChangeEvent) => barHeight.setValue(event.nativeEvent.layout.height);
+
+  return (
+    <Animated.View
+      pointerEvents="none"
+      onLayout={onLayout}
+      style={[
+        styles.bar,
+        { paddingBottom: styles.bar.paddingVertical + insets.bottom, transform: [{ translateY }] },
+      ]}
+    >
+      {isShown && (
+        <Text accessibilityRole="alert" style={styles.text}>
+          {message}
+        </Text>
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    elevation: 1000,
+    backgroundColor: SNACKBAR_BACKGROUND_COLOR,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  text: {
+    color: SNACKBAR_TEXT_COLOR,
+    fontSize: SNACKBAR_FONT_SIZE,
+    textAlign: 'left',
+  },
+});

@@ -1,0 +1,23 @@
+import React from 'react';
+import { TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
+import { useCallIfConnected } from './useCallIfConnected';
+
+export type NetAwareTouchableProps = TouchableOpacityProps & {
+  /** Closing, going back and other on-screen-only controls act while offline too. */
+  skipNetCheck?: boolean;
+  ref?: React.Ref<React.ComponentRef<typeof TouchableOpacity>>;
+};
+
+/** The app's dimming touchable: its press refuses to act while the internet is unreachable. */
+export function NetAwareTouchable({ skipNetCheck, onPress, ref, ...touchableProps }: NetAwareTouchableProps) {
+  const { callIfConnected } = useCallIfConnected();
+
+  let handlePress: ((event: GestureResponderEvent) => void) | undefined;
+  if (onPress && skipNetCheck) {
+    handlePress = onPress;
+  } else if (onPress) {
+    handlePress = callIfConnected(onPress);
+  }
+
+  return <TouchableOpacity ref={ref} {...touchableProps} onPress={handlePress} />;
+}

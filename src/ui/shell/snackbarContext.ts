@@ -1,0 +1,32 @@
+import { createContext, useContext } from 'react';
+
+/** Numeric kinds of message; the enum also maps each number back to its name. */
+export enum SnackbarType {
+  info = 0,
+  success = 1,
+  warning = 2,
+  error = 3,
+}
+
+export type SnackbarState = {
+  type: SnackbarType;
+  message: string;
+  customHidingTime?: number;
+};
+
+export type SnackbarContextValue = {
+  showSnackbar: (type: SnackbarType, message: string, customHidingTime?: number) => void;
+  hideSnackbar: () => void;
+};
+
+const noop = () => undefined;
+
+// Outside a provider a message is dropped without notice.
+export const SnackbarContext = createContext<SnackbarContextValue>({
+  showSnackbar: noop,
+  hideSnackbar: noop,
+});
+
+export function useSnackbar(): SnackbarContextValue {
+  return useContext(SnackbarContext);
+}
