@@ -1,0 +1,73 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CloseIcon } from '../../assets/icons/CloseIcon';
+import { BACKGROUND_COLOR } from '../../theme';
+import { useAppDimensions } from './AppDimensions';
+import { useVisibleModalRegistration } from './ModalContext';
+import { NetAwareTouchable } from './NetAwareTouchable';
+
+export type AppModalProps = {
+  visible: boolean;
+  /** Without it there is no close control and the backdrop does nothing. */
+  onClose?: () => void;
+  children?: React.ReactNode;
+};
+
+/** The app's centred modal card. */
+export function AppModal({ visible, onClose, children }: AppModalProps) {
+  const insets = useSafeAreaInsets();
+  const { height } = useAppDimensions();
+  useVisibleModalRegistration(visible);
+
+  return (
+    <Modal
+      isVisible={visible}
+      onBackdropPress={onClose}
+      deviceHeight={height}
+      useNativeDriver
+      useNativeDriverForBackdrop
+      statusBarTranslucent
+      hideModalContentWhileAnimating
+      backdropTransitionOutTiming={0}
+      style={[styles.modal, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+    >
+      <View style={styles.column}>
+        <View style={styles.card}>
+          {onClose && (
+            <View style={styles.closeRow}>
+              <NetAwareTouchable
+                skipNetCheck
+                onPress={onClose}
+                style={styles.closeButton}
+                accessibilityRole="button"
+                testID="app-modal-close"
+              >
+                <CloseIcon />
+              </NetAwareTouchable>
+            </View>
+          )}
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { flex: 1 },
+  column: { flex: 1, justifyContent: 'center' },
+  card: {
+    backgroundColor: BACKGROUND_COLOR,
+    borderRadius: 20,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  closeRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+  closeButton: { padding: 20 },
+});
