@@ -116,7 +116,11 @@ export function AppBottomSheet({
 
   const renderBody = () => {
     if (noScrollView) {
-      return <View style={[styles.body, bodyPadding, shouldFlex && styles.flex]}>{renderBodyContent()}</View>;
+      return (
+        <View style={[styles.body, bodyPadding, shouldFlex && styles.flex]}>
+          {renderBodyContent()}
+        </View>
+      );
     }
     return (
       <ScrollView
@@ -204,7 +208,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   flex: { flex: 1 },
-  noPadding: { padding: 0, paddingHorizontal: 0, paddingVertical: 0, paddingTop: 0, paddingBottom: 0 },
+  noPadding: {
+    padding: 0,
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+    paddingTop: 0,
+    paddingBottom: 0,
+  },
   noHorizontalPadding: { paddingHorizontal: 0 },
   dragBarArea: {
     alignSelf: 'stretch',

@@ -47,7 +47,8 @@ export function AppSnackbar({ message, customHidingTime }: SnackbarState) {
     }).start();
   }, [isShown, hiddenFraction]);
 
-  const onLayout = (event: LayoutChangeEvent) => barHeight.setValue(event.nativeEvent.layout.height);
+  const onLayout = (event: LayoutChangeEvent) =>
+    barHeight.setValue(event.nativeEvent.layout.height);
 
   return (
     <Animated.View

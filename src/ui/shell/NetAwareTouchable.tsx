@@ -1,5 +1,9 @@
 import React from 'react';
-import { TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
+import {
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type TouchableOpacityProps,
+} from 'react-native';
 import { useCallIfConnected } from './useCallIfConnected';
 
 export type NetAwareTouchableProps = TouchableOpacityProps & {
@@ -9,7 +13,12 @@ export type NetAwareTouchableProps = TouchableOpacityProps & {
 };
 
 /** The app's dimming touchable: its press refuses to act while the internet is unreachable. */
-export function NetAwareTouchable({ skipNetCheck, onPress, ref, ...touchableProps }: NetAwareTouchableProps) {
+export function NetAwareTouchable({
+  skipNetCheck,
+  onPress,
+  ref,
+  ...touchableProps
+}: NetAwareTouchableProps) {
   const { callIfConnected } = useCallIfConnected();
 
   let handlePress: ((event: GestureResponderEvent) => void) | undefined;

@@ -1,0 +1,121 @@
+import React, { useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+import {
+  BACKGROUND_COLOR,
+  BASE_RADIUS,
+  PRIMARY_COLOR,
+  shadowStyle,
+  TEXT_DARK_COLOR,
+  Typography,
+} from '../../theme';
+import { NetAwareTouchable } from '../shell/NetAwareTouchable';
+
+const TILES_PER_ROW = 3;
+const TILE_SIDE_INSET = 24;
+const ROW_SIDE_SPACE = 40;
+const REMOTE_ICON_SIZE = 24;
+
+export type InterestCardProps = {
+  title: string;
+  icon?: React.ReactNode;
+  iconSelected?: React.ReactNode;
+  iconUrl?: string;
+  iconUrlSelected?: string;
+  isSelectedInParent?: boolean;
+  setIsSelectedInParent?: () => void;
+  /** False makes the tile a plain button that never changes its selection. */
+  shouldChangeSelectionColor?: boolean;
+  handleSubcategoryPressed?: () => void;
+};
+
+/** Side and left margin of a tile, three to a row across the window. */
+export function getInterestCardGeometry(windowWidth: number) {
+  const side = windowWidth / TILES_PER_ROW - TILE_SIDE_INSET;
+  const marginLeft = (windowWidth - TILES_PER_ROW * side - ROW_SIDE_SPACE) / (TILES_PER_ROW + 1);
+  return { side, marginLeft };
+}
+
+/** A square, selectable tile with an icon and a title. */
+export function InterestCard({
+  title,
+  icon,
+  iconSelected,
+  iconUrl,
+  iconUrlSelected,
+  isSelectedInParent,
+  setIsSelectedInParent,
+  shouldChangeSelectionColor = true,
+  handleSubcategoryPressed,
+}: InterestCardProps) {
+  const { width } = useWindowDimensions();
+  const [isSelectedHere, setIsSelectedHere] = useState(false);
+
+  const isSelected = isSelectedInParent ?? isSelectedHere;
+  const { side, marginLeft } = getInterestCardGeometry(width);
+
+  const handlePress = () => {
+    if (shouldChangeSelectionColor) {
+      if (setIsSelectedInParent) {
+        setIsSelectedInParent();
+      } else {
+        setIsSelectedHere(current => !current);
+      }
+    }
+    handleSubcategoryPressed?.();
+  };
+
+  const renderRemoteIcon = () => {
+    if (!iconUrl) {
+      return null;
+    }
+    const uri = isSelected ? (iconUrlSelected ?? iconUrl) : iconUrl;
+    return (
+      <SvgUri
+        uri={uri}
+        width={REMOTE_ICON_SIZE}
+        height={REMOTE_ICON_SIZE}
+        testID="interest-card-svg"
+      />
+    );
+  };
+
+  return (
+    <NetAwareTouchable
+      onPress={handlePress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      style={[
+        styles.tile,
+        { width: side, height: side, marginLeft },
+        isSelected && styles.selectedTile,
+      ]}
+    >
+      {icon ? (isSelected ? iconSelected : icon) : null}
+      {renderRemoteIcon()}
+      <Typography
+        variant="caption2"
+        adjustFontSize
+        style={[styles.title, isSelected && styles.selectedTitle]}
+      >
+        {title}
+      </Typography>
+    </NetAwareTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    backgroundColor: BACKGROUND_COLOR,
+    borderRadius: BASE_RADIUS,
+    paddingHorizontal: 4,
+    paddingVertical: 16,
+    marginTop: 14,
+    ...shadowStyle,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selectedTile: { backgroundColor: PRIMARY_COLOR },
+  title: { textAlign: 'center', color: TEXT_DARK_COLOR, marginTop: 8 },
+  selectedTitle: { color: BACKGROUND_COLOR },
+});
