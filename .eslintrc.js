@@ -12,6 +12,11 @@ module.exports = {
       rules: { '@typescript-eslint/no-var-requires': 'off' },
     },
     {
+      files: ['*.mjs'],
+      parser: 'espree',
+      parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
+    },
+    {
       // Web stand-ins for native-only libraries take loosely typed props.
       files: ['web/shims/**'],
       rules: { '@typescript-eslint/no-explicit-any': 'off' },

@@ -1,0 +1,39 @@
+// Builds the minified Android release bundle with Metro and compiles it to Hermes bytecode.
+// Usage: node scripts/bundle-android.mjs [entry-file] [out-dir]
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(import.meta.dirname, '..');
+const entry = process.argv[2] ?? 'index.js';
+const outDir = path.resolve(root, process.argv[3] ?? 'out/android');
+const bundle = path.join(outDir, 'index.android.bundle');
+const bytecode = path.join(outDir, 'index.android.hbc');
+const hermesc = path.join(root, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
+
+mkdirSync(outDir, { recursive: true });
+const run = (command, args) => execFileSync(command, args, { cwd: root, stdio: 'inherit' });
+
+run('npx', [
+  'react-native',
+  'bundle',
+  '--platform',
+  'android',
+  '--dev',
+  'false',
+  '--minify',
+  'true',
+  '--reset-cache',
+  '--entry-file',
+  entry,
+  '--bundle-output',
+  bundle,
+  '--assets-dest',
+  path.join(outDir, 'res'),
+]);
+run(hermesc, ['-O', '-w', '-emit-binary', '-out', bytecode, bundle]);
+
+const size = file => statSync(file).size;
+console.log(
+  `bundle ${size(bundle)} bytes, bytecode ${size(bytecode)} bytes (${path.relative(root, outDir)})`,
+);

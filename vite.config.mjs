@@ -1,0 +1,111 @@
+import path from 'node:path';
+import { defineConfig, transformWithOxc } from 'vite';
+import react from '@vitejs/plugin-react';
+import { transformAsync } from '@babel/core';
+
+const here = p => path.resolve(import.meta.dirname, p);
+
+// react-native-version-check publishes untranspiled Flow that imports Flow types as values:
+// strip Flow and emit CommonJS so the missing names are undefined, as under Metro.
+function flowStrip(test) {
+  return {
+    name: 'flow-strip',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!test.test(id)) return null;
+      const out = await transformAsync(code, {
+        filename: id,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: true,
+        plugins: [
+          '@babel/plugin-transform-flow-strip-types',
+          '@babel/plugin-transform-modules-commonjs',
+        ],
+      });
+      return { code: out.code, map: out.map };
+    },
+  };
+}
+
+// Some React Native packages ship JSX inside .js files.
+function jsxInJs(test) {
+  return {
+    name: 'jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!test.test(id) || !code.includes('<')) return null;
+      const out = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: out.code, map: out.map };
+    },
+  };
+}
+
+// Reanimated on the web needs the worklets plugin on app code, or animations never start.
+function worklets(test) {
+  return {
+    name: 'worklets-babel',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (
+        !test.test(id) ||
+        !/react-native-reanimated|react-native-worklets|['"]worklet['"]/.test(code)
+      ) {
+        return null;
+      }
+      const out = await transformAsync(code, {
+        filename: id,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: true,
+        parserOpts: { plugins: ['jsx', 'typescript'] },
+        plugins: ['react-native-worklets/plugin'],
+      });
+      return { code: out.code, map: out.map };
+    },
+  };
+}
+
+export default defineConfig({
+  root: 'web',
+  publicDir: 'public',
+  plugins: [
+    flowStrip(/node_modules\/react-native-version-check\/.*\.js$/),
+    jsxInJs(/node_modules\/(react-native-[^/]+|@react-native[^/]*\/[^/]+)\/.*\.js$/),
+    worklets(/\/(src|web)\/.*\.[jt]sx?$/),
+    react(),
+  ],
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: here('web/shims/react-native.web.ts') },
+      { find: /^react-native-keychain$/, replacement: here('jest/mocks/keychain.ts') },
+      { find: /^react-native-webview$/, replacement: here('web/shims/webview.web.tsx') },
+      { find: /^react-native-web-webview$/, replacement: here('web/shims/webview.web.tsx') },
+      {
+        find: /^react-native-linear-gradient$/,
+        replacement: here('web/shims/linear-gradient.web.tsx'),
+      },
+      { find: /^react-native-version-check$/, replacement: here('web/shims/version-check.web.ts') },
+      { find: /^react-native-bootsplash$/, replacement: here('web/shims/bootsplash.web.ts') },
+    ],
+    extensions: [
+      '.web.tsx',
+      '.web.ts',
+      '.web.mjs',
+      '.web.js',
+      '.tsx',
+      '.ts',
+      '.mjs',
+      '.js',
+      '.jsx',
+      '.json',
+    ],
+  },
+  define: {
+    __DEV__: 'false',
+    'process.env.NODE_ENV': '"production"',
+    global: 'globalThis',
+  },
+  build: { outDir: here('out/web'), emptyOutDir: true, chunkSizeWarningLimit: 6000 },
+  preview: { host: '127.0.0.1', strictPort: true },
+});
