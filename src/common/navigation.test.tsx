@@ -1,0 +1,83 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AppRoute } from './routes';
+import { useAppNavigation } from './navigation';
+
+const Stack = createNativeStackNavigator();
+
+function MaterialScreen() {
+  const navigation = useAppNavigation();
+  const { params } = useRoute() as { params: { materialId: number } };
+  const next = params.materialId + 1;
+  return (
+    <>
+      <Text>material {params.materialId}</Text>
+      <Pressable onPress={() => navigation.push(AppRoute.MATERIAL_DETAILS, { materialId: next })}>
+        <Text>push {next}</Text>
+      </Pressable>
+      <Pressable onPress={() => navigation.navigate(AppRoute.MATERIAL_DETAILS, { materialId: 99 })}>
+        <Text>navigate 99</Text>
+      </Pressable>
+      <Pressable onPress={() => navigation.navigate(AppRoute.HOME)}>
+        <Text>go home</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function HomeScreen() {
+  const navigation = useAppNavigation();
+  return (
+    <Pressable onPress={() => navigation.navigate(AppRoute.MATERIAL_DETAILS, { materialId: 1 })}>
+      <Text>open 1</Text>
+    </Pressable>
+  );
+}
+
+function renderStack() {
+  let state: { routes: { name: string }[] } | undefined;
+  render(
+    <NavigationContainer onStateChange={next => (state = next as typeof state)}>
+      <Stack.Navigator>
+        <Stack.Screen name={AppRoute.HOME} component={HomeScreen} />
+        <Stack.Screen name={AppRoute.MATERIAL_DETAILS} component={MaterialScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return () => state?.routes.map(route => route.name) ?? [];
+}
+
+describe('useAppNavigation', () => {
+  it('pushes a second material page above the first', () => {
+    const routeNames = renderStack();
+    fireEvent.press(screen.getByText('open 1'));
+    fireEvent.press(screen.getByText('push 2'));
+    expect(routeNames()).toEqual(['HOME', 'MATERIAL_DETAILS', 'MATERIAL_DETAILS']);
+    expect(screen.getByText('material 2')).toBeOnTheScreen();
+  });
+
+  it('returns to an open route with the new params instead of adding a copy', () => {
+    const routeNames = renderStack();
+    fireEvent.press(screen.getByText('open 1'));
+    fireEvent.press(screen.getByText('navigate 99'));
+    expect(routeNames()).toEqual(['HOME', 'MATERIAL_DETAILS']);
+    expect(screen.getByText('material 99')).toBeOnTheScreen();
+  });
+
+  it('goes back down the stack to a route below', () => {
+    const routeNames = renderStack();
+    fireEvent.press(screen.getByText('open 1'));
+    fireEvent.press(screen.getByText('push 2'));
+    fireEvent.press(screen.getAllByText('go home').at(-1)!);
+    expect(routeNames()).toEqual(['HOME']);
+  });
+});
+
+it('names the sign-in tabs by their labels, not by their member names', () => {
+  expect(AppRoute.LOGIN_TAB).toBe('LoginTab');
+  expect(AppRoute.REGISTER_TAB).toBe('RegisterTab');
+  expect(Object.keys(AppRoute)).toHaveLength(44);
+});
