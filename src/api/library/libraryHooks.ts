@@ -1,0 +1,135 @@
+import { useCallback } from 'react';
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { useAuth } from '../../session/AuthProvider';
+import { getLibraryCategoriesCall, getLibraryCollectionDataCall } from './libraryApi';
+import { FilterTypes, MY_LIBRARY_QUERY_KEYS } from './queryKeys';
+import type {
+  CategoriesReply,
+  CategoryListing,
+  CollectionLayout,
+  FilterChoice,
+  FilterOption,
+} from './types';
+
+/** The first entry of a non-empty categories reply; otherwise the reply itself. */
+export function firstCategoryListing(
+  reply: CategoriesReply | null | undefined,
+): CategoryListing | CategoriesReply | null | undefined {
+  return Array.isArray(reply) && reply.length > 0 ? (reply[0] as CategoryListing) : reply;
+}
+
+function filterChoices(
+  reply: CategoriesReply | null | undefined,
+  filterType: string,
+  field: 'Languages' | 'MaterialTypes',
+): FilterChoice[] | undefined {
+  if (!Array.isArray(reply)) {
+    return undefined;
+  }
+  const filter = reply.find(
+    (entry): entry is FilterOption => (entry as FilterOption)?.FilterType === filterType,
+  );
+  return filter?.[field] ?? undefined;
+}
+
+export interface LibraryCategoriesQueryOptions {
+  /** How long a fetched entry counts as fresh; none means stale at once, Infinity never stale. */
+  staleTime?: number;
+}
+
+/**
+ * The catalogue's categories (of a parent slug, narrowed by type and language) with their filters.
+ * Kept for the whole run; runs whether or not anyone is signed in.
+ */
+export function useLibraryCategoriesQuery(
+  parentSlug?: string | null,
+  options?: LibraryCategoriesQueryOptions,
+  materialType?: string | null,
+  language?: string | null,
+) {
+  const { getToken } = useAuth();
+  const { data, isPending } = useQuery({
+    queryKey: MY_LIBRARY_QUERY_KEYS.categories(parentSlug, materialType, language),
+    queryFn: async () => {
+      const token = await getToken();
+      return getLibraryCategoriesCall(token, parentSlug, materialType, language);
+    },
+    gcTime: Infinity,
+    staleTime: options?.staleTime ?? 0,
+  });
+
+  return {
+    libraryCategories: firstCategoryListing(data),
+    isCategoriesLoading: isPending,
+    availableLanguages: filterChoices(data, FilterTypes.materialLanguage, 'Languages'),
+    availableMaterialTypes: filterChoices(data, FilterTypes.materialType, 'MaterialTypes'),
+  };
+}
+
+interface LookUpHandlers<Reply> {
+  onSuccess?: (reply: Reply) => void;
+  onError?: (error: unknown) => void;
+}
+
+/** One-shot categories look-up of the link router: not cached, not retried. */
+export function useLibraryCategoriesMutation() {
+  const { getToken } = useAuth();
+  const { mutateAsync, isPending, data } = useMutation({
+    mutationFn: async (parentSlug?: string | null) => {
+      const token = await getToken();
+      return getLibraryCategoriesCall(token, parentSlug);
+    },
+  });
+
+  // Sends without waiting. The handlers are the caller's own, so they run even when the caller
+  // has unmounted by the time the reply arrives.
+  const getLibraryCategories = useCallback(
+    (parentSlug?: string | null, handlers?: LookUpHandlers<CategoriesReply | null>) => {
+      mutateAsync(parentSlug).then(
+        reply => handlers?.onSuccess?.(reply),
+        error => handlers?.onError?.(error),
+      );
+    },
+    [mutateAsync],
+  );
+
+  return {
+    isCategoriesLoading: isPending,
+    libraryCategories: firstCategoryListing(data),
+    getLibraryCategories,
+  };
+}
+
+/** One-shot look-up of a collection's layout by its slug: not cached, not retried. */
+export function useLibraryCollectionDataMutation() {
+  const { getToken } = useAuth();
+  const { mutateAsync, isPending, data } = useMutation({
+    mutationFn: async (slug: string) => {
+      const token = await getToken();
+      return getLibraryCollectionDataCall(token, slug);
+    },
+  });
+
+  /** Resolves to the layout; a failure reaches the caller's handler first, then rejects. */
+  const getLibraryCollectionData = useCallback(
+    async (slug: string, handlers?: LookUpHandlers<CollectionLayout | null>) => {
+      let layout: CollectionLayout | null;
+      try {
+        layout = await mutateAsync(slug);
+      } catch (error) {
+        handlers?.onError?.(error);
+        throw error;
+      }
+      handlers?.onSuccess?.(layout);
+      return layout;
+    },
+    [mutateAsync],
+  );
+
+  return {
+    isCollectionDataLoading: isPending,
+    libraryCollectionData: data,
+    getLibraryCollectionData,
+  };
+}
