@@ -314,45 +314,184 @@ function concat(left: KeyPattern, right: KeyPattern): KeyPattern {
   return { exact: false, prefix: left.prefix, suffix: right.suffix };
 }
 
-/** The keys an argument can stand for; a fully run-time argument gives none. */
-function keyPatterns(node: ts.Expression): KeyPattern[] {
-  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
-    return [exactKey(node.text)];
+const isFunctionLike = (node: ts.Node): node is ts.SignatureDeclaration =>
+  ts.isFunctionDeclaration(node) ||
+  ts.isFunctionExpression(node) ||
+  ts.isArrowFunction(node) ||
+  ts.isMethodDeclaration(node) ||
+  ts.isGetAccessorDeclaration(node) ||
+  ts.isSetAccessorDeclaration(node) ||
+  ts.isConstructorDeclaration(node);
+
+const bindsName = (name: ts.BindingName, text: string): boolean =>
+  ts.isIdentifier(name)
+    ? name.text === text
+    : name.elements.some(
+        element => !ts.isOmittedExpression(element) && bindsName(element.name, text),
+      );
+
+/**
+ * The initializer of the `const` that an identifier names in its own file, found by walking out
+ * through the enclosing scopes; none for parameters, loop variables and other run-time names.
+ */
+function constInitializer(identifier: ts.Identifier): ts.Expression | undefined {
+  const name = identifier.text;
+  for (let scope: ts.Node | undefined = identifier.parent; scope; scope = scope.parent) {
+    if (isFunctionLike(scope) && scope.parameters.some(param => bindsName(param.name, name))) {
+      return undefined;
+    }
+    if (
+      (ts.isForOfStatement(scope) || ts.isForInStatement(scope) || ts.isForStatement(scope)) &&
+      scope.initializer &&
+      ts.isVariableDeclarationList(scope.initializer) &&
+      scope.initializer.declarations.some(declaration => bindsName(declaration.name, name))
+    ) {
+      return undefined;
+    }
+    if (ts.isCatchClause(scope) && scope.variableDeclaration) {
+      if (bindsName(scope.variableDeclaration.name, name)) {
+        return undefined;
+      }
+    }
+    if (
+      ts.isBlock(scope) ||
+      ts.isSourceFile(scope) ||
+      ts.isModuleBlock(scope) ||
+      ts.isCaseClause(scope)
+    ) {
+      for (const statement of scope.statements) {
+        if (!ts.isVariableStatement(statement)) {
+          continue;
+        }
+        const list = statement.declarationList;
+        for (const declaration of list.declarations) {
+          if (bindsName(declaration.name, name)) {
+            const isConst = list.getFirstToken()?.kind === ts.SyntaxKind.ConstKeyword;
+            return isConst && ts.isIdentifier(declaration.name)
+              ? declaration.initializer
+              : undefined;
+          }
+        }
+      }
+    }
   }
-  if (ts.isTemplateExpression(node)) {
-    const last = node.templateSpans[node.templateSpans.length - 1];
-    return [{ exact: false, prefix: node.head.text, suffix: last.literal.text }];
+  return undefined;
+}
+
+const MAX_RESOLVE_DEPTH = 8;
+
+const propertyName = (name: ts.PropertyName) =>
+  ts.isIdentifier(name) || ts.isStringLiteral(name) ? name.text : undefined;
+
+/** The values a constant name, an entry of a constant table or a field of a constant record holds. */
+function constantValues(node: ts.Expression, depth: number): ts.Expression[] {
+  if (depth > MAX_RESOLVE_DEPTH) {
+    return [];
   }
-  if (ts.isConditionalExpression(node)) {
-    return [...keyPatterns(node.whenTrue), ...keyPatterns(node.whenFalse)];
+  const unwrapped = unwrap(node);
+  if (ts.isIdentifier(unwrapped)) {
+    const initializer = constInitializer(unwrapped);
+    return initializer ? [initializer] : [];
   }
-  if (ts.isArrayLiteralExpression(node)) {
-    return node.elements.flatMap(element => keyPatterns(element));
+  if (ts.isElementAccessExpression(unwrapped)) {
+    return constantTables(unwrapped.expression, depth).flatMap(table =>
+      ts.isArrayLiteralExpression(table)
+        ? table.elements.filter(element => !ts.isSpreadElement(element))
+        : table.properties.flatMap(property =>
+            ts.isPropertyAssignment(property) ? [property.initializer] : [],
+          ),
+    );
   }
-  if (
-    ts.isParenthesizedExpression(node) ||
+  if (ts.isPropertyAccessExpression(unwrapped)) {
+    const field = unwrapped.name.text;
+    return constantTables(unwrapped.expression, depth).flatMap(table =>
+      ts.isObjectLiteralExpression(table)
+        ? table.properties.flatMap(property =>
+            ts.isPropertyAssignment(property) && propertyName(property.name) === field
+              ? [property.initializer]
+              : [],
+          )
+        : [],
+    );
+  }
+  return [];
+}
+
+/** The array and object literals an expression resolves to. */
+function constantTables(
+  node: ts.Expression,
+  depth: number,
+): (ts.ArrayLiteralExpression | ts.ObjectLiteralExpression)[] {
+  const unwrapped = unwrap(node);
+  if (ts.isArrayLiteralExpression(unwrapped) || ts.isObjectLiteralExpression(unwrapped)) {
+    return [unwrapped];
+  }
+  return constantValues(unwrapped, depth + 1).flatMap(value => constantTables(value, depth + 1));
+}
+
+function unwrap(node: ts.Expression): ts.Expression {
+  return ts.isParenthesizedExpression(node) ||
     ts.isAsExpression(node) ||
+    ts.isSatisfiesExpression(node) ||
     ts.isNonNullExpression(node)
-  ) {
-    return keyPatterns(node.expression);
+    ? unwrap(node.expression)
+    : node;
+}
+
+const orDynamic = (patterns: KeyPattern[]) => (patterns.length ? patterns : [DYNAMIC]);
+
+/** The keys an argument can stand for; a fully run-time argument gives none. */
+function keyPatterns(node: ts.Expression, depth = 0): KeyPattern[] {
+  if (depth > MAX_RESOLVE_DEPTH) {
+    return [];
   }
-  if (ts.isBinaryExpression(node)) {
-    const operator = node.operatorToken.kind;
+  const expression = unwrap(node);
+  if (ts.isStringLiteral(expression) || ts.isNoSubstitutionTemplateLiteral(expression)) {
+    return [exactKey(expression.text)];
+  }
+  if (ts.isTemplateExpression(expression)) {
+    return expression.templateSpans.reduce(
+      (patterns, span) =>
+        patterns.flatMap(left =>
+          orDynamic(keyPatterns(span.expression, depth + 1)).map(middle =>
+            concat(concat(left, middle), exactKey(span.literal.text)),
+          ),
+        ),
+      [exactKey(expression.head.text)],
+    );
+  }
+  if (ts.isConditionalExpression(expression)) {
+    return [
+      ...keyPatterns(expression.whenTrue, depth + 1),
+      ...keyPatterns(expression.whenFalse, depth + 1),
+    ];
+  }
+  if (ts.isArrayLiteralExpression(expression)) {
+    return expression.elements.flatMap(element => keyPatterns(element, depth + 1));
+  }
+  if (ts.isBinaryExpression(expression)) {
+    const operator = expression.operatorToken.kind;
     if (
       operator === ts.SyntaxKind.BarBarToken ||
       operator === ts.SyntaxKind.QuestionQuestionToken
     ) {
-      return [...keyPatterns(node.left), ...keyPatterns(node.right)];
+      return [
+        ...keyPatterns(expression.left, depth + 1),
+        ...keyPatterns(expression.right, depth + 1),
+      ];
+    }
+    if (operator === ts.SyntaxKind.AmpersandAmpersandToken) {
+      return keyPatterns(expression.right, depth + 1);
     }
     if (operator === ts.SyntaxKind.PlusToken) {
-      const left = keyPatterns(node.left);
-      const right = keyPatterns(node.right);
-      return (left.length ? left : [DYNAMIC]).flatMap(l =>
-        (right.length ? right : [DYNAMIC]).map(r => concat(l, r)),
+      const right = orDynamic(keyPatterns(expression.right, depth + 1));
+      return orDynamic(keyPatterns(expression.left, depth + 1)).flatMap(left =>
+        right.map(r => concat(left, r)),
       );
     }
+    return [];
   }
-  return [];
+  return constantValues(expression, depth).flatMap(value => keyPatterns(value, depth + 1));
 }
 
 function isTranslateCall(callee: ts.Expression): boolean {
@@ -438,6 +577,17 @@ describe('keys looked up by the code', () => {
       const g = <Trans i18nKey={'braced_key'} />;
       const h = t(runtimeKey) + other.t('not_ours') + format('not_a_lookup');
       const i = t(label ?? 'default_label', { count: 2 });
+      const TABLE = ['table_one', 'table_two'] as const;
+      const LABELS: Record<string, string> = { ebooks: 'label_ebook', videos: 'label_video' };
+      const OPTIONS = { first: { title: 'option_title' } };
+      function j(kind: string, short: boolean, routeName: string) {
+        const key = (kind && LABELS[kind]) || 'label_book';
+        const note = 'local_note';
+        return [t(TABLE[0]), t(short ? \`\${key}_short\` : key), t(note), t(OPTIONS.first.title), t(routeName)];
+      }
+      for (const LABELS of lists) t(LABELS[0]);
+      let changing = 'changing_key';
+      t(changing);
     `;
     const found = findLookups('fixture.tsx', fixture).map(({ exact, prefix, suffix }) =>
       exact ? prefix : `${prefix}*${suffix}`,
@@ -454,6 +604,16 @@ describe('keys looked up by the code', () => {
       'rich_key',
       'braced_key',
       'default_label',
+      'table_one',
+      'table_two',
+      'label_ebook_short',
+      'label_video_short',
+      'label_book_short',
+      'label_ebook',
+      'label_video',
+      'label_book',
+      'local_note',
+      'option_title',
     ]);
   });
 
