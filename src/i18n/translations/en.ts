@@ -437,7 +437,7 @@ export const englishTranslations: Record<string, string> = {
   Label_OutOfStock_Explanation_NoConnectedMaterial:
     "In the meantime, we hope you will find another reading that inspires you, in the section 'You might also enjoy'.",
   Label_MaterialNotFound_Info:
-    '"{{title}}" by {{author}} is no longer in the Quillory catalog.\n\nThis happens when we adjust the list of titles to the copies available.\n\nWe are sorry for the inconvenience! Take a look at the similar materials of this book. Thank you!',
+    '"{{title}}" by {{author}} is no longer in the Quillory catalog.\n\nThis happens when we adjust the list of titles to the copies available.\n\nWe are sorry for the inconvenience! Please take a look at the similar materials instead. Thank you!',
   Label_ServiceUnavailable_Explanation:
     'The connection may have been interrupted while we were recording your loan.\n\nPlease check your connection and try again. If the problem persists, write to us at <0>contact@quillory.ro</0>. Thank you!',
   Label_LimitZeroInfo:

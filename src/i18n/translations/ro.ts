@@ -265,7 +265,7 @@ export const romanianTranslations: Record<string, string> = {
     'Dacă ai redirecționat un astfel de e-mail sau dacă altcineva a avut acces la căsuța ta de e-mail, îți recomandăm să resetezi codul de acces.',
   auto_login_reset_access_code: 'Resetează codul de acces',
   notification_center: 'Centrul de notificări',
-  weekly_review_title: 'Recenzia săptămânală de carte',
+  weekly_review_title: 'Recenzia de carte a săptămânii',
   weekly_review_description:
     'Primește în fiecare săptămână pe e-mail recomandări de lectură și noutăți din catalog.',
   sms_notification_title: 'Notificări prin SMS',
@@ -292,7 +292,7 @@ export const romanianTranslations: Record<string, string> = {
   help_title: 'Ajutor',
   help_faqs: 'Întrebări frecvente',
   help_legal: 'Informații legale',
-  help_regulation: 'Biblioteci - Reguli și regulamente',
+  help_regulation: 'Biblioteci - Regulamente',
   help_contact: 'Contactează-ne',
   faq_details_need_help:
     'Ai nevoie de ajutor? Aici găsești răspunsurile la cele mai frecvente întrebări.',
@@ -375,7 +375,7 @@ export const romanianTranslations: Record<string, string> = {
   material_details: 'Detalii',
   material_delivery: 'Livrare estimată',
   material_delivery_estimate_unknown: 'Data livrării nu este încă disponibilă',
-  material_available_in_languages: 'Disponibilă în',
+  material_available_in_languages: 'Disponibil în',
   material_similar_materials: 'Materiale asemănătoare',
   already_borrowed: 'Împrumutată deja',
   comments_write_review: 'Scrie o recenzie',
@@ -451,7 +451,7 @@ export const romanianTranslations: Record<string, string> = {
   Label_OutOfStock_Explanation_NoConnectedMaterial:
     'Între timp, sperăm să găsești o altă lectură care să te inspire, în secțiunea de materiale asemănătoare.',
   Label_MaterialNotFound_Info:
-    'Cartea „{{title}}” de {{author}} nu mai face parte din catalogul Quillory.\n\nAcest lucru se întâmplă atunci când ajustăm lista de titluri în funcție de exemplarele disponibile.\n\nNe pare rău pentru neplăcere! Te invităm să descoperi materialele asemănătoare ale acestei cărți. Mulțumim!',
+    'Cartea „{{title}}” de {{author}} nu mai face parte din catalogul Quillory.\n\nAcest lucru se întâmplă atunci când ajustăm lista de titluri în funcție de exemplarele disponibile.\n\nNe pare rău pentru neplăcere! Te invităm să arunci o privire la materialele asemănătoare. Mulțumim!',
   Label_ServiceUnavailable_Explanation:
     'Este posibil ca legătura la internet să se fi întrerupt în timp ce înregistram împrumutul.\n\nVerifică-ți conexiunea și încearcă din nou. Dacă problema persistă, scrie-ne la <0>contact@quillory.ro</0>. Mulțumim!',
   Label_LimitZeroInfo:
@@ -513,8 +513,8 @@ export const romanianTranslations: Record<string, string> = {
   summer_campaign_title: 'Campania de vară',
   secret_book_title: 'Cartea surpriză e pe drum!',
   book_menu_options_return: 'Returnează',
-  book_menu_options_i_read_it: 'Am citit-o',
-  book_menu_options_i_viewed_it: 'L-am vizionat',
+  book_menu_options_i_read_it: 'Am citit',
+  book_menu_options_i_viewed_it: 'Am vizionat',
   book_menu_options_give_a_review: 'Scrie o recenzie',
   book_menu_options_extend_deadline: 'Prelungește',
   book_menu_options_add_to_favorites: 'Adaugă în wishlist',
@@ -621,7 +621,7 @@ export const romanianTranslations: Record<string, string> = {
   filter_books_available_with_next_delivery: 'Disponibile cu următoarea livrare',
   filter_books_material_type: 'Format',
   filter_books_language: 'Limba',
-  libraries_rules_title: 'Biblioteci - Reguli și regulamente',
+  libraries_rules_title: 'Biblioteci - Regulamente',
   libraries_rules_subtitle: 'Cum funcționează bibliotecile partenere Quillory',
   libraries_rules_content_1:
     'În Quillory găsești titluri din mai multe biblioteci, care își pun cărțile la dispoziție pentru împrumut.',
