@@ -62,9 +62,10 @@ describe('useKeyboardVisible', () => {
   });
 
   it('subscribes again when a callback changes and unsubscribes on unmount', () => {
-    const { rerender, unmount } = renderHook(({ onShow }) => useKeyboardVisible(onShow), {
-      initialProps: { onShow: jest.fn() },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ onShow }: { onShow: () => void }) => useKeyboardVisible(onShow),
+      { initialProps: { onShow: jest.fn() } },
+    );
     rerender({ onShow: jest.fn() });
     expect(removed.sort()).toEqual(['keyboardWillHide', 'keyboardWillShow']);
     expect(Keyboard.addListener).toHaveBeenCalledTimes(4);

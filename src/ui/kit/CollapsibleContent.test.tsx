@@ -1,0 +1,156 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { i18n } from '../../i18n';
+import { InMemoryAnalyticsService, setAnalyticsService } from '../../common/analytics';
+import { CollapsibleContent, cutText } from './CollapsibleContent';
+
+const ROMANIAN = {
+  expand_collapsible_content: 'mai mult...',
+  collapse_collapsible_content: '...mai puțin',
+};
+const ENGLISH = {
+  expand_collapsible_content: 'see more...',
+  collapse_collapsible_content: '...see less',
+};
+
+const LONG_TEXT =
+  'Amintiri din copilărie este o operă a lui Ion Creangă, scrisă între 1881 și 1888 la Iași.';
+const AUTHOR_URL = 'https://web.quillory.ro/autor/ion-creanga';
+const SHORT_HTML = `<p>Scrisă de <a href="${AUTHOR_URL}">Ion Creangă</a>.</p>`;
+const LONG_HTML = `<p>${LONG_TEXT} Vezi și <a href="${AUTHOR_URL}">pagina autorului</a>.</p>`;
+
+let analytics: InMemoryAnalyticsService;
+
+/** The view measures its width when laid out; the HTML form waits for it. */
+function layOut(width = 320) {
+  const root = screen.UNSAFE_root.findAll(node => typeof node.props.onLayout === 'function')[0];
+  act(() => root.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width, height: 100 } } }));
+}
+
+const shownText = () => screen.getByTestId('content').props.children;
+
+describe('CollapsibleContent', () => {
+  beforeAll(() => {
+    i18n.addResourceBundle('ro', 'translation', ROMANIAN, true, false);
+    i18n.addResourceBundle('en', 'translation', ENGLISH, true, false);
+  });
+
+  beforeEach(() => {
+    analytics = new InMemoryAnalyticsService();
+    setAnalyticsService(analytics);
+  });
+
+  it.each`
+    case                                          | text                                     | shown                     | cut
+    ${'64 characters stand whole'}                | ${'a'.repeat(64)}                        | ${'a'.repeat(64)}         | ${false}
+    ${'65 characters show the first 64'}          | ${'b'.repeat(65)}                        | ${'b'.repeat(64)}         | ${true}
+    ${'surrounding white space does not count'}   | ${' '.repeat(10) + 'c'.repeat(60)}       | ${'c'.repeat(60)}         | ${false}
+    ${'trailing white space does not count'}      | ${'d'.repeat(64) + '\n  '}               | ${'d'.repeat(64)}         | ${false}
+    ${'cut inside a word, no ellipsis'}           | ${LONG_TEXT}                             | ${LONG_TEXT.slice(0, 64)} | ${true}
+    ${'an emoji at the cut is not split in half'} | ${'e'.repeat(63) + '😀' + 'f'.repeat(5)} | ${'e'.repeat(63)}         | ${true}
+  `('$case', ({ text, shown, cut }) => {
+    render(<CollapsibleContent testID="content">{text}</CollapsibleContent>);
+    expect(shownText()).toBe(shown);
+    if (cut) {
+      expect(screen.getByText('mai mult...')).toBeOnTheScreen();
+    } else {
+      expect(screen.queryByText('mai mult...')).toBeNull();
+      expect(screen.queryByText('...mai puțin')).toBeNull();
+    }
+  });
+
+  it('puts one space before the expand link and a new line before the collapse link', () => {
+    render(<CollapsibleContent testID="content">{LONG_TEXT}</CollapsibleContent>);
+    expect(screen.getByText(`${LONG_TEXT.slice(0, 64)} mai mult...`)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('mai mult...'));
+    expect(shownText()).toBe(LONG_TEXT);
+    expect(screen.getByText(`${LONG_TEXT}\n...mai puțin`)).toBeOnTheScreen();
+  });
+
+  it('logs MATERIAL_PAGE_CLICK_DETAILS once per expanding press, never when collapsing, then runs onPress', () => {
+    const onPress = jest.fn();
+    render(
+      <CollapsibleContent testID="content" onPress={onPress}>
+        {LONG_TEXT}
+      </CollapsibleContent>,
+    );
+    fireEvent.press(screen.getByText('mai mult...'));
+    fireEvent.press(screen.getByText('...mai puțin'));
+    fireEvent.press(screen.getByText('mai mult...'));
+
+    expect(analytics.events).toEqual([
+      { name: 'MATERIAL_PAGE_CLICK_DETAILS' },
+      { name: 'MATERIAL_PAGE_CLICK_DETAILS' },
+    ]);
+    expect(onPress).toHaveBeenCalledTimes(3);
+    expect(shownText()).toBe(LONG_TEXT);
+  });
+
+  it('speaks the interface language', async () => {
+    await act(() => i18n.changeLanguage('en'));
+    render(<CollapsibleContent>{LONG_TEXT}</CollapsibleContent>);
+    fireEvent.press(screen.getByText('see more...'));
+    expect(screen.getByText('...see less')).toBeOnTheScreen();
+    await act(() => i18n.changeLanguage('ro'));
+  });
+
+  it.each([undefined, '', '   '])('with content %p shows an empty text and no link', content => {
+    render(<CollapsibleContent testID="content">{content}</CollapsibleContent>);
+    expect(shownText()).toBe('');
+    expect(screen.queryByText('mai mult...')).toBeNull();
+  });
+
+  describe('HTML content', () => {
+    it('short HTML is plain text until laid out, then HTML with pressable links and no link part', () => {
+      const handleUrl = jest.fn();
+      render(
+        <CollapsibleContent testID="content" isHTML handleUrl={handleUrl}>
+          {SHORT_HTML}
+        </CollapsibleContent>,
+      );
+      expect(shownText()).toBe('Scrisă de Ion Creangă.');
+
+      layOut();
+      expect(screen.queryByTestId('content')).toBeNull();
+      fireEvent.press(screen.getByText('Ion Creangă'));
+      expect(handleUrl).toHaveBeenCalledWith(AUTHOR_URL, true);
+      expect(screen.queryByText('mai mult...')).toBeNull();
+      expect(screen.queryByText('...mai puțin')).toBeNull();
+    });
+
+    it('long HTML shows the plain excerpt until expanded, then the HTML whose links go to the handler', () => {
+      const handleUrl = jest.fn();
+      render(
+        <CollapsibleContent testID="content" isHTML handleUrl={handleUrl}>
+          {LONG_HTML}
+        </CollapsibleContent>,
+      );
+      layOut();
+      expect(shownText()).toBe(LONG_TEXT.slice(0, 64));
+      expect(screen.queryByText('pagina autorului')).toBeNull();
+
+      fireEvent.press(screen.getByText('mai mult...'));
+      fireEvent.press(screen.getByText('pagina autorului'));
+      expect(handleUrl).toHaveBeenCalledWith(AUTHOR_URL, true);
+      expect(screen.getByText('\n...mai puțin', { exact: false })).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByText('...mai puțin'));
+      expect(shownText()).toBe(LONG_TEXT.slice(0, 64));
+    });
+  });
+});
+
+describe('cutText', () => {
+  it.each`
+    text       | count | cut
+    ${'abc'}   | ${5}  | ${'abc'}
+    ${'abc'}   | ${2}  | ${'ab'}
+    ${'ab😀c'} | ${3}  | ${'ab'}
+    ${'ab😀c'} | ${4}  | ${'ab😀'}
+    ${'😀'}    | ${1}  | ${''}
+    ${'ab'}    | ${0}  | ${''}
+  `('cuts $text at $count to $cut', ({ text, count, cut }) => {
+    expect(cutText(text, count)).toBe(cut);
+  });
+});

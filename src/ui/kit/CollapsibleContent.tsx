@@ -1,0 +1,176 @@
+import React, { useMemo, useState } from 'react';
+import {
+  Linking,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+import RenderHTML, {
+  type MixedStyleDeclaration,
+  type RenderHTMLProps,
+} from 'react-native-render-html';
+import { convert } from 'html-to-text';
+import { useTranslation } from 'react-i18next';
+import { AnalyticsEvent, trackAnalyticsEvent } from '../../common/analytics';
+import { SYSTEM_FONTS } from '../../common/utils';
+import {
+  PLACEHOLDER_TEXT_COLOR,
+  Typography,
+  textVariants,
+  type TextVariant,
+  type TypographyProps,
+} from '../../theme';
+
+export const DEFAULT_COLLAPSED_CHARACTER_COUNT = 64;
+
+/** Same shape as the deep-link router's `handleUrl`, so a screen can hand that in directly. */
+export type InAppLinkHandler = (url: string, isUrlFromApp: boolean) => void;
+
+/** Used until a screen hands in the router's handler: the link opens outside the app. */
+export const openLinkOutsideApp: InAppLinkHandler = url => {
+  Linking.openURL(url).catch(() => undefined);
+};
+
+export type CollapsibleContentProps = Omit<TypographyProps, 'children' | 'variant'> & {
+  children?: string | null;
+  isHTML?: boolean;
+  variant?: TextVariant;
+  collapseTextVariant?: TextVariant;
+  expandTextVariant?: TextVariant;
+  collapsedCharacterCount?: number;
+  renderHTMLProps?: Partial<RenderHTMLProps>;
+  collapseButtonTextProps?: Omit<TypographyProps, 'children'>;
+  /** Where links pressed in the expanded HTML go. */
+  handleUrl?: InAppLinkHandler;
+};
+
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+
+/** The first `count` UTF-16 units, one fewer when the cut would split an emoji's surrogate pair. */
+export function cutText(text: string, count: number): string {
+  const end = Math.max(0, count);
+  if (end > 0 && end < text.length && isHighSurrogate(text.charCodeAt(end - 1))) {
+    return text.slice(0, end - 1);
+  }
+  return text.slice(0, end);
+}
+
+const HEADINGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'];
+
+// The excerpt reads as the text the expanded HTML shows: no link targets, picture
+// addresses or upper-cased headings that the converter would add by default.
+const PLAIN_TEXT_OPTIONS = {
+  wordwrap: false as const,
+  preserveNewlines: true,
+  selectors: [
+    { selector: 'a', options: { ignoreHref: true } },
+    { selector: 'img', format: 'skip' },
+    ...HEADINGS.map(selector => ({ selector, options: { uppercase: false } })),
+  ],
+};
+
+export function htmlToPlainText(html: string): string {
+  return convert(html, PLAIN_TEXT_OPTIONS);
+}
+
+/** A text or HTML description cut to its first characters, with a link that opens it whole. */
+export function CollapsibleContent({
+  children,
+  isHTML = false,
+  variant = 'caption2',
+  collapseTextVariant = 'linkButton',
+  expandTextVariant = 'linkButton',
+  collapsedCharacterCount = DEFAULT_COLLAPSED_CHARACTER_COUNT,
+  renderHTMLProps,
+  collapseButtonTextProps,
+  handleUrl = openLinkOutsideApp,
+  ...textProps
+}: CollapsibleContentProps) {
+  const { t } = useTranslation();
+  const [isCut, setIsCut] = useState(true);
+  const [width, setWidth] = useState(0);
+  const { style, onPress } = textProps;
+  const content = children ?? '';
+
+  const { fullText, excerpt } = useMemo(() => {
+    const full = (isHTML ? htmlToPlainText(content) : content).trim();
+    return { fullText: full, excerpt: cutText(full, collapsedCharacterCount) };
+  }, [content, isHTML, collapsedCharacterCount]);
+  const isCuttable = excerpt.length < fullText.length;
+  const isShownCut = isCuttable && isCut;
+
+  const htmlSettings = useMemo(
+    () => ({
+      contentWidth: width,
+      systemFonts: SYSTEM_FONTS,
+      baseStyle: StyleSheet.flatten([textVariants[variant], style]) as MixedStyleDeclaration,
+      source: { html: content },
+    }),
+    [content, variant, style, width],
+  );
+  const showsHtml = isHTML && content.length > 0 && width > 0 && !isShownCut;
+
+  const handleLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  const handleTogglePress = (event: GestureResponderEvent) => {
+    if (isShownCut) {
+      trackAnalyticsEvent(AnalyticsEvent.MATERIAL_PAGE_CLICK_DETAILS);
+    }
+    setIsCut(current => !current);
+    onPress?.(event);
+  };
+
+  const handleLinkPress = (_event: GestureResponderEvent, href: string) => handleUrl(href, true);
+
+  const renderToggle = () => (
+    <Typography
+      variant={isShownCut ? collapseTextVariant : expandTextVariant}
+      {...collapseButtonTextProps}
+      style={[styles.toggle, collapseButtonTextProps?.style, styles.noLineHeight]}
+      onPress={handleTogglePress}
+    >
+      {t(isShownCut ? 'expand_collapsible_content' : 'collapse_collapsible_content')}
+    </Typography>
+  );
+
+  const renderLinkPart = () => {
+    if (!isCuttable) {
+      return null;
+    }
+    return (
+      <>
+        {isShownCut ? ' ' : '\n'}
+        {renderToggle()}
+      </>
+    );
+  };
+
+  const renderHtml = () => (
+    <>
+      <RenderHTML
+        {...renderHTMLProps}
+        {...htmlSettings}
+        renderersProps={{ ...renderHTMLProps?.renderersProps, a: { onPress: handleLinkPress } }}
+      />
+      <Typography variant={variant}>{renderLinkPart()}</Typography>
+    </>
+  );
+
+  const renderText = () => (
+    <Typography variant={variant}>
+      <Typography variant={variant} {...textProps}>
+        {isShownCut ? excerpt : fullText}
+      </Typography>
+      {renderLinkPart()}
+    </Typography>
+  );
+
+  return <View onLayout={handleLayout}>{showsHtml ? renderHtml() : renderText()}</View>;
+}
+
+const styles = StyleSheet.create({
+  toggle: { color: PLACEHOLDER_TEXT_COLOR },
+  // The link takes the line height of the text it flows in.
+  noLineHeight: { lineHeight: undefined },
+});
