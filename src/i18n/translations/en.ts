@@ -25,6 +25,7 @@ export const englishTranslations: Record<string, string> = {
   by: 'by',
   at: 'at',
   search: 'Search...',
+  // Update prompt
   new_app_version_modal_title: 'Update available',
   new_app_version_modal_button: 'Update the app',
   please_open_in_browser: 'Please open this link in your browser for the best experience.',
@@ -39,6 +40,7 @@ export const englishTranslations: Record<string, string> = {
   library: 'Explore',
   my_account: 'My account',
   contact: 'Contact',
+  // Top tabs, named by their route names
   LoginTab: 'Sign in',
   RegisterTab: 'Register',
   TERMS_AND_CONDITIONS: 'Terms and conditions',
@@ -58,6 +60,7 @@ export const englishTranslations: Record<string, string> = {
   auth_status_waiting_list: 'You are currently on the waiting list.',
   auth_status_suspended: 'Your account is suspended.',
   auth_status_registration_locked: 'Registration has been blocked.',
+  // Login tab
   login_tab_screen_title: 'Welcome back!',
   login_email_field_hint: 'Email',
   login_email_field_placeholder: 'name@company.com',
@@ -65,6 +68,7 @@ export const englishTranslations: Record<string, string> = {
   login_password_field_placeholder: 'Enter your password',
   login_forgot_password: 'Forgot your password?',
   login_button: 'Sign in',
+  // Forgotten-password sheet
   register_reset_password_title: 'Reset password',
   register_reset_password_description:
     "Enter your account's email address and we'll send you a link to choose a new password.",
@@ -73,6 +77,7 @@ export const englishTranslations: Record<string, string> = {
   register_reset_password_success_title: 'Check your inbox',
   register_reset_password_success_description:
     "We've sent you an email with the steps to reset your password. If you can't find it, check your Spam folder too.",
+  // Account-issue sheet: HTML notes
   inactive_account_with_materials_note:
     '<hr><p><strong>PS.</strong> You still hold some materials borrowed from Quillory, listed below.</p><p>You can return them in one of these ways:</p><ul><li>leave them at the Quillory corner in your office;</li><li>hand them to the courier who brings your books home;</li><li>write to us at <a href="mailto:contact@quillory.ro">contact@quillory.ro</a> and we will arrange the return together.</li></ul>',
   waiting_account_default_note:
@@ -85,6 +90,7 @@ export const englishTranslations: Record<string, string> = {
     '<h1>Welcome among the friends of Quillory!</h1><p>Thank you for joining the community of people who support reading. Your account is on the waiting list until we have checked it.</p><p>So that we can activate your free account, write to us at <a href="mailto:contact@quillory.ro">contact@quillory.ro</a> and tell us briefly which organization you belong to or why you need access to Quillory.</p><p>Pagewhirl,<br>The Quillory team</p><p style="font-size: 12px;"><em>*Free accounts are offered to members of organizations that support education and culture in Romania and to readers from disadvantaged backgrounds.</em></p>',
   'waiting_account_veltrix-home-del_note':
     '<h1>Hi!</h1><p>Thank you for signing up to Quillory, the library Veltrix offers its employees, with delivery straight to your home.</p><p>All the subscriptions available to Veltrix employees are taken at the moment, so we have put you on the waiting list. We will email you as soon as a place frees up.</p><p>If you have any questions, you can reach us at <a href="mailto:contact@quillory.ro">contact@quillory.ro</a>.</p><p>Pagewhirl,<br>The Quillory team</p>',
+  // Not shown by any screen
   login_tab: 'Sign in',
   register_tab: 'Register',
   logout: 'Log out',
@@ -105,6 +111,7 @@ export const englishTranslations: Record<string, string> = {
   accepted_domains:
     'Email not allowed. The email address should match one of the email domains of the selected company. The accepted domains are: ',
   rejected_domains: 'Email not allowed. The email address is not allowed. The denied domains are: ',
+  // Register tab
   register_title: 'Create your account',
   register_company_field_hint: 'Company',
   register_company_field_placeholder: 'Search for your company',
@@ -116,6 +123,7 @@ export const englishTranslations: Record<string, string> = {
   register_repeat_password_placeholder: 'Enter your password again',
   register_side_note:
     '*If you belong to an organization that supports education and culture in Romania, or come from a disadvantaged background, write to us at contact@quillory.ro to find out how to get a free account.',
+  // Registration details
   register_create_account: 'Create account',
   register_first_name_field_hint: 'First name',
   register_first_name_field_placeholder: 'Enter your first name',
@@ -130,12 +138,14 @@ export const englishTranslations: Record<string, string> = {
   register_other_location_field_hint: 'Other location',
   register_floor_field_hint: 'Floor',
   register_floor_field_placeholder: 'Choose the floor',
+  // Registration success sheet
   register_success_modal_title: 'Just one more step',
   register_success_modal_description: "We've sent a confirmation link to",
   register_success_modal_email: 'Open the email and press the link to activate your account.',
   register_success_modal_details1:
     "If you can't find the message, check your Spam or Promotions folder too.",
   register_success_modal_resend_link: 'Resend link',
+  // Not shown by any screen
   register_email_notifications_consent:
     'I agree to receive news and reading recommendations from Quillory by email.',
   register_sms_notifications_consent:
@@ -149,6 +159,7 @@ export const englishTranslations: Record<string, string> = {
   congrats_title: 'Congratulations, {{firstName}}.',
   successfully_saved_preferences: 'Preferences were successfully saved',
   successfully_reset_preferences: 'Preferences were successfully reset',
+  // Introduction
   onboarding_how_does_it_work: 'How does it work?',
   onboarding_borrow_title: 'Borrow a book',
   onboarding_borrow_description:
@@ -159,21 +170,26 @@ export const englishTranslations: Record<string, string> = {
   onboarding_return_title: 'Return it easily',
   onboarding_return_description:
     "When you're done, leave the book at the Quillory corner in your office or hand it to the courier. Then pick your next read.",
+  // Department step and picker
   department_title: 'Which department are you in?',
   department_description: 'It helps us recommend reads that suit you and your colleagues.',
   department_hint: 'Department',
   department_placeholder: 'Choose your department',
+  // Main categories and subcategories
   reading_preferences_title: 'What do you like to read?',
   reading_preferences_description:
     'Choose the topics you are interested in. You can change them anytime from your profile.',
   interests_title: 'Tell us more',
   interests_description: 'Pick your favorite subcategories in each topic.',
+  // Congratulations
   congrats_description: "You've earned your first Quillory badge.",
   congrats_info: 'Your account is ready. Discover the reads we picked for you.',
+  // First-loan suggestions
   onboarding_suggestions_title: 'Your first loan from the app',
   onboarding_suggestions_description:
     "We've prepared 3 recommendations for you. You can get your next badge by borrowing your first book from the app.",
   onboarding_suggestions_button_text: 'Borrow',
+  // Interests preferences screen
   user_categories_preferences_title: 'My reading preferences',
   user_categories_preferences_description:
     'Choose the topics and subcategories you like so we can recommend the right reads.',
@@ -206,11 +222,13 @@ export const englishTranslations: Record<string, string> = {
   save_personal_details_success: 'Your details have been successfully updated.',
   save_notification_settings_success:
     'Your settings are about to be updated. It may take up to 24 hours for the changes to take effect.',
+  // Settings menu
   user_settings_header: 'Settings',
   user_settings_personal_details: 'Personal details',
   user_settings_security: 'Security',
   user_settings_notification_center: 'Notification center',
   user_settings_log_out: 'Log out',
+  // Personal-details hub
   personal_data_title: 'Personal details',
   personal_data_my_details: 'My details',
   personal_data_deliver_home_address: 'Home delivery address',
@@ -220,17 +238,21 @@ export const englishTranslations: Record<string, string> = {
   personal_data_app_language: 'App language',
   personal_data_confidentiality: 'Privacy',
   personal_data_paying: 'Quillory subscription',
+  // Reading-language and app-language sheets
   settings_language_title: 'Reading language',
   settings_language_description:
     "Choose the languages you like to read in. We'll recommend books in these languages.",
   settings_app_language_title: 'App language',
   settings_app_language_description: 'Choose the language you want to use the app in.',
+  // Privacy sheet
   settings_privacy_description: 'Choose who can see your profile and reading activity.',
   personal_data_confidentiality_public: 'Your colleagues can see your profile and your reads.',
   personal_data_confidentiality_private: 'Only you can see your profile and your reads.',
+  // Copayment sheet
   settings_copayment_description_1:
     'Your Quillory subscription is a benefit offered by your company, and the legal taxes related to it are deducted from your salary.',
   settings_copayment_description_2: 'For more details, please contact your HR department.',
+  // Return sheet
   settings_return_description:
     'If anything about returning books is unclear, write to us at <0>contact@quillory.ro</0>.',
   settings_return_option_at_quillory: 'Return to the office',
@@ -239,6 +261,7 @@ export const englishTranslations: Record<string, string> = {
   settings_return_option_from_home: 'Return\nfrom home',
   settings_return_option_from_home_description:
     'Give the books you have read, in any envelope or bag, together with the return waybill, to the courier who brings your newly borrowed ones.',
+  // Security
   security: 'Security',
   security_change_password: 'Change password',
   security_mail_auth: 'Email authentication',
@@ -258,11 +281,13 @@ export const englishTranslations: Record<string, string> = {
   auto_login_reset_description2:
     'If you have forwarded such an email, or someone else has had access to your mailbox, we recommend resetting your access code.',
   auto_login_reset_access_code: 'Reset access code',
+  // Notification centre
   notification_center: 'Notification center',
   weekly_review_title: 'Weekly book review',
   weekly_review_description: 'Get reading recommendations and catalog news by email every week.',
   sms_notification_title: 'SMS notifications',
   sms_notification_description: 'Get text messages about the delivery and return of your books.',
+  // Not shown by any screen
   employee_code: 'Employee number',
   employee_code_additional_info:
     'You can find your employee number on your payslip or ask your HR department.',
@@ -280,11 +305,13 @@ export const englishTranslations: Record<string, string> = {
   // Help and contact
   send_feedback_success_message: 'Thank you! Your message was successfully sent.',
   send_feedback_error_message: 'In order for us to help you, please give us more details.',
+  // Help menu
   help_title: 'Help',
   help_faqs: 'FAQs',
   help_legal: 'Legal',
   help_regulation: 'Libraries - Rules & Regulations',
   help_contact: 'Contact us',
+  // Questions and answers
   faq_details_need_help: 'Need help? Here are the answers to the most frequent questions.',
   faq_details_contact:
     "If you can't find the answer you're looking for, write to us and we'll help as soon as we can.",
@@ -297,6 +324,7 @@ export const englishTranslations: Record<string, string> = {
     "You haven't chosen a delivery location yet. You can choose one in your profile, under Settings > Personal details > Office delivery address.",
   fallback_return_address_answer:
     "You haven't chosen a delivery location yet. You can choose one in your profile, under Settings > Personal details > Office delivery address, and we'll then show you here where to return your books.",
+  // Contact form
   help_contact_subtitle: 'How can we help?',
   help_contact_description:
     "Choose a topic and tell us more. We'll reply by email as soon as we can.",
@@ -316,18 +344,21 @@ export const englishTranslations: Record<string, string> = {
   other: 'Other information or suggestions',
 
   // Material page, reviews and authors
+  // Counts picked by the translator
   material_rating_votes: '{{count}} vote',
   material_rating_votes_plural: '{{count}} votes',
   comments_reviews_with_count: '{{count}} Review',
   comments_reviews_with_count_plural: '{{count}} Reviews',
   min_length_hint: 'At least {{count}} character is required.',
   min_length_hint_plural: 'At least {{count}} characters are required.',
+  // Counters of book and author lists
   number_of_books_singular: 'One book',
   number_of_books_less_20: '{{number}} books',
   number_of_books_greater_20: '{{number}} books',
   number_of_authors_singular: 'An author',
   number_of_authors_less_20: '{{number}} authors',
   number_of_authors_greater_20: '{{number}} authors',
+  // Material kinds
   content_type_book: 'Book',
   content_type_book_short: 'Book',
   content_type_ebook: 'E-book',
@@ -338,6 +369,7 @@ export const englishTranslations: Record<string, string> = {
   content_type_video_short: 'Video',
   content_type_audio: 'Audio',
   content_type_audio_short: 'Audio',
+  // Main actions, length labels and outcome messages
   book_action_borrow: 'Borrow',
   book_action_read: 'Read',
   book_action_watch: 'Watch',
@@ -354,6 +386,7 @@ export const englishTranslations: Record<string, string> = {
   material_removed_library: 'Removed from history successfully.',
   successfully_subscribed: 'You are now successfully subscribed to {{name}}.',
   borrowed_button_text: 'Borrowed',
+  // Material page and facts sheet
   material_type_online_article: 'Online article',
   material_author: 'Author',
   material_publishing_year: 'Publishing year',
@@ -366,6 +399,7 @@ export const englishTranslations: Record<string, string> = {
   material_available_in_languages: 'Available in',
   material_similar_materials: 'You might also enjoy',
   already_borrowed: 'Already borrowed',
+  // Reviews
   comments_write_review: 'Write a review',
   comments_write_a_review: 'Write a review',
   comments_add_review: 'Add a review',
@@ -381,6 +415,7 @@ export const englishTranslations: Record<string, string> = {
   comments_sort_most_voted: 'Most liked',
   comments_reply: 'Reply',
   comments_see_replies: 'See replies',
+  // Deleting a review or a reply
   comments_delete_review_title: 'Delete review?',
   comments_delete_review_description:
     "Are you sure you want to delete this review? Once deleted, it can't be recovered.",
@@ -391,11 +426,13 @@ export const englishTranslations: Record<string, string> = {
   comments_delete_reply_button: 'Delete reply',
   comment_delete_fail: "The review couldn't be deleted. Please try again.",
   reply_delete_fail: "The reply couldn't be deleted. Please try again.",
+  // Author page
   author_subscribe: 'Subscribe',
   author_unsubscribe: 'Unsubscribe',
   author_materials: "Author's works",
   author_awards: 'Awards',
   author_materials_same_author_section: 'More from this author',
+  // Not shown by any screen
   comments_add: 'Add',
   already_borrowed_button_text: 'Already borrowed',
 
@@ -406,6 +443,7 @@ export const englishTranslations: Record<string, string> = {
   success_save_home_address: 'Address saved successfully.',
   warning_city_not_eligible: 'The selected address is not available for delivery.',
   success_borrow: 'Book successfully borrowed.',
+  // Borrow status sheet and summary
   Label_AlreadyBorrowedTitle: 'Dear reader',
   Label_MaterialNotFound_Title: 'Ooops...',
   Label_ServiceUnavailable_Info: 'The borrow could not be confirmed.',
@@ -422,6 +460,7 @@ export const englishTranslations: Record<string, string> = {
     'In the meantime, <0>you can read a preface of the book here</0>. ',
   Label_OutOfStock_Explanation_With_Related:
     'In the meantime, <0>we think you would enjoy this article</0>',
+  // Outcomes of cancelling, extending and returning a loan
   cancel_borrow_success: 'Your loan has been successfully cancelled.',
   cancel_borrow_deadline_passed:
     'Your borrow could not be cancelled as we already packed it and it is on its way to you.',
@@ -430,8 +469,10 @@ export const englishTranslations: Record<string, string> = {
   extend_loan_period_error: 'The borrowing period could not be extended.',
   return_book_success: 'The book has been successfully returned.',
   return_book_error: 'The book could not be returned.',
+  // Campaign card
   secret_book_subtitle:
     'The surprise book will arrive soon. You can check the delivery status on <1>{{link}}</1>.',
+  // More borrow status and summary messages
   Label_AlreadyBorrowedInfo:
     'You have already borrowed this book. Please check the My Books section in your profile to see all the books in your possesion.',
   Label_OutOfStock_Explanation_NoConnectedMaterial:
@@ -450,20 +491,25 @@ export const englishTranslations: Record<string, string> = {
     'Dear {{userName}},\n\nAll copies of "{{bookTitle}}" by {{bookAuthor}} are currently borrowed by other quillorys.\n\nWe are sorry! We will let you know as soon as copies are back in the library.',
   Label_OutOfStock_ReturnReminder:
     'If you have finished books at home, you can help other quillorys by leaving them at the Quillory reading corner in your office or giving them to the courier who delivers your books at home.\n\nThank you!',
+  // Rich texts of the my-books and return sheets
   my_books_on_their_way_to_quillory_subtitle:
     'The books below have not reached us yet, although more than 14 days have passed since you pressed "Return". Please write to us at <0>contact@quillory.ro</0>.',
   return_book_confirmation:
     'A return is recorded automatically no later than 14 days after you hand the book to the courier, based on the label with your name.\nIf the title still shows in your account after more than 2 weeks, write to us at contact@quillory.ro telling us when and how you returned it.\n\nThank you!',
+  // Borrow flow steps
   book_loan_address_description: 'Where should we deliver the book?',
   book_loan_address_office: 'At the office',
   book_loan_language_description: 'Which language would you like to read the book in?',
+  // Required-information sheet
   personal_data_profile_title: 'Complete your profile',
   personal_data_profile_description: 'We need a few more details to deliver your book.',
+  // Office address sheet
   county_field_hint: 'County',
   county_field_placeholder: 'Choose the county',
   city_field_hint: 'City',
   building_field_placeholder: 'Choose the building',
   floor_placeholder: 'Choose the floor',
+  // Home address sheet
   street_hint: 'Street',
   street_placeholder: 'Enter the street name',
   street_number_hint: 'Number',
@@ -476,6 +522,7 @@ export const englishTranslations: Record<string, string> = {
   contact_person_placeholder: "Enter the contact person's name",
   contact_number_hint: 'Contact phone',
   contact_number_placeholder: '07xxxxxxxx',
+  // My-books card
   user_profile_my_books_title: 'My books',
   user_profile_my_books_description:
     'Keep track of your borrowed books and of those on their way to you.',
@@ -483,6 +530,7 @@ export const englishTranslations: Record<string, string> = {
   user_profile_return_until: 'by',
   user_profile_on_the_way: 'On its way to you',
   user_profile_on_the_way_to_quillory: 'On its way to Quillory',
+  // My-books sheet and campaign card
   my_books: 'My books',
   my_books_now_reading: 'Reading now',
   my_books_now_reading_subtitle: 'The books you have with you now.',
@@ -497,6 +545,7 @@ export const englishTranslations: Record<string, string> = {
   my_books_on_their_way_to_quillory: 'On their way to Quillory',
   summer_campaign_title: 'Summer campaign',
   secret_book_title: 'Your surprise book is on its way!',
+  // Options menu of a book card
   book_menu_options_return: 'Return',
   book_menu_options_i_read_it: 'Read',
   book_menu_options_i_viewed_it: 'Watched',
@@ -504,12 +553,14 @@ export const englishTranslations: Record<string, string> = {
   book_menu_options_extend_deadline: 'Extend',
   book_menu_options_add_to_favorites: 'Add to wishlist',
   book_menu_options_cancel: 'Cancel',
+  // Cancel, extend and return sheets
   cancel_borrow_confirmation: 'Are you sure you want to cancel this loan?',
   cancel_borrow_button: 'Cancel loan',
   extend_borrow_title: 'Extend loan',
   extend_borrow_description: 'Need more time? You can extend the loan period of this book.',
   extend_borrow_button: 'Extend',
   return_button: 'Confirm return',
+  // Not shown by any screen
   additional_details_hint: 'Additional details',
   additional_details_placeholder: 'E.g. intercom code, landmark',
   building_field_hint: 'Building',
@@ -525,8 +576,10 @@ export const englishTranslations: Record<string, string> = {
   suggest_a_book_successful:
     "Your recommendation has been recorded and we'll let you know when you can find the book at Quillory.",
   nps_additional_question_title: 'You gave a score of {{x}}.\nThank you!',
+  // Header and home
   user_profile_greeting: 'Hi,',
   search_for_your_next_read: 'Search for your next reading...',
+  // Explore tab and listings
   new_at_quillory: 'New',
   library_categories_section_title: 'Categories',
   library_categories_section_subtitle: 'Browse reads by the topics you are interested in.',
@@ -535,16 +588,19 @@ export const englishTranslations: Record<string, string> = {
   library_subcategories_subtitle: 'Choose the subcategory you are interested in.',
   library_books_recommended_for_you: 'Recommended for you',
   library_what_colleagues_are_reading: 'What your colleagues are reading',
+  // Discover
   discover_for_you: 'For you',
   discover_view_more_details: 'View more details',
   discover_tutorial_title: 'Tailored for you.',
   discover_tutorial_details1: 'Here you find reads picked to match your preferences.',
   discover_tutorial_details2:
     'Swipe through the covers to see them all and tap the heart to save a read to your wishlist.',
+  // Search
   search_results_taxonomies: 'Collections and categories',
   search_results_suggest_a_book_hint: "Can't find what you were looking for?",
   search_results_suggest_a_book: 'Recommend',
   search_results_suggest_an_existing_suggestion: 'Support recommendation',
+  // Suggest a book
   suggest_a_book: 'Suggest a book',
   suggest_a_book_description_paragraph_one:
     "Didn't find the book you were looking for? Tell us which title you'd like to see on Quillory.",
@@ -559,6 +615,7 @@ export const englishTranslations: Record<string, string> = {
   suggest_a_book_results_similar_missing:
     "It seems we can't find any other similar recommendations for this book.",
   suggest_a_book_results_be_the_first_one: 'Be the first to recommend.',
+  // Satisfaction survey
   nps_satisfaction_description: 'Swipe on the rating bar to the desired grade/score.',
   nps_send_answer_button: 'Continue',
   nps_details_placeholder: 'Give us more details (optional)',
@@ -577,6 +634,7 @@ export const englishTranslations: Record<string, string> = {
   level_item_title: 'Level {{number}}',
   library_date_of_subscribing: 'Subscribed on: {{date}}',
   gamification_number_of_readings: '{{number}} books',
+  // Profile tab
   user_profile_level: 'Level',
   user_profile_points: 'Points',
   user_profile_adjust_preferences: 'Adjust',
@@ -586,14 +644,17 @@ export const englishTranslations: Record<string, string> = {
   user_profile_favorite_books: 'Wishlist',
   user_profile_favorite_authors: 'Favorite authors',
   user_profile_read_books: 'Books read',
+  // Top readers
   user_profile_top_readers_title: 'Top readers in your company',
   user_profile_top_readers_description: 'by number of borrows in the last 12 months',
   user_profile_top_readers_name: 'Name',
   user_profile_top_readers_books: 'Books',
   user_profile_top_readers_points: 'Points',
+  // Levels and badges
   gamification_badges: 'See badges',
   missing_gamification_badges: 'No badges available for this level.',
   badges_for_level_bottom_sheet_description: 'These are the badges you can earn at this level.',
+  // My library
   my_library_history_sort_most_recent: 'Most recent first',
   my_library_history_sort_oldest: 'Oldest first',
   my_library_authors_sort_alphabetically: 'Sort alphabetically',
@@ -604,6 +665,7 @@ export const englishTranslations: Record<string, string> = {
   filter_books_available_with_next_delivery: 'Available with the next delivery',
   filter_books_material_type: 'Format',
   filter_books_language: 'Language',
+  // Libraries' rules
   libraries_rules_title: 'Libraries - Rules & Regulations',
   libraries_rules_subtitle: 'How Quillory partner libraries work',
   libraries_rules_content_1:
@@ -612,6 +674,7 @@ export const englishTranslations: Record<string, string> = {
     'Subscribing to a new library comes with no extra cost and no obligation for you.',
   libraries_rules_content_3:
     'Your first loan from a new library makes you its subscriber, under its own terms. You can read them at any time in the help section of your profile.',
+  // Not shown by any screen
   favorite_authors_materials_number: '{{number}} materials',
   favorite_authors_materials_number_singular: 'One material',
   filtering_option_audio: 'Audio',

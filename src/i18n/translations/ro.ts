@@ -25,6 +25,7 @@ export const romanianTranslations: Record<string, string> = {
   by: 'de',
   at: 'la',
   search: 'Caută...',
+  // Update prompt
   new_app_version_modal_title: 'Actualizare disponibilă',
   new_app_version_modal_button: 'Actualizează aplicația',
   please_open_in_browser:
@@ -40,6 +41,7 @@ export const romanianTranslations: Record<string, string> = {
   library: 'Explorează',
   my_account: 'Contul meu',
   contact: 'Contact',
+  // Top tabs, named by their route names
   LoginTab: 'Conectează-te',
   RegisterTab: 'Creează-ți cont',
   TERMS_AND_CONDITIONS: 'Termeni și condiții',
@@ -60,6 +62,7 @@ export const romanianTranslations: Record<string, string> = {
   auth_status_waiting_list: 'Momentan, te afli pe lista de așteptare.',
   auth_status_suspended: 'Contul tău a fost suspendat.',
   auth_status_registration_locked: 'Înregistrarea a fost blocată.',
+  // Login tab
   login_tab_screen_title: 'Bine ai revenit!',
   login_email_field_hint: 'E-mail',
   login_email_field_placeholder: 'nume@companie.ro',
@@ -67,6 +70,7 @@ export const romanianTranslations: Record<string, string> = {
   login_password_field_placeholder: 'Introdu parola',
   login_forgot_password: 'Ai uitat parola?',
   login_button: 'Conectează-te',
+  // Forgotten-password sheet
   register_reset_password_title: 'Resetează parola',
   register_reset_password_description:
     'Introdu adresa de e-mail a contului tău și îți trimitem un link cu care îți poți alege o parolă nouă.',
@@ -75,6 +79,7 @@ export const romanianTranslations: Record<string, string> = {
   register_reset_password_success_title: 'Verifică-ți căsuța de e-mail',
   register_reset_password_success_description:
     'Ți-am trimis un e-mail cu pașii de urmat pentru resetarea parolei. Dacă nu îl găsești, caută-l și în folderul Spam.',
+  // Account-issue sheet: HTML notes
   inactive_account_with_materials_note:
     '<hr><p><strong>PS.</strong> Încă ai la tine câteva materiale împrumutate de la Quillory, pe care le găsești mai jos.</p><p>Le poți returna în unul dintre aceste moduri:</p><ul><li>le lași în colțul Quillory de la birou;</li><li>le dai curierului care îți aduce cărțile acasă;</li><li>ne scrii la <a href="mailto:contact@quillory.ro">contact@quillory.ro</a> și stabilim împreună cum ajung înapoi la noi.</li></ul>',
   waiting_account_default_note:
@@ -87,6 +92,7 @@ export const romanianTranslations: Record<string, string> = {
     '<h1>Bine ai venit printre prietenii Quillory!</h1><p>Îți mulțumim că te-ai înscris în comunitatea celor care susțin lectura. Contul tău este pe lista de așteptare până când îl verificăm.</p><p>Ca să îți putem activa gratuit contul, scrie-ne la <a href="mailto:contact@quillory.ro">contact@quillory.ro</a> și spune-ne pe scurt din ce organizație faci parte sau de ce ai nevoie de acces la Quillory.</p><p>Pagewhirl,<br>Echipa Quillory</p><p style="font-size: 12px;"><em>*Conturile gratuite sunt oferite membrilor organizațiilor care susțin educația și cultura în România și cititorilor care provin din medii defavorizate.</em></p>',
   'waiting_account_veltrix-home-del_note':
     '<h1>Bună!</h1><p>Îți mulțumim că te-ai înscris în Quillory, biblioteca pe care Veltrix o pune la dispoziția angajaților săi, cu livrare direct acasă.</p><p>Toate abonamentele disponibile pentru colegii de la Veltrix sunt ocupate în acest moment, așa că te-am trecut pe lista de așteptare. Îți scriem pe e-mail imediat ce se eliberează un loc.</p><p>Dacă ai întrebări, ne găsești la <a href="mailto:contact@quillory.ro">contact@quillory.ro</a>.</p><p>Pagewhirl,<br>Echipa Quillory</p>',
+  // Not shown by any screen
   login_tab: 'Conectare',
   register_tab: 'Înregistrare',
   logout: 'Deconectare',
@@ -108,6 +114,7 @@ export const romanianTranslations: Record<string, string> = {
     'E-mail nepermis. Adresa de e-mail trebuie să fie de la un domeniu asociat cu compania selectată. Domeniile acceptate sunt: ',
   rejected_domains:
     'E-mail nepermis. dresa de e-mail introdusă nu este acceptată. Domeniile nepermise sunt: ',
+  // Register tab
   register_title: 'Creează-ți cont',
   register_company_field_hint: 'Compania',
   register_company_field_placeholder: 'Caută compania la care lucrezi',
@@ -119,6 +126,7 @@ export const romanianTranslations: Record<string, string> = {
   register_repeat_password_placeholder: 'Introdu din nou parola',
   register_side_note:
     '*Dacă faci parte dintr-o organizație care susține educația și cultura în România sau provii dintr-un mediu defavorizat, scrie-ne la contact@quillory.ro ca să afli cum poți primi un cont gratuit.',
+  // Registration details
   register_create_account: 'Creează contul',
   register_first_name_field_hint: 'Prenume',
   register_first_name_field_placeholder: 'Introdu prenumele',
@@ -133,12 +141,14 @@ export const romanianTranslations: Record<string, string> = {
   register_other_location_field_hint: 'Altă locație',
   register_floor_field_hint: 'Etaj',
   register_floor_field_placeholder: 'Alege etajul',
+  // Registration success sheet
   register_success_modal_title: 'Mai ai un singur pas',
   register_success_modal_description: 'Ți-am trimis un link de confirmare la adresa',
   register_success_modal_email: 'Deschide e-mailul și apasă pe link ca să îți activezi contul.',
   register_success_modal_details1:
     'Dacă nu găsești mesajul, caută-l și în folderele Spam sau Promoții.',
   register_success_modal_resend_link: 'Retrimite linkul',
+  // Not shown by any screen
   register_email_notifications_consent:
     'Sunt de acord să primesc pe e-mail noutăți și recomandări de lectură de la Quillory.',
   register_sms_notifications_consent:
@@ -152,6 +162,7 @@ export const romanianTranslations: Record<string, string> = {
   congrats_title: 'Felicitări, {{firstName}}!',
   successfully_saved_preferences: 'Am salvat cu succes noile tale preferințe de lectură.',
   successfully_reset_preferences: 'Am resetat cu succes noile tale preferințe de lectură.',
+  // Introduction
   onboarding_how_does_it_work: 'Cum funcționează?',
   onboarding_borrow_title: 'Împrumută o carte',
   onboarding_borrow_description:
@@ -162,22 +173,27 @@ export const romanianTranslations: Record<string, string> = {
   onboarding_return_title: 'Returnează ușor',
   onboarding_return_description:
     'Când ai terminat, lasă cartea în colțul Quillory de la birou sau dă-o curierului. Apoi alege următoarea lectură.',
+  // Department step and picker
   department_title: 'Din ce departament faci parte?',
   department_description:
     'Ne ajută să îți recomandăm lecturi potrivite pentru tine și pentru colegii tăi.',
   department_hint: 'Departament',
   department_placeholder: 'Alege departamentul',
+  // Main categories and subcategories
   reading_preferences_title: 'Ce îți place să citești?',
   reading_preferences_description:
     'Alege domeniile care te interesează. Le poți schimba oricând din profilul tău.',
   interests_title: 'Spune-ne mai multe',
   interests_description: 'Alege subcategoriile preferate din fiecare domeniu.',
+  // Congratulations
   congrats_description: 'Ai câștigat prima ta insignă Quillory.',
   congrats_info: 'Contul tău este gata. Descoperă lecturile pe care le-am ales pentru tine.',
+  // First-loan suggestions
   onboarding_suggestions_title: 'Primul tău împrumut din aplicație',
   onboarding_suggestions_description:
     'Ți-am pregătit 3 recomandări. Poți obține următoarea insignă împrumutând prima ta carte din aplicație.',
   onboarding_suggestions_button_text: 'Împrumută',
+  // Interests preferences screen
   user_categories_preferences_title: 'Preferințele mele de lectură',
   user_categories_preferences_description:
     'Alege domeniile și subcategoriile care te interesează, ca să îți putem recomanda lecturile potrivite.',
@@ -210,11 +226,13 @@ export const romanianTranslations: Record<string, string> = {
   save_personal_details_success: 'Detaliile personale au fost salvate cu succes.',
   save_notification_settings_success:
     'Setările tale urmează să fie actualizate. Poate dura până la 24 de ore ca modificările să fie efectuate.',
+  // Settings menu
   user_settings_header: 'Setări',
   user_settings_personal_details: 'Date personale',
   user_settings_security: 'Securitate',
   user_settings_notification_center: 'Centrul de notificări',
   user_settings_log_out: 'Deconectează-te',
+  // Personal-details hub
   personal_data_title: 'Date personale',
   personal_data_my_details: 'Detaliile mele',
   personal_data_deliver_home_address: 'Adresa de livrare acasă',
@@ -224,19 +242,23 @@ export const romanianTranslations: Record<string, string> = {
   personal_data_app_language: 'Limba aplicației',
   personal_data_confidentiality: 'Confidențialitate',
   personal_data_paying: 'Abonamentul Quillory',
+  // Reading-language and app-language sheets
   settings_language_title: 'Limba de lectură',
   settings_language_description:
     'Alege limbile în care preferi să citești. Îți vom recomanda cărți în aceste limbi.',
   settings_app_language_title: 'Limba aplicației',
   settings_app_language_description: 'Alege limba în care vrei să folosești aplicația.',
+  // Privacy sheet
   settings_privacy_description: 'Alege cine îți poate vedea profilul și activitatea de lectură.',
   personal_data_confidentiality_public: 'Colegii tăi îți pot vedea profilul și lecturile.',
   personal_data_confidentiality_private:
     'Profilul și lecturile tale sunt vizibile doar pentru tine.',
+  // Copayment sheet
   settings_copayment_description_1:
     'Abonamentul Quillory este un beneficiu oferit de compania ta, iar taxele legale aferente lui se rețin din salariu.',
   settings_copayment_description_2:
     'Pentru mai multe detalii, adresează-te departamentului de resurse umane.',
+  // Return sheet
   settings_return_description:
     'Dacă ceva nu îți este clar despre returnarea cărților, scrie-ne la <0>contact@quillory.ro</0>.',
   settings_return_option_at_quillory: 'Returnează la birou',
@@ -245,6 +267,7 @@ export const romanianTranslations: Record<string, string> = {
   settings_return_option_from_home: 'Returnează\nde acasă',
   settings_return_option_from_home_description:
     'Dă cărțile citite, în orice plic sau pungă, împreună cu AWB-ul de retur, curierului care îți aduce cărțile nou împrumutate.',
+  // Security
   security: 'Securitate',
   security_change_password: 'Schimbă parola',
   security_mail_auth: 'Autentificare prin e-mail',
@@ -264,6 +287,7 @@ export const romanianTranslations: Record<string, string> = {
   auto_login_reset_description2:
     'Dacă ai redirecționat un astfel de e-mail sau dacă altcineva a avut acces la căsuța ta de e-mail, îți recomandăm să resetezi codul de acces.',
   auto_login_reset_access_code: 'Resetează codul de acces',
+  // Notification centre
   notification_center: 'Centrul de notificări',
   weekly_review_title: 'Recenzia de carte a săptămânii',
   weekly_review_description:
@@ -271,6 +295,7 @@ export const romanianTranslations: Record<string, string> = {
   sms_notification_title: 'Notificări prin SMS',
   sms_notification_description:
     'Primește prin SMS informații despre livrarea și returnarea cărților tale.',
+  // Not shown by any screen
   employee_code: 'Marca',
   employee_code_additional_info:
     'Găsești marca pe fluturașul de salariu sau o poți afla de la departamentul de resurse umane.',
@@ -289,11 +314,13 @@ export const romanianTranslations: Record<string, string> = {
   send_feedback_success_message: 'Mulțumim! Mesajul tău a fost trimis.',
   send_feedback_error_message:
     'Pentru a te putea ajuta mai bine, te rugăm să adaugi o descriere detaliată.',
+  // Help menu
   help_title: 'Ajutor',
   help_faqs: 'Întrebări frecvente',
   help_legal: 'Informații legale',
   help_regulation: 'Biblioteci - Regulamente',
   help_contact: 'Contactează-ne',
+  // Questions and answers
   faq_details_need_help:
     'Ai nevoie de ajutor? Aici găsești răspunsurile la cele mai frecvente întrebări.',
   faq_details_contact:
@@ -306,6 +333,7 @@ export const romanianTranslations: Record<string, string> = {
     'Încă nu ai ales o locație de livrare. O poți alege din profil, în Setări > Date personale > Adresa de livrare la birou.',
   fallback_return_address_answer:
     'Încă nu ai ales o locație de livrare. O poți alege din profil, în Setări > Date personale > Adresa de livrare la birou, iar apoi îți vom arăta aici unde poți returna cărțile.',
+  // Contact form
   help_contact_subtitle: 'Cum te putem ajuta?',
   help_contact_description:
     'Alege subiectul mesajului și spune-ne mai multe. Îți răspundem pe e-mail cât de repede putem.',
@@ -325,6 +353,7 @@ export const romanianTranslations: Record<string, string> = {
   other: 'Alte informații sau sugestii',
 
   // Material page, reviews and authors
+  // Counts picked by the translator
   material_rating_votes_0: 'un vot',
   material_rating_votes_1: '{{count}} voturi',
   material_rating_votes_2: '{{count}} de voturi',
@@ -334,12 +363,14 @@ export const romanianTranslations: Record<string, string> = {
   min_length_hint_0: 'Este necesar cel puțin un caracter.',
   min_length_hint_1: 'Sunt necesare cel puțin {{count}} caractere.',
   min_length_hint_2: 'Sunt necesare cel puțin {{count}} de caractere.',
+  // Counters of book and author lists
   number_of_books_singular: 'Un titlu',
   number_of_books_less_20: '{{number}} lecturi',
   number_of_books_greater_20: '{{number}} de lecturi',
   number_of_authors_singular: 'Un autor',
   number_of_authors_less_20: '{{number}} autori',
   number_of_authors_greater_20: '{{number}} de autori',
+  // Material kinds
   content_type_book: 'Carte',
   content_type_book_short: 'Carte',
   content_type_ebook: 'E-book',
@@ -350,6 +381,7 @@ export const romanianTranslations: Record<string, string> = {
   content_type_video_short: 'Video',
   content_type_audio: 'Audio',
   content_type_audio_short: 'Audio',
+  // Main actions, length labels and outcome messages
   book_action_borrow: 'Împrumută',
   book_action_read: 'Citește',
   book_action_watch: 'Vizionează',
@@ -366,6 +398,7 @@ export const romanianTranslations: Record<string, string> = {
   material_removed_library: 'Lectura a fost ștearsă cu succes din istoric.',
   successfully_subscribed: 'Te-ai abonat cu succes la {{name}}',
   borrowed_button_text: 'Ai împrumutat',
+  // Material page and facts sheet
   material_type_online_article: 'Articol online',
   material_author: 'Autor',
   material_publishing_year: 'Anul publicării',
@@ -378,6 +411,7 @@ export const romanianTranslations: Record<string, string> = {
   material_available_in_languages: 'Disponibil în',
   material_similar_materials: 'Materiale asemănătoare',
   already_borrowed: 'Împrumutată deja',
+  // Reviews
   comments_write_review: 'Scrie o recenzie',
   comments_write_a_review: 'Scrie o recenzie',
   comments_add_review: 'Adaugă o recenzie',
@@ -393,6 +427,7 @@ export const romanianTranslations: Record<string, string> = {
   comments_sort_most_voted: 'Cele mai apreciate',
   comments_reply: 'Răspunde',
   comments_see_replies: 'Vezi răspunsurile',
+  // Deleting a review or a reply
   comments_delete_review_title: 'Ștergi recenzia?',
   comments_delete_review_description:
     'Sigur vrei să ștergi această recenzie? Odată ștearsă, nu o mai poți recupera.',
@@ -403,11 +438,13 @@ export const romanianTranslations: Record<string, string> = {
   comments_delete_reply_button: 'Șterge răspunsul',
   comment_delete_fail: 'Recenzia nu a putut fi ștearsă. Te rugăm să încerci din nou.',
   reply_delete_fail: 'Răspunsul nu a putut fi șters. Te rugăm să încerci din nou.',
+  // Author page
   author_subscribe: 'Abonează-te',
   author_unsubscribe: 'Dezabonează-te',
   author_materials: 'Lecturile autorului',
   author_awards: 'Premii',
   author_materials_same_author_section: 'Mai multe de la acest autor',
+  // Not shown by any screen
   comments_add: 'Adaugă',
   already_borrowed_button_text: 'Împrumutată deja',
 
@@ -418,6 +455,7 @@ export const romanianTranslations: Record<string, string> = {
   success_save_home_address: 'Adresa a fost salvată cu succes.',
   warning_city_not_eligible: 'Adresa nu se află în zona de acoperire a serviciilor de curierat.',
   success_borrow: 'Ai împrumutat cartea cu succes.',
+  // Borrow status sheet and summary
   Label_AlreadyBorrowedTitle: 'Dragă cititorule',
   Label_MaterialNotFound_Title: 'Ooops...',
   Label_ServiceUnavailable_Info: 'Ne pare rău, dar împrumutul nu a putut fi confirmat.',
@@ -435,6 +473,7 @@ export const romanianTranslations: Record<string, string> = {
     'Între timp, <0>poți citi o prefață a cărții aici </0>. ',
   Label_OutOfStock_Explanation_With_Related:
     'Între timp, credem că s-ar putea să-ți placă <0>acest articol</0>. ',
+  // Outcomes of cancelling, extending and returning a loan
   cancel_borrow_success: 'Împrumutul tău a fost anulat cu succes.',
   cancel_borrow_deadline_passed:
     'Împrumutul nu mai poate fi anulat deoarece a fost deja împachetat și este acum în drum spre tine.',
@@ -444,8 +483,10 @@ export const romanianTranslations: Record<string, string> = {
   extend_loan_period_error: 'Perioada de împrumut nu a putut fi extinsă.',
   return_book_success: 'Cartea a fost returnată cu succes.',
   return_book_error: 'Cartea nu a putut fi returnată.',
+  // Campaign card
   secret_book_subtitle:
     'Cartea surpriză va sosi în curând. Poți verifica statusul livrării pe <1>{{link}}</1>.',
+  // More borrow status and summary messages
   Label_AlreadyBorrowedInfo:
     'Ai împrumutat deja un exemplar din acest titlu. Găsești cărțile deja împrumutate în contul tău Quillory.',
   Label_OutOfStock_Explanation_NoConnectedMaterial:
@@ -464,21 +505,26 @@ export const romanianTranslations: Record<string, string> = {
     'Dragă {{userName}},\n\nToate exemplarele cărții „{{bookTitle}}” de {{bookAuthor}} sunt împrumutate în acest moment de alți quilloryi.\n\nNe pare rău! Te anunțăm imediat ce exemplarele se întorc în bibliotecă.',
   Label_OutOfStock_ReturnReminder:
     'Dacă ai acasă cărți pe care le-ai terminat, îi poți ajuta pe ceilalți quilloryi lăsându-le în colțul de lectură Quillory de la birou sau dându-le curierului care îți livrează cărțile acasă.\n\nMulțumim!',
+  // Rich texts of the my-books and return sheets
   my_books_on_their_way_to_quillory_subtitle:
     'Cărțile de mai jos nu au ajuns încă înapoi la noi, deși au trecut mai mult de 14 zile de când ai apăsat „Returnează”. Te rugăm să ne scrii la <0>contact@quillory.ro</0>.',
   return_book_confirmation:
     'Returnarea se înregistrează automat în cel mult 14 zile de la predarea cărții către curier, pe baza etichetei cu numele tău.\nDacă titlul apare în continuare în contul tău după mai mult de 2 săptămâni, scrie-ne la <0>contact@quillory.ro</0> când și cum l-ai returnat.\n\nMulțumim!',
+  // Borrow flow steps
   book_loan_address_description: 'Unde vrei să îți livrăm cartea?',
   book_loan_address_office: 'La birou',
   book_loan_language_description: 'În ce limbă vrei să citești cartea?',
+  // Required-information sheet
   personal_data_profile_title: 'Completează-ți profilul',
   personal_data_profile_description:
     'Ca să îți putem livra cartea, avem nevoie de câteva informații în plus.',
+  // Office address sheet
   county_field_hint: 'Județ',
   county_field_placeholder: 'Alege județul',
   city_field_hint: 'Oraș',
   building_field_placeholder: 'Alege clădirea',
   floor_placeholder: 'Alege etajul',
+  // Home address sheet
   street_hint: 'Stradă',
   street_placeholder: 'Introdu numele străzii',
   street_number_hint: 'Număr',
@@ -491,6 +537,7 @@ export const romanianTranslations: Record<string, string> = {
   contact_person_placeholder: 'Introdu numele persoanei de contact',
   contact_number_hint: 'Telefon de contact',
   contact_number_placeholder: '07xxxxxxxx',
+  // My-books card
   user_profile_my_books_title: 'Cărțile mele',
   user_profile_my_books_description:
     'Urmărește aici cărțile împrumutate și pe cele aflate în drum spre tine.',
@@ -498,6 +545,7 @@ export const romanianTranslations: Record<string, string> = {
   user_profile_return_until: 'până',
   user_profile_on_the_way: 'În drum spre tine',
   user_profile_on_the_way_to_quillory: 'În drum spre Quillory',
+  // My-books sheet and campaign card
   my_books: 'Cărțile mele',
   my_books_now_reading: 'Citești acum',
   my_books_now_reading_subtitle: 'Cărțile pe care le ai acum la tine.',
@@ -512,6 +560,7 @@ export const romanianTranslations: Record<string, string> = {
   my_books_on_their_way_to_quillory: 'În drum spre Quillory',
   summer_campaign_title: 'Campania de vară',
   secret_book_title: 'Cartea surpriză e pe drum!',
+  // Options menu of a book card
   book_menu_options_return: 'Returnează',
   book_menu_options_i_read_it: 'Am citit',
   book_menu_options_i_viewed_it: 'Am vizionat',
@@ -519,6 +568,7 @@ export const romanianTranslations: Record<string, string> = {
   book_menu_options_extend_deadline: 'Prelungește',
   book_menu_options_add_to_favorites: 'Adaugă în wishlist',
   book_menu_options_cancel: 'Anulează',
+  // Cancel, extend and return sheets
   cancel_borrow_confirmation: 'Sigur vrei să anulezi acest împrumut?',
   cancel_borrow_button: 'Anulează împrumutul',
   extend_borrow_title: 'Prelungește împrumutul',
@@ -526,6 +576,7 @@ export const romanianTranslations: Record<string, string> = {
     'Mai ai nevoie de timp? Poți prelungi perioada de împrumut pentru această carte.',
   extend_borrow_button: 'Prelungește',
   return_button: 'Confirmă returnarea',
+  // Not shown by any screen
   additional_details_hint: 'Detalii suplimentare',
   additional_details_placeholder: 'De exemplu: interfon, reper',
   building_field_hint: 'Clădire',
@@ -541,8 +592,10 @@ export const romanianTranslations: Record<string, string> = {
   suggest_a_book_successful:
     'Recomandarea ta a fost înregistrată și te vom anunța când poți găsi cartea în platforma Quillory.',
   nps_additional_question_title: 'Ai acordat nota {{x}}.\nMulțumim!',
+  // Header and home
   user_profile_greeting: 'Salut,',
   search_for_your_next_read: 'Caută următoarea ta lectură...',
+  // Explore tab and listings
   new_at_quillory: 'Noutăți',
   library_categories_section_title: 'Categorii',
   library_categories_section_subtitle: 'Explorează lecturile după domeniile care te interesează.',
@@ -551,16 +604,19 @@ export const romanianTranslations: Record<string, string> = {
   library_subcategories_subtitle: 'Alege subcategoria care te interesează.',
   library_books_recommended_for_you: 'Recomandate pentru tine',
   library_what_colleagues_are_reading: 'Ce citesc colegii tăi',
+  // Discover
   discover_for_you: 'Pentru tine',
   discover_view_more_details: 'Vezi mai multe detalii',
   discover_tutorial_title: 'Pe gustul tău.',
   discover_tutorial_details1: 'Aici găsești lecturi alese după preferințele tale.',
   discover_tutorial_details2:
     'Glisează printre coperte ca să le descoperi pe toate și apasă pe inimă ca să salvezi o lectură în wishlist.',
+  // Search
   search_results_taxonomies: 'Colecții și categorii',
   search_results_suggest_a_book_hint: 'Nu găsești ceea ce căutai?',
   search_results_suggest_a_book: 'Recomandă',
   search_results_suggest_an_existing_suggestion: 'Susține recomandarea',
+  // Suggest a book
   suggest_a_book: 'Recomandă o carte',
   suggest_a_book_description_paragraph_one:
     'Nu ai găsit cartea pe care o cauți? Spune-ne ce titlu ți-ar plăcea să găsești în Quillory.',
@@ -575,6 +631,7 @@ export const romanianTranslations: Record<string, string> = {
   suggest_a_book_results_similar_missing:
     'Se pare că nu găsim alte recomandări asemănătoare pentru această carte.',
   suggest_a_book_results_be_the_first_one: 'Fii primul care o recomandă.',
+  // Satisfaction survey
   nps_satisfaction_description: 'Glisează pe bara de evaluare până la nota dorită.',
   nps_send_answer_button: 'Continuă',
   nps_details_placeholder: 'Spune-ne mai multe (opțional)',
@@ -593,6 +650,7 @@ export const romanianTranslations: Record<string, string> = {
   level_item_title: 'Nivelul {{number}}',
   library_date_of_subscribing: 'Data abonării: {{date}}',
   gamification_number_of_readings: '{{number}} cărți',
+  // Profile tab
   user_profile_level: 'Nivel',
   user_profile_points: 'Puncte',
   user_profile_adjust_preferences: 'Ajustează',
@@ -602,15 +660,18 @@ export const romanianTranslations: Record<string, string> = {
   user_profile_favorite_books: 'Wishlist',
   user_profile_favorite_authors: 'Autori preferați',
   user_profile_read_books: 'Lecturi citite',
+  // Top readers
   user_profile_top_readers_title: 'Topul cititorilor din companie',
   user_profile_top_readers_description: 'după numărul de împrumuturi din ultimele 12 luni',
   user_profile_top_readers_name: 'Nume',
   user_profile_top_readers_books: 'Lecturi',
   user_profile_top_readers_points: 'Puncte',
+  // Levels and badges
   gamification_badges: 'Vezi insignele',
   missing_gamification_badges: 'Nu există insigne pentru acest nivel.',
   badges_for_level_bottom_sheet_description:
     'Acestea sunt insignele pe care le poți câștiga la acest nivel.',
+  // My library
   my_library_history_sort_most_recent: 'Cele mai recente primele',
   my_library_history_sort_oldest: 'Cele mai vechi primele',
   my_library_authors_sort_alphabetically: 'Ordonează alfabetic',
@@ -621,6 +682,7 @@ export const romanianTranslations: Record<string, string> = {
   filter_books_available_with_next_delivery: 'Disponibile cu următoarea livrare',
   filter_books_material_type: 'Format',
   filter_books_language: 'Limba',
+  // Libraries' rules
   libraries_rules_title: 'Biblioteci - Regulamente',
   libraries_rules_subtitle: 'Cum funcționează bibliotecile partenere Quillory',
   libraries_rules_content_1:
@@ -629,6 +691,7 @@ export const romanianTranslations: Record<string, string> = {
     'Abonarea la o bibliotecă nouă nu implică niciun cost suplimentar și nicio obligație din partea ta.',
   libraries_rules_content_3:
     'Odată cu primul împrumut de la o bibliotecă nouă, devii abonatul ei, în condițiile stabilite de aceasta. Le găsești oricând în secțiunea de ajutor din profilul tău.',
+  // Not shown by any screen
   favorite_authors_materials_number: '{{number}} lecturi',
   favorite_authors_materials_number_singular: 'O lectură',
   filtering_option_audio: 'Audio',
