@@ -28,14 +28,9 @@ export function CarouselItemWithImage({ item, onPress }: CarouselItemWithImagePr
     }
     // Only lower-case "svg" marks a vector picture.
     const picture = imageUrl.includes('svg') ? (
-      <SvgUri
-        uri={imageUrl}
-        width={PICTURE_SIZE}
-        height={PICTURE_SIZE}
-        testID="carousel-card-svg"
-      />
+      <SvgUri uri={imageUrl} width={PICTURE_SIZE} height={PICTURE_SIZE} />
     ) : (
-      <Image source={{ uri: imageUrl }} style={styles.picture} testID="carousel-card-image" />
+      <Image source={{ uri: imageUrl }} style={styles.picture} />
     );
     return <View style={styles.pictureHolder}>{picture}</View>;
   };

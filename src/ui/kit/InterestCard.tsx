@@ -70,14 +70,7 @@ export function InterestCard({
       return null;
     }
     const uri = isSelected ? (iconUrlSelected ?? iconUrl) : iconUrl;
-    return (
-      <SvgUri
-        uri={uri}
-        width={REMOTE_ICON_SIZE}
-        height={REMOTE_ICON_SIZE}
-        testID="interest-card-svg"
-      />
-    );
+    return <SvgUri uri={uri} width={REMOTE_ICON_SIZE} height={REMOTE_ICON_SIZE} />;
   };
 
   return (

@@ -25,7 +25,10 @@ export function RoundedCornerHeader({ children, containerStyle }: RoundedCornerH
 
   return (
     <View style={styles.outer}>
-      <View style={[styles.band, containerStyle, styles.bandEdge]}>
+      <View
+        style={[styles.band, containerStyle, styles.bandEdge]}
+        testID="rounded-corner-header-band"
+      >
         <View style={{ height: insets.top }} />
         {children}
       </View>

@@ -53,6 +53,7 @@ export function AppSnackbar({ message, customHidingTime }: SnackbarState) {
   return (
     <Animated.View
       pointerEvents="none"
+      testID="snackbar"
       onLayout={onLayout}
       style={[
         styles.bar,
