@@ -4,6 +4,22 @@ import { clearRecordedRequests } from '../mock/recorder';
 import { resetMockState } from '../mock/state';
 import { i18n } from '../src/i18n';
 
+// The phone's store is out of reach in tests: it reports the running version as current unless a
+// test answers otherwise through jest.mocked(VersionCheck.needUpdate).
+jest.mock('react-native-version-check', () => ({
+  __esModule: true,
+  default: {
+    needUpdate: jest.fn(() =>
+      Promise.resolve({
+        isNeeded: false,
+        storeUrl: '',
+        currentVersion: '1.0.0',
+        latestVersion: '1.0.0',
+      }),
+    ),
+  },
+}));
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 
 afterEach(async () => {

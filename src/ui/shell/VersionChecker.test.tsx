@@ -9,12 +9,7 @@ import { APP_STORE_URL, GOOGLE_PLAY_URL, HUAWEI_APP_GALLERY_URL } from './consta
 import { SnackbarProvider } from './Snackbar';
 import { VersionChecker } from './VersionChecker';
 
-// The phone's store cannot be reached from here: its answer is set per test.
-jest.mock('react-native-version-check', () => ({
-  __esModule: true,
-  default: { needUpdate: jest.fn() },
-}));
-
+// jest/setup stands in for the phone's store; each test gives its answer.
 const needUpdate = jest.mocked(VersionCheck.needUpdate);
 const useNetInfoMock = jest.mocked(NetInfo.useNetInfo);
 
