@@ -1,0 +1,173 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { fakeNetInfo, setReachability } from '../../jest/fakeNetInfo';
+import { AppTestProviders } from '../../jest/test-utils';
+import { signedInSession, VALID_SESSION_TOKENS } from '../../mock/data/sessions';
+import { useAuth } from '../session/AuthProvider';
+import { sessionStore } from '../session/sessionStorage';
+import { Bootstrap } from './Bootstrap';
+import { START_GATE_WAIT_MS } from './constants';
+
+jest.mock('@react-native-community/netinfo', () => require('../../jest/fakeNetInfo').fakeNetInfo);
+
+type Deferred<T> = {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+};
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function SessionProbe() {
+  const { userSession } = useAuth();
+  return <Text testID="app">{userSession?.accessTokens.token ?? 'signed out'}</Text>;
+}
+
+/** The gate with a stored-session read that the test finishes when it wants. */
+function renderGate() {
+  const read = deferred<string | null>();
+  jest.spyOn(sessionStore, 'read').mockReturnValue(read.promise);
+  render(
+    <AppTestProviders>
+      <Bootstrap>
+        <SessionProbe />
+      </Bootstrap>
+    </AppTestProviders>,
+  );
+  return {
+    finishRead: (text: string | null = null) => act(async () => read.resolve(text)),
+    failRead: () => act(async () => read.reject(new Error('keystore locked'))),
+  };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+type GateView = 'loader' | 'app' | 'offline';
+
+function shownView(): GateView | 'nothing' {
+  if (screen.queryByTestId('full-screen-loader')) return 'loader';
+  if (screen.queryByTestId('app')) return 'app';
+  if (screen.queryByTestId('no-internet-screen')) return 'offline';
+  return 'nothing';
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setReachability(null);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  setReachability(true);
+  onlineManager.setOnline(true);
+});
+
+describe('Bootstrap', () => {
+  it.each<[string, GateView, boolean, boolean | null, number]>([
+    ['read pending, reachable', 'loader', false, true, 0],
+    ['read pending, reachable, long after', 'loader', false, true, 10000],
+    ['read pending, unreachable, waited out', 'loader', false, false, START_GATE_WAIT_MS],
+    ['read, not yet determined', 'loader', true, null, 0],
+    [
+      'read, not yet determined, just before the wait ends',
+      'loader',
+      true,
+      null,
+      START_GATE_WAIT_MS - 1,
+    ],
+    ['read, not yet determined, waited out', 'offline', true, null, START_GATE_WAIT_MS],
+    ['read, unreachable, waited out', 'offline', true, false, START_GATE_WAIT_MS],
+    ['read, reachable at once', 'app', true, true, 0],
+    ['read, reachable, long after', 'app', true, true, 10000],
+  ])('%s: shows the %s', async (_case, expected, isSessionRead, reachability, elapsed) => {
+    setReachability(reachability);
+    const { finishRead } = renderGate();
+    if (isSessionRead) {
+      await finishRead();
+    }
+    await advance(elapsed);
+    expect(shownView()).toBe(expected);
+  });
+
+  it('replaces the offline screen with the app at the first reachable report, and keeps it', async () => {
+    const { finishRead } = renderGate();
+    await finishRead();
+    await advance(START_GATE_WAIT_MS);
+    expect(shownView()).toBe('offline');
+
+    await act(async () => setReachability(true));
+    expect(shownView()).toBe('app');
+
+    await act(async () => setReachability(false));
+    await advance(START_GATE_WAIT_MS * 2);
+    expect(shownView()).toBe('app');
+  });
+
+  it('never shows the offline screen once the internet was reachable within the wait', async () => {
+    const { finishRead } = renderGate();
+    await finishRead();
+    await advance(1000);
+    await act(async () => setReachability(true));
+    await act(async () => setReachability(false));
+    await advance(START_GATE_WAIT_MS * 2);
+    expect(shownView()).toBe('app');
+  });
+
+  it('hands the stored session to the session context', async () => {
+    setReachability(true);
+    const { finishRead } = renderGate();
+    await finishRead(JSON.stringify(signedInSession()));
+    expect(screen.getByTestId('app')).toHaveTextContent(VALID_SESSION_TOKENS.token);
+  });
+
+  it.each([
+    ['no stored session', (gate: ReturnType<typeof renderGate>) => gate.finishRead(null)],
+    [
+      'a stored text that is not JSON',
+      (gate: ReturnType<typeof renderGate>) => gate.finishRead('{"accessTokens":'),
+    ],
+    ['a failing store', (gate: ReturnType<typeof renderGate>) => gate.failRead()],
+  ])('starts signed out with %s instead of waiting for good', async (_case, finish) => {
+    setReachability(true);
+    await finish(renderGate());
+    expect(screen.getByTestId('app')).toHaveTextContent('signed out');
+  });
+
+  it.each<[boolean | null, boolean]>([
+    [true, true],
+    [false, false],
+    [null, false],
+  ])('sets the cache online flag to %s reachability -> %s', async (reachability, isOnline) => {
+    const { finishRead } = renderGate();
+    await finishRead();
+    await act(async () => setReachability(reachability));
+    expect(onlineManager.isOnline()).toBe(isOnline);
+  });
+
+  it('keeps the retry button loading until the reachability test settles', async () => {
+    const test = deferred<unknown>();
+    fakeNetInfo.refresh.mockReturnValueOnce(test.promise as never);
+    const { finishRead } = renderGate();
+    await finishRead();
+    await advance(START_GATE_WAIT_MS);
+
+    fireEvent.press(screen.getByText('Reîncearcă'));
+    expect(fakeNetInfo.refresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Încărcare...')).toBeOnTheScreen();
+
+    await act(async () => test.reject(new Error('timed out')));
+    expect(screen.getByText('Reîncearcă')).toBeOnTheScreen();
+    expect(shownView()).toBe('offline');
+  });
+});

@@ -1,0 +1,77 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { useNetInfo } from '@react-native-community/netinfo';
+import { onlineManager } from '@tanstack/react-query';
+import { useAuth } from '../session/AuthProvider';
+import { loadStoredSession } from '../session/storedSession';
+import { FullScreenLoader } from '../ui/shell/FullScreenLoader';
+import { START_GATE_WAIT_MS } from './constants';
+import { NoInternetFullScreen } from './NoInternetFullScreen';
+
+export type StartGateView = 'loader' | 'app' | 'offline';
+
+/** What the start gate shows for its three flags. */
+export function chooseStartGateView(flags: {
+  isSessionRead: boolean;
+  hasBeenReachable: boolean;
+  hasWaitedOut: boolean;
+}): StartGateView {
+  const { isSessionRead, hasBeenReachable, hasWaitedOut } = flags;
+  if (!isSessionRead || (!hasBeenReachable && !hasWaitedOut)) {
+    return 'loader';
+  }
+  return hasBeenReachable ? 'app' : 'offline';
+}
+
+/**
+ * Restores the stored session and holds the app back until the internet has been reachable
+ * once; also keeps the query cache's online flag in step with reachability.
+ */
+export function Bootstrap({ children }: { children: ReactNode }) {
+  const { setUserSession } = useAuth();
+  const { isInternetReachable } = useNetInfo();
+  const isReachable = isInternetReachable === true;
+  const [hasBeenReachable, setHasBeenReachable] = useState(false);
+  const [hasWaitedOut, setHasWaitedOut] = useState(false);
+  const [isSessionRead, setIsSessionRead] = useState(false);
+
+  useEffect(() => {
+    // Not yet determined counts as offline: reads wait instead of failing.
+    onlineManager.setOnline(isReachable);
+    if (isReachable) {
+      setHasBeenReachable(true);
+    }
+  }, [isReachable]);
+
+  useEffect(() => {
+    if (hasBeenReachable) {
+      return undefined;
+    }
+    const timer = setTimeout(() => setHasWaitedOut(true), START_GATE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [hasBeenReachable]);
+
+  useEffect(() => {
+    let isMounted = true;
+    // An unreadable or invalid stored session counts as none, so the gate never stays stuck.
+    loadStoredSession()
+      .catch(() => null)
+      .then(session => {
+        if (!isMounted) {
+          return;
+        }
+        if (session) {
+          setUserSession(session);
+        }
+        setIsSessionRead(true);
+      });
+    return () => {
+      isMounted = false;
+    };
+  }, [setUserSession]);
+
+  const view = chooseStartGateView({ isSessionRead, hasBeenReachable, hasWaitedOut });
+  if (view === 'loader') {
+    return <FullScreenLoader />;
+  }
+  return view === 'app' ? <>{children}</> : <NoInternetFullScreen />;
+}

@@ -1,0 +1,10 @@
+export {
+  AuthorDetailsScreen,
+  BooksForCollectionScreen,
+  BooksForSubcategoryScreen,
+  DiscoverNavigator,
+  HomeNavigator,
+  LibraryNavigator,
+  SubcategoriesForCategoryScreen,
+  SuggestABookScreen,
+} from './placeholders';

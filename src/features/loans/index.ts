@@ -1,0 +1,1 @@
+export { BookLoanNavigator } from './placeholders';

@@ -1,0 +1,9 @@
+// Temporary: replaced by the three-step borrow flow.
+import { AppRoute } from '../../common/routes';
+import { createPlaceholderStack } from '../placeholders';
+
+export const BookLoanNavigator = createPlaceholderStack([
+  AppRoute.LOAN_ADDRESS,
+  AppRoute.LOAN_LANGUAGE,
+  AppRoute.LOAN_SUMMARY,
+]);

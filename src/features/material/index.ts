@@ -1,0 +1,1 @@
+export { MaterialDetailsScreen } from './placeholders';

@@ -1,0 +1,76 @@
+// Temporary stand-ins for the screens and navigators that later work replaces, so that every
+// route name resolves and navigation can be followed in the preview.
+import React, { type ComponentType } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppBottomTabBarSpacer } from '../app/bottomTabBarHeight';
+import type { AppRouteName } from '../common/routes';
+import { GRAY_BACKGROUND_COLOR, Typography } from '../theme';
+import { TopTabsNavigator } from '../ui/kit/TopTabsNavigator';
+
+const describeParams = (params: object | undefined) =>
+  params === undefined ? 'no params' : JSON.stringify(params, null, 2);
+
+function RouteHeading() {
+  const route = useRoute();
+  return (
+    <>
+      <Typography variant="h2" testID={`placeholder-${route.name}`}>
+        {route.name}
+      </Typography>
+      <Typography variant="body2" style={styles.params} testID="placeholder-params">
+        {describeParams(route.params)}
+      </Typography>
+    </>
+  );
+}
+
+/** Names its route and shows its params. */
+export function PlaceholderScreen() {
+  const { top } = useSafeAreaInsets();
+  return (
+    <ScrollView contentContainerStyle={[styles.content, { paddingTop: top + 24 }]}>
+      <RouteHeading />
+      <AppBottomTabBarSpacer />
+    </ScrollView>
+  );
+}
+
+/** A stack of placeholder screens, the first one shown at start. */
+export function createPlaceholderStack(routeNames: AppRouteName[]): ComponentType<object> {
+  const Stack = createNativeStackNavigator();
+  return function PlaceholderStack() {
+    return (
+      <Stack.Navigator initialRouteName={routeNames[0]} screenOptions={{ headerShown: false }}>
+        {routeNames.map(name => (
+          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+/** A placeholder screen holding top tabs of placeholder screens. */
+export function createPlaceholderWithTopTabs(tabNames: AppRouteName[]): ComponentType<object> {
+  const tabs = tabNames.map(name => ({ name, component: PlaceholderScreen }));
+  return function PlaceholderWithTopTabs() {
+    const { top } = useSafeAreaInsets();
+    return (
+      <View style={[styles.withTabs, { paddingTop: top + 24 }]}>
+        <View style={styles.heading}>
+          <RouteHeading />
+        </View>
+        <TopTabsNavigator tabs={tabs} />
+      </View>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 24, gap: 12 },
+  params: { backgroundColor: GRAY_BACKGROUND_COLOR, padding: 12 },
+  withTabs: { flex: 1 },
+  heading: { paddingHorizontal: 24, paddingBottom: 12, gap: 12 },
+});

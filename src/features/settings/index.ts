@@ -1,0 +1,1 @@
+export { ContactScreenWithHiddenBack, HelpNavigator, UserSettingsNavigator } from './placeholders';

@@ -1,0 +1,36 @@
+// Temporary: replaced by the settings and help navigators and the contact screen.
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AppRoute } from '../../common/routes';
+import {
+  PlaceholderScreen,
+  createPlaceholderStack,
+  createPlaceholderWithTopTabs,
+} from '../placeholders';
+
+export const UserSettingsNavigator = createPlaceholderStack([
+  AppRoute.USER_SETTINGS,
+  AppRoute.PERSONAL_DETAILS,
+  AppRoute.SECURITY,
+  AppRoute.NOTIFICATION_SETTINGS,
+]);
+
+const LegalScreen = createPlaceholderWithTopTabs([
+  AppRoute.TERMS_AND_CONDITIONS,
+  AppRoute.DATA_PROCESSING,
+]);
+
+const HelpStack = createNativeStackNavigator();
+
+export function HelpNavigator() {
+  return (
+    <HelpStack.Navigator initialRouteName={AppRoute.HELP} screenOptions={{ headerShown: false }}>
+      <HelpStack.Screen name={AppRoute.HELP} component={PlaceholderScreen} />
+      <HelpStack.Screen name={AppRoute.LEGAL} component={LegalScreen} />
+      <HelpStack.Screen name={AppRoute.FAQS} component={PlaceholderScreen} />
+      <HelpStack.Screen name={AppRoute.CONTACT} component={PlaceholderScreen} />
+    </HelpStack.Navigator>
+  );
+}
+
+export const ContactScreenWithHiddenBack = PlaceholderScreen;
