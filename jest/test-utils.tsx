@@ -2,6 +2,7 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
+import { AuthProvider, type UserSession } from '../src/session/AuthProvider';
 
 /** A fresh cache per test: no retries, so failures surface at once. */
 export function createTestQueryClient(): QueryClient {
@@ -17,28 +18,35 @@ type ProviderOptions = {
   queryClient?: QueryClient;
   /** Wrap in a NavigationContainer (for components that use navigation hooks). */
   withNavigation?: boolean;
+  /** Start signed in with this session (see `signedInSession` in mock/data/sessions). */
+  session?: UserSession | null;
 };
 
 export function AppTestProviders({
   children,
   queryClient,
   withNavigation,
+  session,
 }: ProviderOptions & { children: ReactNode }) {
   const client = React.useMemo(() => queryClient ?? createTestQueryClient(), [queryClient]);
   const content = withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children;
-  return <QueryClientProvider client={client}>{content}</QueryClientProvider>;
+  return (
+    <QueryClientProvider client={client}>
+      <AuthProvider initialSession={session}>{content}</AuthProvider>
+    </QueryClientProvider>
+  );
 }
 
 export function renderWithProviders(
   ui: ReactElement,
-  { queryClient, withNavigation, ...options }: ProviderOptions & RenderOptions = {},
+  { queryClient, withNavigation, session, ...options }: ProviderOptions & RenderOptions = {},
 ) {
   const client = queryClient ?? createTestQueryClient();
   return {
     queryClient: client,
     ...render(ui, {
       wrapper: ({ children }) => (
-        <AppTestProviders queryClient={client} withNavigation={withNavigation}>
+        <AppTestProviders queryClient={client} withNavigation={withNavigation} session={session}>
           {children}
         </AppTestProviders>
       ),

@@ -2,6 +2,10 @@ import { http, type RequestHandler } from 'msw';
 import { recordRequest } from '../recorder';
 import { api } from '../http';
 import { configHandlers } from './config';
+import { gamificationHandlers } from './gamification';
+import { libraryHandlers, mediaHandlers } from './library';
+import { securityHandlers } from './security';
+import { userProfileHandlers } from './userProfile';
 
 /** Records every request to the service before the domain handlers answer it. */
 const recordAll = http.all(api('/*'), async ({ request }) => {
@@ -10,4 +14,12 @@ const recordAll = http.all(api('/*'), async ({ request }) => {
   return undefined;
 });
 
-export const handlers: RequestHandler[] = [recordAll, ...configHandlers];
+export const handlers: RequestHandler[] = [
+  recordAll,
+  ...configHandlers,
+  ...securityHandlers,
+  ...userProfileHandlers,
+  ...gamificationHandlers,
+  ...libraryHandlers,
+  ...mediaHandlers,
+];

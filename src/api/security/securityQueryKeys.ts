@@ -1,0 +1,8 @@
+/** Cache keys of the sign-in and sign-up domain; none starts with "user", so they outlive a change of user. */
+export const AUTHENTICATION_QUERY_KEYS = {
+  security: () => ['security'] as const,
+  checkAccess: () => [...AUTHENTICATION_QUERY_KEYS.security(), 'checkAccess'] as const,
+  allCompanies: () => ['allCompanies'] as const,
+  companyDetails: (companyId?: number | string) =>
+    [...AUTHENTICATION_QUERY_KEYS.allCompanies(), companyId] as const,
+};

@@ -1,0 +1,334 @@
+import { renderHook, act } from '@testing-library/react-native';
+import { http } from 'msw';
+import React, { type ReactNode } from 'react';
+import * as Keychain from 'react-native-keychain';
+
+import { AppTestProviders, createTestQueryClient } from '../../jest/test-utils';
+import {
+  EXPIRED_SESSION_TOKENS,
+  REVOKED_SESSION_TOKENS,
+  signedInSession,
+  VALID_SESSION_TOKENS,
+} from '../../mock/data/sessions';
+import { failingReply } from '../../mock/handlers/security';
+import { api, HttpResponse } from '../../mock/http';
+import { getRecordedRequests, recordRequest } from '../../mock/recorder';
+import { server } from '../../mock/server';
+import { USER_SESSION_KEY } from '../common/constants';
+import { useAuth, type UserSession } from './AuthProvider';
+import { loadStoredSession, saveStoredSession } from './storedSession';
+
+const refreshRequests = () =>
+  getRecordedRequests().filter(request => request.pathname === '/api/security/refresh');
+
+const storedText = async () => {
+  const credentials = await Keychain.getGenericPassword({ service: USER_SESSION_KEY });
+  return credentials ? credentials.password : null;
+};
+
+function renderAuth(session: UserSession | null) {
+  const queryClient = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppTestProviders queryClient={queryClient} session={session}>
+      {children}
+    </AppTestProviders>
+  );
+  return { ...renderHook(() => useAuth(), { wrapper }), queryClient };
+}
+
+/** A refresh reply held back until the test releases it. */
+function holdRefreshReply() {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  let markArrived: () => void = () => undefined;
+  const arrived = new Promise<void>(resolve => {
+    markArrived = resolve;
+  });
+  server.use(
+    http.get(api('/security/refresh'), async ({ request }) => {
+      await recordRequest(request);
+      markArrived();
+      await gate;
+      return HttpResponse.json({
+        token: 'fresh+token/1=',
+        refreshToken: 'fresh+refresh/1=',
+        expiresOn: '2099-01-01T00:00:00Z',
+      });
+    }),
+  );
+  return { release, arrived };
+}
+
+/** Runs `work` inside act and lets the cache's batched notifications land there too. */
+async function inAct<T>(work: () => Promise<T>): Promise<T> {
+  let outcome: PromiseSettledResult<T> | undefined;
+  await act(async () => {
+    [outcome] = await Promise.allSettled([work()]);
+    await new Promise(resolve => setTimeout(resolve, 5));
+  });
+  const settled = outcome as PromiseSettledResult<T>;
+  if (settled.status === 'rejected') {
+    throw settled.reason;
+  }
+  return settled.value;
+}
+
+const expiredSession = () => signedInSession(EXPIRED_SESSION_TOKENS) as UserSession;
+
+describe('getToken', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('resolves to null at once and sends nothing without a session', async () => {
+    const { result } = renderAuth(null);
+
+    await expect(result.current.getToken()).resolves.toBeNull();
+    expect(getRecordedRequests()).toHaveLength(0);
+  });
+
+  it.each([
+    { expiry: 'this very millisecond', offsetMs: 0, refreshes: false },
+    { expiry: 'one millisecond ago', offsetMs: -1, refreshes: true },
+  ])('refreshes a token that expires $expiry: $refreshes', async ({ offsetMs, refreshes }) => {
+    const now = Date.parse('2026-12-28T10:00:00.000Z');
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    const session = signedInSession({
+      ...EXPIRED_SESSION_TOKENS,
+      expiresOn: new Date(now + offsetMs).toISOString(),
+    }) as UserSession;
+    const { result } = renderAuth(session);
+
+    const token = await inAct(() => result.current.getToken());
+
+    expect(refreshRequests()).toHaveLength(refreshes ? 1 : 0);
+    expect(token === EXPIRED_SESSION_TOKENS.token).toBe(!refreshes);
+  });
+
+  it.each(['not a date', ''])('never counts an unreadable expiry (%j) as expired', async expiresOn => {
+    const { result } = renderAuth(signedInSession({ ...VALID_SESSION_TOKENS, expiresOn }) as UserSession);
+
+    await expect(result.current.getToken()).resolves.toBe(VALID_SESSION_TOKENS.token);
+    expect(getRecordedRequests()).toHaveLength(0);
+  });
+
+  it('refreshes an expired token with the encoded pair and stores the new tokens', async () => {
+    const { result } = renderAuth(expiredSession());
+
+    const token = await inAct(() => result.current.getToken());
+
+    const [refresh] = refreshRequests();
+    expect(refresh.method).toBe('GET');
+    expect(refresh.search).toBe(
+      '?Token=andreea%2Bexpired%2FZx9%3D&RefreshToken=andreea%2Brefresh%2FZx9%3D%3D',
+    );
+    expect(refresh.headers.authorization).toBeUndefined();
+
+    const stored = JSON.parse((await storedText()) ?? 'null');
+    expect(stored.accessTokens.token).toBe(token);
+    expect(stored.accessTokens.token).not.toBe(EXPIRED_SESSION_TOKENS.token);
+    expect(stored.authenticationResponse).toEqual(expiredSession().authenticationResponse);
+    expect(result.current.userSession?.accessTokens.token).toBe(token);
+
+    // The new token is then used as it is.
+    await expect(result.current.getToken()).resolves.toBe(token);
+    expect(refreshRequests()).toHaveLength(1);
+  });
+
+  it('sends one refresh for concurrent callers; the others take the new token at their next 100 ms look', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { release, arrived } = holdRefreshReply();
+    const { result } = renderAuth(expiredSession());
+
+    const settled: Array<string | null> = [];
+    const first = result.current.getToken();
+    const waiters = [result.current.getToken(), result.current.getToken()];
+    waiters.forEach(waiter => waiter.then(token => settled.push(token)));
+
+    await arrived;
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+    expect(settled).toEqual([]);
+
+    await act(async () => {
+      release();
+      await first;
+    });
+    await expect(first).resolves.toBe('fresh+token/1=');
+    expect(settled).toEqual([]);
+
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(settled).toEqual(['fresh+token/1=', 'fresh+token/1=']);
+    expect(refreshRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a server failure', failingReply.server('get', '/security/refresh'), 500],
+    ['a rejected pair', failingReply.unauthorized('get', '/security/refresh'), 401],
+  ])('fails every waiter on %s and lets the next call try again', async (_case, handler, status) => {
+    server.use(handler);
+    const { result } = renderAuth(expiredSession());
+
+    const outcomes = await inAct(() =>
+      Promise.allSettled([result.current.getToken(), result.current.getToken(), result.current.getToken()]),
+    );
+
+    expect(outcomes.map(outcome => outcome.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    outcomes.forEach(outcome =>
+      expect((outcome as PromiseRejectedResult).reason).toMatchObject({ response: { status } }),
+    );
+    expect(refreshRequests()).toHaveLength(1);
+
+    server.resetHandlers();
+    await expect(inAct(() => result.current.getToken())).resolves.toMatch(/^u1001-access-/);
+    expect(refreshRequests()).toHaveLength(2);
+  });
+
+  it('fails the caller on a transport failure and leaves no mark behind', async () => {
+    server.use(failingReply.network('get', '/security/refresh'));
+    const { result } = renderAuth(expiredSession());
+
+    await expect(inAct(() => result.current.getToken())).rejects.toThrow(/network/i);
+    server.resetHandlers();
+    await expect(inAct(() => result.current.getToken())).resolves.toMatch(/^u1001-access-/);
+  });
+
+  it('ends the session when the refresh reply has no refresh token', async () => {
+    await saveStoredSession(signedInSession(REVOKED_SESSION_TOKENS) as UserSession);
+    const { result } = renderAuth(signedInSession(REVOKED_SESSION_TOKENS) as UserSession);
+
+    const outcomes = await inAct(() =>
+      Promise.all([result.current.getToken(), result.current.getToken()]),
+    );
+
+    expect(outcomes).toEqual([null, null]);
+    expect(result.current.userSession).toBeNull();
+    expect(await storedText()).toBeNull();
+  });
+
+  it('keeps the new tokens in memory when storing them fails, failing only the caller that refreshed', async () => {
+    jest.spyOn(Keychain, 'setGenericPassword').mockRejectedValueOnce(new Error('keystore locked'));
+    const { result } = renderAuth(expiredSession());
+
+    await expect(inAct(() => result.current.getToken())).rejects.toThrow('keystore locked');
+
+    await expect(result.current.getToken()).resolves.toMatch(/^u1001-access-/);
+    expect(refreshRequests()).toHaveLength(1);
+  });
+
+  it('drops a refresh answered after a logout', async () => {
+    const { release, arrived } = holdRefreshReply();
+    const { result } = renderAuth(expiredSession());
+
+    const pending = result.current.getToken();
+    await arrived;
+    await inAct(() => result.current.cleanUpUserSession());
+    release();
+    await expect(inAct(() => pending)).resolves.toBeNull();
+
+    expect(result.current.userSession).toBeNull();
+    expect(await storedText()).toBeNull();
+    await expect(result.current.getToken()).resolves.toBeNull();
+  });
+});
+
+describe('cleanUpUserSession', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  async function signedInWithState() {
+    const session = signedInSession() as UserSession;
+    await saveStoredSession(session);
+    const rendered = renderAuth(session);
+    rendered.queryClient.setQueryData(['user', 'profileSummary', 'profile'], { FirstName: 'Andreea' });
+    rendered.queryClient.setQueryData(['security', 'checkAccess'], { AuthorizationStatus: 'Suspended' });
+    act(() => {
+      rendered.result.current.setIsUserOnboarded(true);
+      rendered.result.current.setAutoLoginInitialToken({ token: 'link-andreea-5f1c', redirectTo: null });
+      rendered.result.current.setSingleSignOnInitialToken({ key: 'corvant-sso', code: 'c', redirectTo: null });
+      rendered.result.current.setRedirectToLink('https://biblioteca.quillory.ro/carte/baltagul');
+    });
+    return rendered;
+  }
+
+  it('ends the session, removes the stored copy and empties the cache, keeping the redirect link', async () => {
+    const { result, queryClient } = await signedInWithState();
+
+    await inAct(() => result.current.cleanUpUserSession());
+
+    expect(result.current).toMatchObject({
+      userSession: null,
+      isUserOnboarded: false,
+      autoLoginInitialToken: null,
+      singleSignOnInitialToken: null,
+      redirectToLink: 'https://biblioteca.quillory.ro/carte/baltagul',
+    });
+    expect(await storedText()).toBeNull();
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    await expect(result.current.getToken()).resolves.toBeNull();
+  });
+
+  it('tries a failed removal again until it succeeds', async () => {
+    const reset = jest
+      .spyOn(Keychain, 'resetGenericPassword')
+      .mockRejectedValueOnce(new Error('busy'))
+      .mockRejectedValueOnce(new Error('busy'));
+    const { result } = await signedInWithState();
+
+    await inAct(() => result.current.cleanUpUserSession());
+
+    expect(reset).toHaveBeenCalledTimes(3);
+    expect(await storedText()).toBeNull();
+  });
+
+  it('completes in memory and says so, without the session, when every removal fails', async () => {
+    jest.spyOn(Keychain, 'resetGenericPassword').mockRejectedValue(new Error('keystore gone'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { result } = await signedInWithState();
+
+    await inAct(() => result.current.cleanUpUserSession());
+
+    expect(result.current.userSession).toBeNull();
+    expect(warn).toHaveBeenCalledWith('Could not remove USER_SESSION_KEY');
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(VALID_SESSION_TOKENS.token);
+  });
+});
+
+describe('stored session', () => {
+  it.each([
+    ['text that is not JSON', '{"accessTokens":'],
+    ['JSON that is not a record', '"signed-in"'],
+  ])('counts %s as signed out', async (_case, text) => {
+    await Keychain.setGenericPassword(USER_SESSION_KEY, text, { service: USER_SESSION_KEY });
+
+    await expect(loadStoredSession()).resolves.toBeNull();
+  });
+
+  it('counts a store that cannot be read as signed out', async () => {
+    jest.spyOn(Keychain, 'getGenericPassword').mockRejectedValueOnce(new Error('user not authenticated'));
+
+    await expect(loadStoredSession()).resolves.toBeNull();
+  });
+
+  it('reads back what was stored', async () => {
+    const session = signedInSession() as UserSession;
+    await saveStoredSession(session);
+
+    await expect(loadStoredSession()).resolves.toEqual(session);
+  });
+});
+
+describe('useAuth', () => {
+  it('fails clearly outside AuthProvider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    expect(() => renderHook(() => useAuth())).toThrow(
+      "useAuth must be used within a provider, consider wrapping a parent with 'AuthProvider'",
+    );
+  });
+});

@@ -1,0 +1,246 @@
+import { useQueryClient } from '@tanstack/react-query';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
+
+import { useRefreshTokenMutation } from '../api/security/securityHooks';
+import { USER_SESSION_KEY } from '../common/constants';
+import { isAccessTokenUsable } from './accessTokens';
+import { REFRESH_POLL_INTERVAL_MS } from './constants';
+import { removeStoredSession, saveStoredSession } from './storedSession';
+import type {
+  AccessTokens,
+  AutoLoginInitialToken,
+  SingleSignOnInitialToken,
+  UserSession,
+} from './types';
+
+export type {
+  AccessTokens,
+  AuthenticationResponse,
+  AutoLoginInitialToken,
+  SingleSignOnInitialToken,
+  UserSession,
+} from './types';
+
+export type GetToken = () => Promise<string | null>;
+
+export interface AuthContextValue {
+  userSession: UserSession | null;
+  setUserSession: (session: UserSession | null) => void;
+  getToken: GetToken;
+  isUserOnboarded: boolean;
+  setIsUserOnboarded: Dispatch<SetStateAction<boolean>>;
+  cleanUpUserSession: () => Promise<void>;
+  singleSignOnInitialToken: SingleSignOnInitialToken | null;
+  setSingleSignOnInitialToken: Dispatch<SetStateAction<SingleSignOnInitialToken | null>>;
+  autoLoginInitialToken: AutoLoginInitialToken | null;
+  setAutoLoginInitialToken: Dispatch<SetStateAction<AutoLoginInitialToken | null>>;
+  redirectToLink: string | null;
+  setRedirectToLink: Dispatch<SetStateAction<string | null>>;
+}
+
+const AuthContext = createContext<AuthContextValue | null>(null);
+
+interface RefreshState {
+  inFlight: boolean;
+  /** Counts refreshes, so a waiter can tell whether the one it waited for failed. */
+  round: number;
+  failure: { round: number; error: unknown } | null;
+}
+
+const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
+
+const hasNewTokens = (reply: AccessTokens | null | undefined): reply is AccessTokens =>
+  Boolean(reply && reply.token && reply.refreshToken);
+
+interface AuthProviderProps {
+  children: ReactNode;
+  /** A session to start with (tests, previews); the app starts signed out and restores it. */
+  initialSession?: UserSession | null;
+}
+
+export function AuthProvider({ children, initialSession = null }: AuthProviderProps) {
+  const queryClient = useQueryClient();
+  const { handleRefreshTokenWithResponse } = useRefreshTokenMutation();
+
+  const [userSession, setUserSessionState] = useState<UserSession | null>(initialSession);
+  const [isUserOnboarded, setIsUserOnboarded] = useState(false);
+  const [singleSignOnInitialToken, setSingleSignOnInitialToken] =
+    useState<SingleSignOnInitialToken | null>(null);
+  const [autoLoginInitialToken, setAutoLoginInitialToken] = useState<AutoLoginInitialToken | null>(
+    null,
+  );
+  const [redirectToLink, setRedirectToLink] = useState<string | null>('');
+
+  // Read and written by getToken without waiting for a redraw.
+  const sessionRef = useRef<UserSession | null>(initialSession);
+  const tokensRef = useRef<AccessTokens | null>(
+    initialSession?.accessTokens ? { ...initialSession.accessTokens } : null,
+  );
+  const refreshRef = useRef<RefreshState>({ inFlight: false, round: 0, failure: null });
+  // Bumped whenever the session is replaced or ended, so a refresh answered afterwards is dropped.
+  const sessionEpochRef = useRef(0);
+
+  const currentToken = useCallback(() => tokensRef.current?.token || null, []);
+
+  const replaceSession = useCallback((session: UserSession | null) => {
+    sessionRef.current = session;
+    tokensRef.current = session?.accessTokens ? { ...session.accessTokens } : null;
+    setUserSessionState(session);
+  }, []);
+
+  const setUserSession = useCallback(
+    (session: UserSession | null) => {
+      sessionEpochRef.current += 1;
+      replaceSession(session);
+    },
+    [replaceSession],
+  );
+
+  const cleanUpUserSession = useCallback(async () => {
+    sessionEpochRef.current += 1;
+    setAutoLoginInitialToken(null);
+    setSingleSignOnInitialToken(null);
+    setIsUserOnboarded(false);
+    try {
+      await removeStoredSession();
+    } catch {
+      console.warn(`Could not remove ${USER_SESSION_KEY}`);
+    }
+    replaceSession(null);
+    // The next user must never see the previous user's data.
+    queryClient.clear();
+  }, [queryClient, replaceSession]);
+
+  const cacheFreshTokens = useCallback(
+    async (reply: AccessTokens | null | undefined, epoch: number): Promise<string | null> => {
+      if (epoch !== sessionEpochRef.current) {
+        return currentToken();
+      }
+      const session = sessionRef.current;
+      if (!hasNewTokens(reply) || !session) {
+        await cleanUpUserSession();
+        return null;
+      }
+      const freshSession: UserSession = { ...session, accessTokens: { ...reply } };
+      let writeError: unknown = null;
+      try {
+        await saveStoredSession(freshSession);
+      } catch (error) {
+        writeError = error;
+      }
+      if (epoch !== sessionEpochRef.current) {
+        return currentToken();
+      }
+      // Keep the new tokens in memory even when the write failed: the old refresh token may
+      // no longer be valid, and waiting callers can go on with the new one.
+      replaceSession(freshSession);
+      if (writeError) {
+        throw writeError;
+      }
+      return reply.token;
+    },
+    [cleanUpUserSession, currentToken, replaceSession],
+  );
+
+  const waitForRefresh = useCallback(async (round: number): Promise<string | null> => {
+    do {
+      await wait(REFRESH_POLL_INTERVAL_MS);
+    } while (refreshRef.current.inFlight);
+    const { failure } = refreshRef.current;
+    if (failure && failure.round === round) {
+      throw failure.error;
+    }
+    return currentToken();
+  }, [currentToken]);
+
+  const refreshTokens = useCallback(
+    async ({ token, refreshToken }: AccessTokens): Promise<string | null> => {
+      const refresh = refreshRef.current;
+      refresh.inFlight = true;
+      refresh.round += 1;
+      const round = refresh.round;
+      const epoch = sessionEpochRef.current;
+      let reply: AccessTokens;
+      try {
+        reply = await handleRefreshTokenWithResponse({ token, refreshToken });
+      } catch (error) {
+        // Never leave the mark set: the waiters get this failure and the next call may try again.
+        refresh.failure = { round, error };
+        refresh.inFlight = false;
+        throw error;
+      }
+      try {
+        return await cacheFreshTokens(reply, epoch);
+      } finally {
+        refresh.inFlight = false;
+      }
+    },
+    [cacheFreshTokens, handleRefreshTokenWithResponse],
+  );
+
+  const getToken = useCallback<GetToken>(() => {
+    // Everything up to setting the refresh mark runs without a pause, so of all the callers
+    // that find the token expired exactly one sends the refresh.
+    const refresh = refreshRef.current;
+    if (refresh.inFlight) {
+      return waitForRefresh(refresh.round);
+    }
+    const tokens = tokensRef.current;
+    if (!tokens?.token) {
+      return Promise.resolve(null);
+    }
+    if (isAccessTokenUsable(tokens.expiresOn, Date.now())) {
+      return Promise.resolve(tokens.token);
+    }
+    return refreshTokens(tokens);
+  }, [refreshTokens, waitForRefresh]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      userSession,
+      setUserSession,
+      getToken,
+      isUserOnboarded,
+      setIsUserOnboarded,
+      cleanUpUserSession,
+      singleSignOnInitialToken,
+      setSingleSignOnInitialToken,
+      autoLoginInitialToken,
+      setAutoLoginInitialToken,
+      redirectToLink,
+      setRedirectToLink,
+    }),
+    [
+      userSession,
+      setUserSession,
+      getToken,
+      isUserOnboarded,
+      cleanUpUserSession,
+      singleSignOnInitialToken,
+      autoLoginInitialToken,
+      redirectToLink,
+    ],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthContextValue {
+  const context = useContext(AuthContext);
+  if (!context) {
+    throw new Error(
+      "useAuth must be used within a provider, consider wrapping a parent with 'AuthProvider'",
+    );
+  }
+  return context;
+}
