@@ -97,7 +97,7 @@ describe('AppCustomOptionsMenuBottomSheet', () => {
     advance(99);
     expect(mark.onPress).not.toHaveBeenCalled();
 
-    rerender(<SnackbarProvider />);
+    rerender(<SnackbarProvider>{null}</SnackbarProvider>);
     advance(1);
     expect(mark.onPress).toHaveBeenCalledTimes(1);
     await settle();
