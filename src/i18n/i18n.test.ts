@@ -11,7 +11,7 @@ describe('language set-up', () => {
   });
 
   it.each([
-    [1, '1 vot'],
+    [1, 'un vot'],
     [0, '0 voturi'],
     [2, '2 voturi'],
     [19, '19 voturi'],
