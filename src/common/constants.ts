@@ -16,9 +16,12 @@ export const STORAGE_KEYS = {
 
 // Configuration: hosts of the service's web presence.
 export const QUILLORY_EMAIL = 'contact@quillory.ro';
-/** The service's web domain: sign-in and single sign-on links come from it. */
-export const SERVICE_WEB_DOMAIN = 'app.quillory.ro';
-/** The web library's host: links into materials, authors, categories and collections. */
+/**
+ * The service's web domain. Material links are recognised by it (it ends the web library's host),
+ * and sign-in links are taken only from it or from the web library's host, exactly.
+ */
+export const SERVICE_WEB_DOMAIN = 'quillory.ro';
+/** The web library's host, under the web domain: links into materials, authors, categories and collections. */
 export const WEB_LIBRARY_HOST = 'biblioteca.quillory.ro';
 export const WEB_LIBRARY_BASE_URL = `https://${WEB_LIBRARY_HOST}`;
 export const CAMPAIGN_SITE_HOST = 'vara.quillory.ro';

@@ -1,0 +1,24 @@
+import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+
+export interface AppLoaderContextValue {
+  /** A link is being handled. */
+  isLoaderVisible: boolean;
+  setIsLoaderVisible: (isVisible: boolean) => void;
+}
+
+// Outside a provider the flag reads false and setting it changes nothing.
+export const AppLoaderContext = createContext<AppLoaderContextValue>({
+  isLoaderVisible: false,
+  setIsLoaderVisible: () => undefined,
+});
+
+/** Holds the link-loader flag for the whole run; draws nothing itself. */
+export function AppLoaderContextProvider({ children }: { children: ReactNode }) {
+  const [isLoaderVisible, setIsLoaderVisible] = useState(false);
+  const value = useMemo(() => ({ isLoaderVisible, setIsLoaderVisible }), [isLoaderVisible]);
+  return <AppLoaderContext.Provider value={value}>{children}</AppLoaderContext.Provider>;
+}
+
+export function useAppLoading(): AppLoaderContextValue {
+  return useContext(AppLoaderContext);
+}
