@@ -11,7 +11,8 @@ export const GAME_LEVELS = [
 ];
 
 const badge = (level: number, index: number, Label: string, Description: string) => ({
-  ThumbnailUrl: index === 0 && level === 1 ? '' : `https://cdn.quillory.ro/badges/${level}-${index}.svg`,
+  ThumbnailUrl:
+    index === 0 && level === 1 ? '' : `https://cdn.quillory.ro/badges/${level}-${index}.svg`,
   Label,
   Description,
 });

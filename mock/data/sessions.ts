@@ -92,7 +92,8 @@ export function userIdOfToken(token: string | undefined): number | undefined {
   return record && record.expiresAt >= Date.now() ? record.userId : undefined;
 }
 
-export type RefreshOutcome = { kind: 'issued'; tokens: IssuedTokens } | { kind: 'revoked' } | { kind: 'invalid' };
+export type RefreshOutcome =
+  { kind: 'issued'; tokens: IssuedTokens } | { kind: 'revoked' } | { kind: 'invalid' };
 
 /** A refresh needs the matching pair; the old pair stops working once new tokens are issued. */
 export function refreshPair(token: string, refreshToken: string): RefreshOutcome {

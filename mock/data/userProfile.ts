@@ -41,19 +41,34 @@ const seedLoans = (): Record<number, LoanLists> => ({
     onTheWay: [
       loan(
         5101,
-        material(201, 'Maitreyi', 'Mircea Eliade', 'https://biblioteca.quillory.ro/autor/mircea-eliade'),
+        material(
+          201,
+          'Maitreyi',
+          'Mircea Eliade',
+          'https://biblioteca.quillory.ro/autor/mircea-eliade',
+        ),
         { DeliverOn: '2026-12-30T10:00:00' },
       ),
     ],
     readingNow: [
       loan(
         5102,
-        material(202, 'Baltagul', 'Mihail Sadoveanu', 'https://biblioteca.quillory.ro/autor/mihail-sadoveanu'),
+        material(
+          202,
+          'Baltagul',
+          'Mihail Sadoveanu',
+          'https://biblioteca.quillory.ro/autor/mihail-sadoveanu',
+        ),
         { ReturnOn: '2027-01-15T00:00:00', CanExtend: true },
       ),
       loan(
         5103,
-        material(203, 'Moromeții', 'Marin Preda', 'https://biblioteca.quillory.ro/autor/marin-preda'),
+        material(
+          203,
+          'Moromeții',
+          'Marin Preda',
+          'https://biblioteca.quillory.ro/autor/marin-preda',
+        ),
         { ReturnOn: '2026-12-20T00:00:00', AddressType: 'Home' },
       ),
     ],
@@ -87,9 +102,30 @@ export const libraryOverview = { WishlistCount: 12, FavouriteAuthorsCount: 4, Re
 
 export const topUserGroups = [
   [
-    { Sequence: 1, FullName: 'Radu Stanciu', Consumption: 31, Points: 2100, IsCurrentUser: false, Avatar: { AvatarUrl: null, NameInitial: 'R' } },
-    { Sequence: 2, FullName: 'Andreea Popescu', Consumption: 24, Points: 1260, IsCurrentUser: true, Avatar: { AvatarUrl: null, NameInitial: 'A' } },
-    { Sequence: 3, FullName: 'Mihai Ionescu', Consumption: 9, Points: 300, IsCurrentUser: false, Avatar: { AvatarUrl: null, NameInitial: 'M' } },
+    {
+      Sequence: 1,
+      FullName: 'Radu Stanciu',
+      Consumption: 31,
+      Points: 2100,
+      IsCurrentUser: false,
+      Avatar: { AvatarUrl: null, NameInitial: 'R' },
+    },
+    {
+      Sequence: 2,
+      FullName: 'Andreea Popescu',
+      Consumption: 24,
+      Points: 1260,
+      IsCurrentUser: true,
+      Avatar: { AvatarUrl: null, NameInitial: 'A' },
+    },
+    {
+      Sequence: 3,
+      FullName: 'Mihai Ionescu',
+      Consumption: 9,
+      Points: 300,
+      IsCurrentUser: false,
+      Avatar: { AvatarUrl: null, NameInitial: 'M' },
+    },
   ],
   [],
   [],

@@ -2,12 +2,7 @@
 import { registerReset } from '../state';
 
 export type SeededAccountStatus =
-  | 'OK'
-  | 'Denied'
-  | 'WaitingList'
-  | 'Suspended'
-  | 'RegistrationPending'
-  | 'Locked';
+  'OK' | 'Denied' | 'WaitingList' | 'Suspended' | 'RegistrationPending' | 'Locked';
 
 export interface SeededMaterial {
   title: string;
@@ -266,7 +261,10 @@ export const REQUIRED_INFO = [
 let requiredInfoAnswers: Record<number, Array<{ Id: number; Value: string }>> = {};
 
 export const getRequiredInfoAnswers = (userId: number) => requiredInfoAnswers[userId] ?? [];
-export const saveRequiredInfoAnswers = (userId: number, answers: Array<{ Id: number; Value: string }>) => {
+export const saveRequiredInfoAnswers = (
+  userId: number,
+  answers: Array<{ Id: number; Value: string }>,
+) => {
   requiredInfoAnswers[userId] = answers;
 };
 

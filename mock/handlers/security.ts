@@ -89,14 +89,18 @@ export const securityHandlers = [
     const { token, redirectTo } = await readJson(request);
     const userId = typeof token === 'string' ? AUTO_LOGIN_TOKENS[token] : undefined;
     const user = userId === undefined ? undefined : findUserById(userId);
-    return user ? signInReply(user, typeof redirectTo === 'string' ? redirectTo : '') : unauthorized();
+    return user
+      ? signInReply(user, typeof redirectTo === 'string' ? redirectTo : '')
+      : unauthorized();
   }),
 
   http.post(api('/security/single-sign-on'), async ({ request }) => {
     const { key, code, redirectTo } = await readJson(request);
     const entry = typeof key === 'string' ? SINGLE_SIGN_ON_CODES[key] : undefined;
     const user = entry && entry.code === code ? findUserById(entry.userId) : undefined;
-    return user ? signInReply(user, typeof redirectTo === 'string' ? redirectTo : '') : unauthorized();
+    return user
+      ? signInReply(user, typeof redirectTo === 'string' ? redirectTo : '')
+      : unauthorized();
   }),
 
   http.get(api('/security/refresh'), ({ request }) => {
@@ -154,7 +158,8 @@ export const securityHandlers = [
 
   http.post(api('/signup/save'), async ({ request }) => {
     const { email, gdprAgreement } = await readJson(request);
-    const isAccepted = typeof email === 'string' && !findUserByEmail(email) && gdprAgreement === true;
+    const isAccepted =
+      typeof email === 'string' && !findUserByEmail(email) && gdprAgreement === true;
     return HttpResponse.json({
       RegistrationStatus: isAccepted ? 'OK' : 'Denied',
       EligibilityStatus: isAccepted ? 'Eligible' : 'NotEligible',

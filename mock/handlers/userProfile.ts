@@ -61,7 +61,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 export const userProfileHandlers = [
   // Profile
-  http.get(api('/user-profile/summary'), authorized(({ user }) => HttpResponse.json(profileSummary(user)))),
+  http.get(
+    api('/user-profile/summary'),
+    authorized(({ user }) => HttpResponse.json(profileSummary(user))),
+  ),
   http.get(
     api('/user-profile/ranking-summary'),
     authorized(({ user }) =>
@@ -71,13 +74,22 @@ export const userProfileHandlers = [
       }),
     ),
   ),
-  http.get(api('/user-profile/library-overview'), authorized(() => HttpResponse.json(libraryOverview))),
-  http.get(api('/user-profile/top-users'), authorized(() => HttpResponse.json(topUserGroups))),
+  http.get(
+    api('/user-profile/library-overview'),
+    authorized(() => HttpResponse.json(libraryOverview)),
+  ),
+  http.get(
+    api('/user-profile/top-users'),
+    authorized(() => HttpResponse.json(topUserGroups)),
+  ),
   http.get(
     api('/user-profile/top-users-overview'),
     authorized(() => HttpResponse.json(topReadersOverview)),
   ),
-  http.get(api('/user-settings/get-user-id'), authorized(({ user }) => HttpResponse.json(user.id))),
+  http.get(
+    api('/user-settings/get-user-id'),
+    authorized(({ user }) => HttpResponse.json(user.id)),
+  ),
 
   // Loans
   http.get(
@@ -123,7 +135,9 @@ export const userProfileHandlers = [
       const weeks = Number(url.searchParams.get('nrOfWeeks'));
       const entry = loansOf(user.id).readingNow.find(item => item.ReservationId === borrowId);
       const isExtended =
-        entry !== undefined && entry.CanExtend && EXTEND_OPTIONS.some(option => option.NrOfWeeks === weeks);
+        entry !== undefined &&
+        entry.CanExtend &&
+        EXTEND_OPTIONS.some(option => option.NrOfWeeks === weeks);
       if (entry && isExtended) {
         entry.CanExtend = false;
       }
@@ -172,14 +186,19 @@ export const userProfileHandlers = [
         user.departments = body.departments as SeededUser['departments'];
       }
       if (Array.isArray(body.readingLanguages)) {
-        user.readingLanguageCodes = (body.readingLanguages as Array<{ Code: string; IsSelected: boolean }>)
+        user.readingLanguageCodes = (
+          body.readingLanguages as Array<{ Code: string; IsSelected: boolean }>
+        )
           .filter(language => language.IsSelected)
           .map(language => language.Code);
       }
       return operationResult();
     }),
   ),
-  http.get(api('/user-settings/get-privacy-levels'), authorized(() => HttpResponse.json(PRIVACY_LEVELS))),
+  http.get(
+    api('/user-settings/get-privacy-levels'),
+    authorized(() => HttpResponse.json(PRIVACY_LEVELS)),
+  ),
   http.get(
     api('/user-settings/get-user-privacy-level'),
     authorized(({ user }) => HttpResponse.json(user.privacyLevelId)),
@@ -230,7 +249,9 @@ export const userProfileHandlers = [
   ),
   http.get(
     api('/user-settings/get-notifications-settings'),
-    authorized(({ user }) => (user.notifications ? HttpResponse.json(user.notifications) : noContent())),
+    authorized(({ user }) =>
+      user.notifications ? HttpResponse.json(user.notifications) : noContent(),
+    ),
   ),
   http.post(
     api('/user-settings/save-notifications-settings'),
@@ -270,6 +291,12 @@ export const userProfileHandlers = [
     api('/library-subscriptions/list-all'),
     authorized(() => HttpResponse.json(librarySubscriptions)),
   ),
-  http.post(api('/nps/ask'), authorized(() => HttpResponse.json(npsSurvey))),
-  http.post(api('/nps/save'), authorized(() => noContent())),
+  http.post(
+    api('/nps/ask'),
+    authorized(() => HttpResponse.json(npsSurvey)),
+  ),
+  http.post(
+    api('/nps/save'),
+    authorized(() => noContent()),
+  ),
 ];

@@ -17,7 +17,9 @@ describe('apiClient', () => {
   });
 
   it('sends JSON bodies with the JSON content type', async () => {
-    await apiClient.post(`${BASE_URL}/security/password/reset`, { email: 'andreea.popescu@corvant.ro' });
+    await apiClient.post(`${BASE_URL}/security/password/reset`, {
+      email: 'andreea.popescu@corvant.ro',
+    });
 
     const [request] = getRecordedRequests();
     expect(request.headers['content-type']).toMatch(/^application\/json/);

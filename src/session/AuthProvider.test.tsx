@@ -108,12 +108,17 @@ describe('getToken', () => {
     expect(token === EXPIRED_SESSION_TOKENS.token).toBe(!refreshes);
   });
 
-  it.each(['not a date', ''])('never counts an unreadable expiry (%j) as expired', async expiresOn => {
-    const { result } = renderAuth(signedInSession({ ...VALID_SESSION_TOKENS, expiresOn }) as UserSession);
+  it.each(['not a date', ''])(
+    'never counts an unreadable expiry (%j) as expired',
+    async expiresOn => {
+      const { result } = renderAuth(
+        signedInSession({ ...VALID_SESSION_TOKENS, expiresOn }) as UserSession,
+      );
 
-    await expect(result.current.getToken()).resolves.toBe(VALID_SESSION_TOKENS.token);
-    expect(getRecordedRequests()).toHaveLength(0);
-  });
+      await expect(result.current.getToken()).resolves.toBe(VALID_SESSION_TOKENS.token);
+      expect(getRecordedRequests()).toHaveLength(0);
+    },
+  );
 
   it('refreshes an expired token with the encoded pair and stores the new tokens', async () => {
     const { result } = renderAuth(expiredSession());
@@ -171,24 +176,31 @@ describe('getToken', () => {
   it.each([
     ['a server failure', failingReply.server('get', '/security/refresh'), 500],
     ['a rejected pair', failingReply.unauthorized('get', '/security/refresh'), 401],
-  ])('fails every waiter on %s and lets the next call try again', async (_case, handler, status) => {
-    server.use(handler);
-    const { result } = renderAuth(expiredSession());
+  ])(
+    'fails every waiter on %s and lets the next call try again',
+    async (_case, handler, status) => {
+      server.use(handler);
+      const { result } = renderAuth(expiredSession());
 
-    const outcomes = await inAct(() =>
-      Promise.allSettled([result.current.getToken(), result.current.getToken(), result.current.getToken()]),
-    );
+      const outcomes = await inAct(() =>
+        Promise.allSettled([
+          result.current.getToken(),
+          result.current.getToken(),
+          result.current.getToken(),
+        ]),
+      );
 
-    expect(outcomes.map(outcome => outcome.status)).toEqual(['rejected', 'rejected', 'rejected']);
-    outcomes.forEach(outcome =>
-      expect((outcome as PromiseRejectedResult).reason).toMatchObject({ response: { status } }),
-    );
-    expect(refreshRequests()).toHaveLength(1);
+      expect(outcomes.map(outcome => outcome.status)).toEqual(['rejected', 'rejected', 'rejected']);
+      outcomes.forEach(outcome =>
+        expect((outcome as PromiseRejectedResult).reason).toMatchObject({ response: { status } }),
+      );
+      expect(refreshRequests()).toHaveLength(1);
 
-    server.resetHandlers();
-    await expect(inAct(() => result.current.getToken())).resolves.toMatch(/^u1001-access-/);
-    expect(refreshRequests()).toHaveLength(2);
-  });
+      server.resetHandlers();
+      await expect(inAct(() => result.current.getToken())).resolves.toMatch(/^u1001-access-/);
+      expect(refreshRequests()).toHaveLength(2);
+    },
+  );
 
   it('fails the caller on a transport failure and leaves no mark behind', async () => {
     server.use(failingReply.network('get', '/security/refresh'));
@@ -245,12 +257,23 @@ describe('cleanUpUserSession', () => {
     const session = signedInSession() as UserSession;
     await saveStoredSession(session);
     const rendered = renderAuth(session);
-    rendered.queryClient.setQueryData(['user', 'profileSummary', 'profile'], { FirstName: 'Andreea' });
-    rendered.queryClient.setQueryData(['security', 'checkAccess'], { AuthorizationStatus: 'Suspended' });
+    rendered.queryClient.setQueryData(['user', 'profileSummary', 'profile'], {
+      FirstName: 'Andreea',
+    });
+    rendered.queryClient.setQueryData(['security', 'checkAccess'], {
+      AuthorizationStatus: 'Suspended',
+    });
     act(() => {
       rendered.result.current.setIsUserOnboarded(true);
-      rendered.result.current.setAutoLoginInitialToken({ token: 'link-andreea-5f1c', redirectTo: null });
-      rendered.result.current.setSingleSignOnInitialToken({ key: 'corvant-sso', code: 'c', redirectTo: null });
+      rendered.result.current.setAutoLoginInitialToken({
+        token: 'link-andreea-5f1c',
+        redirectTo: null,
+      });
+      rendered.result.current.setSingleSignOnInitialToken({
+        key: 'corvant-sso',
+        code: 'c',
+        redirectTo: null,
+      });
       rendered.result.current.setRedirectToLink('https://biblioteca.quillory.ro/carte/baltagul');
     });
     return rendered;
@@ -310,7 +333,9 @@ describe('stored session', () => {
   });
 
   it('counts a store that cannot be read as signed out', async () => {
-    jest.spyOn(Keychain, 'getGenericPassword').mockRejectedValueOnce(new Error('user not authenticated'));
+    jest
+      .spyOn(Keychain, 'getGenericPassword')
+      .mockRejectedValueOnce(new Error('user not authenticated'));
 
     await expect(loadStoredSession()).resolves.toBeNull();
   });

@@ -152,16 +152,19 @@ export function AuthProvider({ children, initialSession = null }: AuthProviderPr
     [cleanUpUserSession, currentToken, replaceSession],
   );
 
-  const waitForRefresh = useCallback(async (round: number): Promise<string | null> => {
-    do {
-      await wait(REFRESH_POLL_INTERVAL_MS);
-    } while (refreshRef.current.inFlight);
-    const { failure } = refreshRef.current;
-    if (failure && failure.round === round) {
-      throw failure.error;
-    }
-    return currentToken();
-  }, [currentToken]);
+  const waitForRefresh = useCallback(
+    async (round: number): Promise<string | null> => {
+      do {
+        await wait(REFRESH_POLL_INTERVAL_MS);
+      } while (refreshRef.current.inFlight);
+      const { failure } = refreshRef.current;
+      if (failure && failure.round === round) {
+        throw failure.error;
+      }
+      return currentToken();
+    },
+    [currentToken],
+  );
 
   const refreshTokens = useCallback(
     async ({ token, refreshToken }: AccessTokens): Promise<string | null> => {

@@ -101,5 +101,7 @@ export function buildInactiveAccountMessage(info: InactiveAccountInfo): string {
     return replacePlaceholders(info.waitingMessage, values);
   }
   const defaultNote = 'waiting_account_default_note';
-  return translate(info.companyKey ? [`waiting_account_${info.companyKey}_note`, defaultNote] : defaultNote);
+  return translate(
+    info.companyKey ? [`waiting_account_${info.companyKey}_note`, defaultNote] : defaultNote,
+  );
 }

@@ -10,7 +10,8 @@ interface BrowserStorage {
   removeItem: (key: string) => void;
 }
 
-const browserStorage = () => (globalThis as unknown as { localStorage: BrowserStorage }).localStorage;
+const browserStorage = () =>
+  (globalThis as unknown as { localStorage: BrowserStorage }).localStorage;
 
 // The browser has no keychain; the web preview keeps the session in the page's own storage.
 export const sessionStore: SessionStore = {

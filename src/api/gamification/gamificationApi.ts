@@ -32,7 +32,10 @@ export async function getGamificationOverviewCall(token: string): Promise<Gamifi
   return data;
 }
 
-export async function getBadgesForLevelCall(token: string, levelId: number): Promise<Badge[] | null> {
+export async function getBadgesForLevelCall(
+  token: string,
+  levelId: number,
+): Promise<Badge[] | null> {
   const { data } = await apiClient.get<Badge[] | null>(
     `${BASE_URL}/gamification/badges?levelId=${encodeURIComponent(String(levelId))}`,
     { headers: authorizationHeader(token) },

@@ -103,7 +103,10 @@ export async function autoLoginCall(request: AutoLoginInitialToken): Promise<Use
 }
 
 export async function singleSignOnCall(request: SingleSignOnInitialToken): Promise<UserSession> {
-  const { data } = await apiClient.post<UserSession>(`${BASE_URL}/security/single-sign-on`, request);
+  const { data } = await apiClient.post<UserSession>(
+    `${BASE_URL}/security/single-sign-on`,
+    request,
+  );
   return data;
 }
 
@@ -122,7 +125,10 @@ export const getAccountSuspendedInfoCall = (request: InactiveAccountRequest) =>
 export const getAccountWaitingListInfoCall = (request: InactiveAccountRequest) =>
   getInactiveAccountInfo('/security/waiting/info', request);
 
-export async function refreshTokensCall(token: string, refreshToken: string): Promise<AccessTokens> {
+export async function refreshTokensCall(
+  token: string,
+  refreshToken: string,
+): Promise<AccessTokens> {
   // Written in the service's order; encoded so that "+", "/" or "=" in a token survive.
   const query = `?Token=${encodeURIComponent(token)}&RefreshToken=${encodeURIComponent(refreshToken)}`;
   const { data } = await apiClient.get<AccessTokens>(`${BASE_URL}/security/refresh${query}`);
@@ -130,7 +136,10 @@ export async function refreshTokensCall(token: string, refreshToken: string): Pr
 }
 
 export async function validateCall(registration: RegistrationData): Promise<SignUpCheckReply> {
-  const { data } = await apiClient.post<SignUpCheckReply>(`${BASE_URL}/signup/validate`, registration);
+  const { data } = await apiClient.post<SignUpCheckReply>(
+    `${BASE_URL}/signup/validate`,
+    registration,
+  );
   return data;
 }
 
@@ -192,9 +201,12 @@ export async function resetAutoLoginCall(token: string): Promise<OperationResult
 }
 
 export async function checkAccessCall(token: string): Promise<AccessCheckResult> {
-  const { data } = await apiClient.get<AccessCheckResult>(`${BASE_URL}/authorization/check-access`, {
-    headers: authorizationHeader(token),
-  });
+  const { data } = await apiClient.get<AccessCheckResult>(
+    `${BASE_URL}/authorization/check-access`,
+    {
+      headers: authorizationHeader(token),
+    },
+  );
   return data;
 }
 

@@ -49,7 +49,11 @@ async function get<T>(token: string, path: string, params?: object): Promise<T> 
 }
 
 async function post<T>(token: string, path: string, body: unknown, params?: object): Promise<T> {
-  const { data } = await apiClient.post<T>(`${BASE_URL}${path}`, body, withToken(token, { params }));
+  const { data } = await apiClient.post<T>(
+    `${BASE_URL}${path}`,
+    body,
+    withToken(token, { params }),
+  );
   return data;
 }
 
@@ -64,7 +68,8 @@ export const getUserRankingSummaryCall = (token: string) =>
 export const getUserLibraryOverviewCall = (token: string) =>
   get<LibraryOverview>(token, '/user-profile/library-overview');
 
-export const getTopUsersCall = (token: string) => get<TopUserGroups>(token, '/user-profile/top-users');
+export const getTopUsersCall = (token: string) =>
+  get<TopUserGroups>(token, '/user-profile/top-users');
 
 export const getTopUsersOverviewCall = (token: string) =>
   get<TopReaderSummary[]>(token, '/user-profile/top-users-overview');
@@ -112,7 +117,11 @@ export async function saveUserPersonalDataCall(
   token: string,
   request: SavePersonalDataRequest,
 ): Promise<Partial<OperationResult>> {
-  const data = await post<OperationResult | null>(token, '/user-settings/save-personal-data', request);
+  const data = await post<OperationResult | null>(
+    token,
+    '/user-settings/save-personal-data',
+    request,
+  );
   return isEmptyReply(data) ? {} : (data as OperationResult);
 }
 

@@ -15,8 +15,9 @@ export const USER_PROFILE_QUERY_KEYS = {
   personalData: () => [...USER_PROFILE_QUERY_KEYS.user(), 'personalData'] as const,
   userId: () => [...USER_PROFILE_QUERY_KEYS.user(), 'userId'] as const,
   profileSummary: () => [...USER_PROFILE_QUERY_KEYS.user(), 'profileSummary'] as const,
-  profileSummaryVariant: (variant: ProfileSummaryVariant | string = PROFILE_SUMMARY_VARIANT.profile) =>
-    [...USER_PROFILE_QUERY_KEYS.profileSummary(), variant] as const,
+  profileSummaryVariant: (
+    variant: ProfileSummaryVariant | string = PROFILE_SUMMARY_VARIANT.profile,
+  ) => [...USER_PROFILE_QUERY_KEYS.profileSummary(), variant] as const,
   onTheWayBackToQuillory: () =>
     [...USER_PROFILE_QUERY_KEYS.userProfile(), 'onTheWayBackToQuillory'] as const,
   // Not under "user": the subscribed libraries outlive a change of user.

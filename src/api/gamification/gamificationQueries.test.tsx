@@ -1,0 +1,139 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { delay, http } from 'msw';
+import React, { type ReactNode } from 'react';
+
+import { AppTestProviders, createTestQueryClient } from '../../../jest/test-utils';
+import { BADGES_BY_LEVEL } from '../../../mock/data/gamification';
+import { signedInSession, VALID_SESSION_TOKENS } from '../../../mock/data/sessions';
+import { api, HttpResponse, serverError } from '../../../mock/http';
+import { getRecordedRequests, recordRequest } from '../../../mock/recorder';
+import { server } from '../../../mock/server';
+import type { UserSession } from '../../session/AuthProvider';
+import { useBadgesForLevelQuery, useGamificationOverviewQuery } from './gamificationQueries';
+
+function renderSignedIn<T>(hook: () => T) {
+  const queryClient = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppTestProviders queryClient={queryClient} session={signedInSession() as UserSession}>
+      {children}
+    </AppTestProviders>
+  );
+  return { ...renderHook(hook, { wrapper }), queryClient };
+}
+
+const badgeSearches = () =>
+  getRecordedRequests()
+    .filter(request => request.pathname === '/api/gamification/badges')
+    .map(request => request.search)
+    .sort();
+
+const labelsOfLevels = (...levels: number[]) =>
+  levels.flatMap(level => (BADGES_BY_LEVEL[level] ?? []).map(badge => badge.Label));
+
+const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
+
+describe('useGamificationOverviewQuery', () => {
+  it('reads the user standing and the table of levels with the bearer token', async () => {
+    const { result } = renderSignedIn(() => useGamificationOverviewQuery());
+
+    await waitFor(() => expect(result.current.isGamificationOverviewLoading).toBe(false));
+
+    expect(result.current.gamificationOverview).toMatchObject({
+      UserLevelRanking: 3,
+      UserTotalPoints: 1260,
+    });
+    expect(result.current.gamificationOverview?.GameLevels.map(level => level.LevelId)).toEqual([
+      1, 2, 3, 4, 5, 6, 7, 8,
+    ]);
+    const [request] = getRecordedRequests();
+    expect(request).toMatchObject({
+      method: 'GET',
+      pathname: '/api/gamification/overview',
+      search: '',
+    });
+    expect(request.headers.authorization).toBe(`Bearer ${VALID_SESSION_TOKENS.token}`);
+  });
+});
+
+describe('useBadgesForLevelQuery', () => {
+  it('waits without a request while the level is not known', async () => {
+    const { result } = renderSignedIn(() => useBadgesForLevelQuery(undefined, true));
+    await settle();
+
+    expect(getRecordedRequests()).toHaveLength(0);
+    expect(result.current).toEqual({ badgesForLevel: undefined, isBadgesForLevelLoading: true });
+  });
+
+  it('asks every level up to the given one and joins the answers in level order', async () => {
+    // The lower the level, the later its answer arrives.
+    server.use(
+      http.get(api('/gamification/badges'), async ({ request }) => {
+        await recordRequest(request);
+        const levelId = Number(new URL(request.url).searchParams.get('levelId'));
+        await delay((4 - levelId) * 40);
+        return HttpResponse.json(BADGES_BY_LEVEL[levelId]);
+      }),
+    );
+    const { result } = renderSignedIn(() => useBadgesForLevelQuery(3, true));
+
+    await waitFor(() => expect(result.current.badgesForLevel).toBeDefined());
+
+    expect(badgeSearches()).toEqual(['?levelId=1', '?levelId=2', '?levelId=3']);
+    expect(result.current.badgesForLevel?.map(badge => badge.Label)).toEqual(
+      labelsOfLevels(1, 2, 3),
+    );
+  });
+
+  it('adds nothing for a level the service answers with an empty reply', async () => {
+    const { result } = renderSignedIn(() => useBadgesForLevelQuery(6, true));
+
+    await waitFor(() => expect(result.current.badgesForLevel).toBeDefined());
+
+    expect(badgeSearches()).toHaveLength(6);
+    expect(result.current.badgesForLevel?.map(badge => badge.Label)).toEqual(
+      labelsOfLevels(1, 2, 3, 4, 5),
+    );
+  });
+
+  it.each([
+    { upTo: true, searches: [] },
+    { upTo: false, searches: ['?levelId=0'] },
+  ])('gives an empty list for level 0 (upTo $upTo)', async ({ upTo, searches }) => {
+    const { result } = renderSignedIn(() => useBadgesForLevelQuery(0, upTo));
+
+    await waitFor(() => expect(result.current.badgesForLevel).toEqual([]));
+    expect(badgeSearches()).toEqual(searches);
+  });
+
+  it('fails the whole entry when one level fails, showing none of the badges that arrived', async () => {
+    server.use(
+      http.get(api('/gamification/badges'), async ({ request }) => {
+        await recordRequest(request);
+        const levelId = Number(new URL(request.url).searchParams.get('levelId'));
+        return levelId === 2 ? serverError() : HttpResponse.json(BADGES_BY_LEVEL[levelId]);
+      }),
+    );
+    const { result } = renderSignedIn(() => useBadgesForLevelQuery(3, true));
+
+    await waitFor(() => expect(result.current.isBadgesForLevelLoading).toBe(false));
+    expect(result.current.badgesForLevel).toBeUndefined();
+  });
+
+  it('keeps the profile entry and a level row entry apart', async () => {
+    const { result, queryClient } = renderSignedIn(() => ({
+      profile: useBadgesForLevelQuery(2, true),
+      levelRow: useBadgesForLevelQuery(2),
+    }));
+
+    await waitFor(() => expect(result.current.profile.badgesForLevel).toBeDefined());
+    await waitFor(() => expect(result.current.levelRow.badgesForLevel).toBeDefined());
+
+    expect(badgeSearches()).toEqual(['?levelId=1', '?levelId=2', '?levelId=2']);
+    expect(result.current.levelRow.badgesForLevel?.map(badge => badge.Label)).toEqual(
+      labelsOfLevels(2),
+    );
+    expect(
+      queryClient.getQueryData(['user', 'gamification', 'badges', 'upToLevel', 2]),
+    ).toHaveLength(3);
+  });
+});
