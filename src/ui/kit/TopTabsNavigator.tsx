@@ -1,14 +1,19 @@
-import React, { useMemo, type ComponentType } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useTranslation } from 'react-i18next';
 import type { AppRouteName } from '../../common/routes';
 import { PLACEHOLDER_TEXT_COLOR, PRIMARY_COLOR, Typography } from '../../theme';
 
+const TopTabs = createMaterialTopTabNavigator();
+
+type TopTabScreenComponent = NonNullable<React.ComponentProps<typeof TopTabs.Screen>['component']>;
+
 export type TopTabsNavigatorTab = {
   /** The tab's route name, also the translation key of its label. */
   name: AppRouteName;
-  component: ComponentType<object>;
+  /** Any screen the navigation kit accepts, whatever props it declares. */
+  component: TopTabScreenComponent;
 };
 
 export type TopTabsNavigatorProps = {
@@ -17,8 +22,6 @@ export type TopTabsNavigatorProps = {
   /** Added to the focused tab's label only. */
   textStyle?: StyleProp<TextStyle>;
 };
-
-const TopTabs = createMaterialTopTabNavigator();
 
 type TopTabLabelProps = { routeName: string; focused: boolean; textStyle?: StyleProp<TextStyle> };
 
