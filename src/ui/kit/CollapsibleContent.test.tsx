@@ -4,15 +4,6 @@ import { i18n } from '../../i18n';
 import { InMemoryAnalyticsService, setAnalyticsService } from '../../common/analytics';
 import { CollapsibleContent, cutText } from './CollapsibleContent';
 
-const ROMANIAN = {
-  expand_collapsible_content: 'mai mult...',
-  collapse_collapsible_content: '...mai puțin',
-};
-const ENGLISH = {
-  expand_collapsible_content: 'see more...',
-  collapse_collapsible_content: '...see less',
-};
-
 const LONG_TEXT =
   'Amintiri din copilărie este o operă a lui Ion Creangă, scrisă între 1881 și 1888 la Iași.';
 const AUTHOR_URL = 'https://web.quillory.ro/autor/ion-creanga';
@@ -30,11 +21,6 @@ function layOut(width = 320) {
 const shownText = () => screen.getByTestId('content').props.children;
 
 describe('CollapsibleContent', () => {
-  beforeAll(() => {
-    i18n.addResourceBundle('ro', 'translation', ROMANIAN, true, false);
-    i18n.addResourceBundle('en', 'translation', ENGLISH, true, false);
-  });
-
   beforeEach(() => {
     analytics = new InMemoryAnalyticsService();
     setAnalyticsService(analytics);

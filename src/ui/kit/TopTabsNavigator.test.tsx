@@ -7,14 +7,6 @@ import { AppRoute } from '../../common/routes';
 import { PLACEHOLDER_TEXT_COLOR, PRIMARY_COLOR } from '../../theme';
 import { TopTabsNavigator, type TopTabsNavigatorTab } from './TopTabsNavigator';
 
-// The English texts the catalogue gives these route names; added only where a table lacks them.
-const ENGLISH_LABELS = {
-  LoginTab: 'Sign in',
-  RegisterTab: 'Register',
-  DATA_PROCESSING: 'Privacy policy',
-};
-const ROMANIAN_LABELS = { LoginTab: 'Conectează-te', RegisterTab: 'Înregistrează-te' };
-
 function LoginScreen() {
   return <Text>Formular de conectare</Text>;
 }
@@ -39,11 +31,6 @@ const labelStyles = (text: string) =>
   screen.getAllByText(text).map(node => StyleSheet.flatten(node.props.style) ?? {});
 
 describe('TopTabsNavigator', () => {
-  beforeAll(() => {
-    i18n.addResourceBundle('en', 'translation', ENGLISH_LABELS, true, false);
-    i18n.addResourceBundle('ro', 'translation', ROMANIAN_LABELS, true, false);
-  });
-
   // Back to the start language while the tabs are still mounted, inside act.
   afterEach(async () => {
     await act(() => i18n.changeLanguage('ro'));
