@@ -3,6 +3,8 @@ import 'react-native-url-polyfill/auto';
 import { AppRegistry } from 'react-native';
 import './src/i18n';
 import { App } from './src/app/App';
+import { startAppServices } from './src/app/startServices';
 import { name as appName } from './app.json';
 
+startAppServices();
 AppRegistry.registerComponent(appName, () => App);

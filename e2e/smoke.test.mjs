@@ -16,7 +16,7 @@ after(async () => {
 });
 
 test('the preview starts in Romanian and switches to English', async () => {
-  const { page, errors, close } = await openPhonePage(browser, server.url);
+  const { page, errors, close } = await openPhonePage(browser, `${server.url}?scenario=onboarded`);
   try {
     await page.getByText('Acasă').first().waitFor({ timeout: 15000 });
     await page.getByTestId('language-en').click();

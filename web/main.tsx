@@ -1,9 +1,27 @@
+// The app tree brings in the update prompt, whose library types live beside it.
+/// <reference path="../src/ui/shell/react-native-version-check.d.ts" />
 import 'react-native-url-polyfill/auto';
 import { AppRegistry } from 'react-native';
 import { worker } from '../mock/browser';
+import { api } from '../mock/http';
 import '../src/i18n';
 import { App } from '../src/app/App';
+import { startAppServices } from '../src/app/startServices';
 import appConfig from '../app.json';
+import { DevMenu } from './DevMenu';
+import { ShellDemo } from './demo/ShellDemo';
+import { applyPreviewScenario } from './scenario';
+
+const DEV_MENU_NAME = 'PreviewDevMenu';
+
+function mountDevMenu() {
+  const container = document.createElement('div');
+  container.id = 'dev-menu';
+  Object.assign(container.style, { position: 'fixed', top: '16px', right: '16px' });
+  document.body.appendChild(container);
+  AppRegistry.registerComponent(DEV_MENU_NAME, () => DevMenu);
+  AppRegistry.runApplication(DEV_MENU_NAME, { rootTag: container });
+}
 
 async function start() {
   // The stand-in service answers the production address inside the page.
@@ -12,8 +30,19 @@ async function start() {
     quiet: true,
     serviceWorker: { url: '/mockServiceWorker.js' },
   });
-  AppRegistry.registerComponent(appConfig.name, () => App);
+  const search = new URLSearchParams(window.location.search);
+  applyPreviewScenario(search);
+  // Reachability is tested against the stand-in, so the preview can go offline on demand.
+  startAppServices({
+    reachability: {
+      reachabilityUrl: api('/ping'),
+      reachabilityTest: response => Promise.resolve(response.ok),
+    },
+  });
+  const Root = search.get('demo') === 'shell' ? ShellDemo : App;
+  AppRegistry.registerComponent(appConfig.name, () => Root);
   AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });
+  mountDevMenu();
 }
 
 start();

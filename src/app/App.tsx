@@ -1,66 +1,70 @@
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { changeLanguage } from '../i18n';
-import { PRIMARY_COLOR, Typography, WHITE, BASE_RADIUS, type TextVariant } from '../theme';
+import React, { type ReactNode } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import BootSplash from 'react-native-bootsplash';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppLoaderContextProvider } from '../common/deepLinks';
+import { OnboardingProvider, RegisterProvider } from '../features/account';
+import { MyLibraryBooksProvider } from '../features/profile';
+import { AuthProvider } from '../session/AuthProvider';
+import { AppDimensionsProvider } from '../ui/shell/AppDimensions';
+import { AppModalContextProvider } from '../ui/shell/ModalContext';
+import { SnackbarProvider } from '../ui/shell/Snackbar';
+import { useMountEffect } from '../ui/shell/useMountEffect';
+import { AppNavigator } from './AppNavigator';
+import { Bootstrap } from './Bootstrap';
+import { AppQueryProvider } from './queryClient';
 
-const SHOWN_VARIANTS: TextVariant[] = [
-  'h1',
-  'h2',
-  'subtitle1',
-  'body1',
-  'caption2',
-  'buttonMedium',
-];
-const TAB_LABEL_KEYS = ['home', 'discover', 'library', 'my_account', 'contact'] as const;
+/** The providers every screen relies on, outermost first; they live for the whole run. */
+export function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <KeyboardProvider statusBarTranslucent>
+      <AppDimensionsProvider>
+        <AppModalContextProvider>
+          <AppQueryProvider>
+            <MenuProvider>
+              <AuthProvider>
+                <RegisterProvider>
+                  <OnboardingProvider>
+                    <MyLibraryBooksProvider>
+                      <AppLoaderContextProvider>
+                        <SnackbarProvider>{children}</SnackbarProvider>
+                      </AppLoaderContextProvider>
+                    </MyLibraryBooksProvider>
+                  </OnboardingProvider>
+                </RegisterProvider>
+              </AuthProvider>
+            </MenuProvider>
+          </AppQueryProvider>
+        </AppModalContextProvider>
+      </AppDimensionsProvider>
+    </KeyboardProvider>
+  );
+}
 
-/** Temporary root until the navigators land: the theme's text variants and a language switch. */
+/** The root component. */
 export function App() {
-  const { t, i18n } = useTranslation();
-  const [language, setLanguage] = useState(i18n.language);
-
-  const handleLanguagePress = (code: 'ro' | 'en') => {
-    changeLanguage(code);
-    setLanguage(code);
-  };
+  useMountEffect(() => {
+    BootSplash.hide().catch(() => undefined);
+  });
 
   return (
-    <ScrollView contentContainerStyle={styles.container}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <View style={styles.languages}>
-        {(['ro', 'en'] as const).map(code => (
-          <Pressable
-            key={code}
-            accessibilityRole="button"
-            testID={`language-${code}`}
-            onPress={() => handleLanguagePress(code)}
-            style={[styles.languageButton, language === code && styles.languageButtonActive]}
-          >
-            <Typography variant="buttonSmall" style={language === code && styles.activeText}>
-              {code.toUpperCase()}
-            </Typography>
-          </Pressable>
-        ))}
-      </View>
-      {SHOWN_VARIANTS.map((variant, index) => (
-        <Typography key={variant} variant={variant}>
-          {t(TAB_LABEL_KEYS[index % TAB_LABEL_KEYS.length])}
-        </Typography>
-      ))}
-    </ScrollView>
+    // Roots the platform libraries need above everything: safe-area insets and gestures.
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.root}>
+        <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+        <AppProviders>
+          <Bootstrap>
+            <AppNavigator />
+          </Bootstrap>
+        </AppProviders>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { padding: 24, paddingTop: 48, gap: 12 },
-  languages: { flexDirection: 'row', gap: 8 },
-  languageButton: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: BASE_RADIUS,
-    borderWidth: 1,
-    borderColor: PRIMARY_COLOR,
-  },
-  languageButtonActive: { backgroundColor: PRIMARY_COLOR },
-  activeText: { color: WHITE },
+  root: { flex: 1 },
 });

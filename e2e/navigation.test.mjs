@@ -1,0 +1,122 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { launchBrowser, openPhonePage, startPreviewServer } from './support.mjs';
+
+const TAB_KEYS = ['home', 'discover', 'library', 'my_account', 'contact'];
+const RO_LABELS = ['Acasă', 'Pentru tine', 'Explorează', 'Contul meu', 'Contact'];
+const EN_LABELS = ['Home', 'For you', 'Explore', 'My account', 'Contact'];
+
+let server;
+let browser;
+
+before(async () => {
+  server = await startPreviewServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  server?.stop();
+});
+
+async function withScenario(scenario, run) {
+  const { page, errors, close } = await openPhonePage(
+    browser,
+    `${server.url}?scenario=${scenario}`,
+  );
+  try {
+    await run(page);
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+}
+
+/** The tab labels from left to right. */
+async function tabLabels(page) {
+  const tabs = await Promise.all(
+    TAB_KEYS.map(async key => {
+      const tab = page.getByTestId(`bottom-tab-${key}`);
+      const box = await tab.boundingBox();
+      return { x: box.x, label: (await tab.innerText()).trim() };
+    }),
+  );
+  return tabs.sort((a, b) => a.x - b.x).map(tab => tab.label);
+}
+
+test('signed out, the app opens on the landing stack', async () => {
+  await withScenario('signed-out', async page => {
+    await page.getByTestId('placeholder-AUTHENTICATION').waitFor({ timeout: 15000 });
+    await page.getByTestId('placeholder-LoginTab').waitFor();
+    assert.equal(await page.getByTestId('bottom-tab-home').count(), 0);
+  });
+});
+
+test('signed in and onboarded, the app opens on the home tab with five tabs in order', async () => {
+  await withScenario('onboarded', async page => {
+    await page.getByTestId('placeholder-HOME').waitFor({ timeout: 15000 });
+    assert.deepEqual(await tabLabels(page), RO_LABELS);
+
+    await page.getByTestId('bottom-tab-library').click();
+    await page.getByTestId('placeholder-LIBRARY').waitFor();
+  });
+});
+
+test('switching the language relabels the tabs', async () => {
+  await withScenario('onboarded', async page => {
+    await page.getByTestId('placeholder-HOME').waitFor({ timeout: 15000 });
+    await page.getByTestId('language-en').click();
+    await page.getByTestId('bottom-tab-home').getByText('Home').waitFor();
+    assert.deepEqual(await tabLabels(page), EN_LABELS);
+
+    await page.getByTestId('language-ro').click();
+    await page.getByTestId('bottom-tab-home').getByText('Acasă').waitFor();
+    assert.deepEqual(await tabLabels(page), RO_LABELS);
+  });
+});
+
+test('signed in but not onboarded, the app opens on onboarding', async () => {
+  await withScenario('not-onboarded', async page => {
+    await page.getByTestId('placeholder-INTRODUCTION').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('bottom-tab-home').count(), 0);
+  });
+});
+
+test('offline from the start, the loader gives way to the offline screen, and to the app once online', async () => {
+  await withScenario('offline', async page => {
+    await page.getByTestId('full-screen-loader').waitFor({ timeout: 15000 });
+    await page.getByTestId('no-internet-screen').waitFor({ timeout: 10000 });
+
+    // Retry while still offline: the offline screen stays.
+    await page.getByTestId('retry-button').click();
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByTestId('no-internet-screen').isVisible(), true);
+
+    await page.getByTestId('network-on').click();
+    await page.getByTestId('placeholder-AUTHENTICATION').waitFor({ timeout: 15000 });
+  });
+});
+
+test('losing the network after start keeps the app and shows the banner until it returns', async () => {
+  await withScenario('onboarded', async page => {
+    await page.getByTestId('placeholder-HOME').waitFor({ timeout: 15000 });
+    await page.getByTestId('network-off').click();
+    await page.getByTestId('offline-banner').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('placeholder-HOME').isVisible(), true);
+
+    await page.getByTestId('network-on').click();
+    await page.getByTestId('offline-banner').waitFor({ state: 'detached', timeout: 10000 });
+  });
+});
+
+test('an access check refusal ends the session and returns to the landing stack', async () => {
+  await withScenario('onboarded', async page => {
+    await page.getByTestId('placeholder-HOME').waitFor({ timeout: 15000 });
+    await page.getByTestId('refuse-access').click();
+    await page.getByTestId('placeholder-AUTHENTICATION').waitFor({ timeout: 10000 });
+    const record = await page.evaluate(() =>
+      Object.keys(window.localStorage).find(key => key.includes('ACCESS_INFO')),
+    );
+    assert.ok(record, 'the access denial record is kept for the login tab');
+  });
+});

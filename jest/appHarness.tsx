@@ -1,0 +1,62 @@
+// Shared by the root tests: the whole app started as on the phone, over the stand-in service.
+import React, { useImperativeHandle, type Ref } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { notifyManager, onlineManager } from '@tanstack/react-query';
+import { useAuth, type AuthContextValue, type UserSession } from '../src/session/AuthProvider';
+import { saveStoredSession } from '../src/session/storedSession';
+import { clearAccessDenialRecord } from '../src/app/accessDenial';
+import { AppProviders } from '../src/app/App';
+import { AppNavigator } from '../src/app/AppNavigator';
+import { Bootstrap } from '../src/app/Bootstrap';
+import { queryClient } from '../src/app/queryClient';
+
+// Cache updates reach the screens inside act, as every other update in these tests.
+notifyManager.setNotifyFunction(notify => act(notify));
+
+/** Hands the session context to the test. */
+function SessionHandle({ handleRef }: { handleRef: Ref<AuthContextValue> }) {
+  const auth = useAuth();
+  useImperativeHandle(handleRef, () => auth, [auth]);
+  return null;
+}
+
+/** Starts the app with `storedSession` under the stored-session key (none when null). */
+export async function startApp(storedSession: UserSession | null) {
+  if (storedSession) {
+    await saveStoredSession(storedSession);
+  }
+  const session = React.createRef<AuthContextValue>();
+  render(
+    <AppProviders>
+      <SessionHandle handleRef={session} />
+      <Bootstrap>
+        <AppNavigator />
+      </Bootstrap>
+    </AppProviders>,
+  );
+  return {
+    /** The session context as it is now. */
+    auth: () => {
+      if (!session.current) {
+        throw new Error('the app has not mounted');
+      }
+      return session.current;
+    },
+  };
+}
+
+/** The app's one cache and the fast store outlive a test; each test starts from scratch. */
+export async function resetAppState() {
+  // Replies still on their way land inside act, before the tree goes.
+  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+  try {
+    screen.unmount();
+  } catch {
+    // Nothing was rendered.
+  }
+  await act(async () => {
+    queryClient.clear();
+  });
+  clearAccessDenialRecord();
+  onlineManager.setOnline(true);
+}

@@ -1,0 +1,52 @@
+/** Start states of the stand-in for the preview and end-to-end tests: who is signed in, network, access. */
+import { http, type RequestHandler } from 'msw';
+import type { UserSession } from '../src/session/types';
+import { issueTokens, signedInSession, userIdOfToken, VALID_SESSION_TOKENS } from './data/sessions';
+import { SEEDED_USERS } from './data/users';
+import { setAccessStatus } from './handlers/security';
+import { api, HttpResponse } from './http';
+
+export const PREVIEW_SCENARIOS = ['signed-out', 'onboarded', 'not-onboarded', 'offline'] as const;
+export type PreviewScenario = (typeof PREVIEW_SCENARIOS)[number];
+
+export const isPreviewScenario = (name: string | null): name is PreviewScenario =>
+  (PREVIEW_SCENARIOS as readonly string[]).includes(name ?? '');
+
+export interface ScenarioSetup {
+  /** The session to store before the app starts (null: none). */
+  session: UserSession | null;
+  isReachable: boolean;
+}
+
+/** What a scenario starts with; signed-in scenarios get tokens the stand-in accepts. */
+export function prepareScenario(scenario: PreviewScenario): ScenarioSetup {
+  switch (scenario) {
+    case 'onboarded':
+      // Andreea Popescu: onboarded, interface in Romanian.
+      return { session: signedInSession(VALID_SESSION_TOKENS), isReachable: true };
+    case 'not-onboarded':
+      // Bogdan Enache: not onboarded yet, interface in English.
+      return { session: signedInSession(issueTokens(SEEDED_USERS.bogdan)), isReachable: true };
+    case 'offline':
+      return { session: null, isReachable: false };
+    case 'signed-out':
+    default:
+      return { session: null, isReachable: true };
+  }
+}
+
+/** The reachability probe fails, as with no internet. */
+export const unreachableHandlers: RequestHandler[] = [
+  http.head(api('/ping'), () => HttpResponse.error()),
+  http.get(api('/ping'), () => HttpResponse.error()),
+];
+
+/** The periodic access check answers `status` for the user of this token from now on. */
+export function refuseAccessCheck(token: string, status = 'Suspended'): boolean {
+  const userId = userIdOfToken(token);
+  if (userId === undefined) {
+    return false;
+  }
+  setAccessStatus(userId, status);
+  return true;
+}

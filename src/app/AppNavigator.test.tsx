@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+import { resetAppState, startApp } from '../../jest/appHarness';
+import { issueTokens, signedInSession, VALID_SESSION_TOKENS } from '../../mock/data/sessions';
+import { findUserById, SEEDED_USERS } from '../../mock/data/users';
+import { api } from '../../mock/http';
+import { getRecordedRequests } from '../../mock/recorder';
+import { server } from '../../mock/server';
+import { USER_PROFILE_QUERY_KEYS } from '../api/userProfile/userProfileQueryKeys';
+import { inMemoryCrashReporter } from '../common/crashReporting';
+import { i18n } from '../i18n';
+import type { UserSession } from '../session/types';
+import { chooseRootNavigator, type RootNavigatorName } from './AppNavigator';
+import { queryClient } from './queryClient';
+
+jest.mock('@react-native-community/netinfo', () => require('../../jest/fakeNetInfo').fakeNetInfo);
+
+const ANDREEA = signedInSession(VALID_SESSION_TOKENS);
+const bogdanSession = () => signedInSession(issueTokens(SEEDED_USERS.bogdan));
+
+const FIRST_SCREEN: Record<RootNavigatorName, string> = {
+  landing: 'placeholder-AUTHENTICATION',
+  main: 'placeholder-HOME',
+  onboarding: 'placeholder-INTRODUCTION',
+};
+
+const expectNavigator = async (navigator: RootNavigatorName) =>
+  expect(
+    await screen.findByTestId(FIRST_SCREEN[navigator], {}, { timeout: 3000 }),
+  ).toBeOnTheScreen();
+
+const requestsTo = (pathname: string) =>
+  getRecordedRequests().filter(request => request.pathname === `/api${pathname}`);
+
+afterEach(async () => {
+  await resetAppState();
+  await inMemoryCrashReporter.setUserId('');
+});
+
+describe('chooseRootNavigator', () => {
+  it.each<[string, boolean, boolean | undefined, boolean, RootNavigatorName]>([
+    ['no access token, even if onboarded', false, true, true, 'landing'],
+    ['the profile says onboarded', true, true, false, 'main'],
+    ['the session flag is set', true, false, true, 'main'],
+    ['neither', true, false, false, 'onboarding'],
+    ['no profile (it failed), no flag', true, undefined, false, 'onboarding'],
+    ['no profile (it failed), flag set', true, undefined, true, 'main'],
+  ])('%s', (_case, hasAccessToken, isOnboardedOnServer, isUserOnboarded, expected) => {
+    expect(chooseRootNavigator({ hasAccessToken, isOnboardedOnServer, isUserOnboarded })).toBe(
+      expected,
+    );
+  });
+});
+
+describe('AppNavigator', () => {
+  it.each<[string, () => UserSession | null, RootNavigatorName]>([
+    ['no stored session', () => null, 'landing'],
+    [
+      'a stored session without an access token',
+      () => ({ ...ANDREEA, accessTokens: { ...ANDREEA.accessTokens, token: '' } }),
+      'landing',
+    ],
+    ['an onboarded user', () => ANDREEA, 'main'],
+    ['a user not onboarded yet', bogdanSession, 'onboarding'],
+  ])('starts with %s on its navigator', async (_case, storedSession, navigator) => {
+    await startApp(storedSession());
+    await expectNavigator(navigator);
+  });
+
+  it('shows the main navigator once the session flag is set at the end of onboarding', async () => {
+    const app = await startApp(bogdanSession());
+    await expectNavigator('onboarding');
+    act(() => app.auth().setIsUserOnboarded(true));
+    await expectNavigator('main');
+  });
+
+  it('loads the profile behind the loader, then shows the main navigator with its five tabs', async () => {
+    await startApp(ANDREEA);
+    expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
+    await expectNavigator('main');
+    expect(screen.queryByTestId('no-internet-screen')).toBeNull();
+    for (const key of ['home', 'discover', 'library', 'my_account', 'contact']) {
+      expect(screen.getByTestId(`bottom-tab-${key}`)).toBeOnTheScreen();
+    }
+    // Both summary entries and the personal data, each with the stored token.
+    const reads = [
+      ...requestsTo('/user-profile/summary'),
+      ...requestsTo('/user-settings/get-personal-data'),
+    ];
+    expect(reads).toHaveLength(3);
+    reads.forEach(read =>
+      expect(read.headers.authorization).toBe(`Bearer ${VALID_SESSION_TOKENS.token}`),
+    );
+  });
+
+  it('follows UiLanguage: "EN" switches to English, a later "RO" back to Romanian', async () => {
+    await startApp(bogdanSession());
+    await expectNavigator('onboarding');
+    expect(i18n.language).toBe('en');
+
+    findUserById(SEEDED_USERS.bogdan)!.uiLanguage = 'RO';
+    await act(() =>
+      queryClient.invalidateQueries({ queryKey: USER_PROFILE_QUERY_KEYS.profileSummary() }),
+    );
+    await expectNavigator('onboarding');
+    expect(i18n.language).toBe('ro');
+  });
+
+  it('puts the loader up on a later fetch of the profile and starts again on the home tab', async () => {
+    await startApp(ANDREEA);
+    await expectNavigator('main');
+    fireEvent.press(screen.getByTestId('bottom-tab-library'));
+    expect(screen.getByTestId('placeholder-LIBRARY')).toBeOnTheScreen();
+
+    // The summary is held back so that the loader can be seen while it is fetched.
+    let releaseSummary = () => {};
+    const held = new Promise<void>(resolve => (releaseSummary = resolve));
+    server.use(http.get(api('/user-profile/summary'), () => held.then(() => undefined)));
+    act(() => {
+      queryClient.invalidateQueries({ queryKey: USER_PROFILE_QUERY_KEYS.profileSummary() });
+    });
+    expect(await screen.findByTestId('full-screen-loader')).toBeOnTheScreen();
+    releaseSummary();
+    await expectNavigator('main');
+    expect(screen.queryByTestId('placeholder-LIBRARY')).toBeNull();
+  });
+
+  it('gives the crash reporter the user id, and clears it at sign-out', async () => {
+    const app = await startApp(ANDREEA);
+    expect(inMemoryCrashReporter.getUserId()).toBe('');
+    await expectNavigator('main');
+    await waitFor(() => expect(inMemoryCrashReporter.getUserId()).toBe('1001'));
+
+    await act(() => app.auth().cleanUpUserSession());
+    await expectNavigator('landing');
+    expect(inMemoryCrashReporter.getUserId()).toBe('');
+  });
+});

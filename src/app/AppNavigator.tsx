@@ -1,0 +1,106 @@
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  useUserPersonalDataQuery,
+  useUserProfileSummaryQuery,
+} from '../api/userProfile/userProfileQueries';
+import { PROFILE_SUMMARY_VARIANT } from '../api/userProfile/userProfileQueryKeys';
+import { configureCrashlyticsUserInfo } from '../common/crashReporting';
+import { OnboardingNavigator } from '../features/account';
+import { changeLanguage } from '../i18n';
+import { useAuth } from '../session/AuthProvider';
+import { FullScreenLoader } from '../ui/shell/FullScreenLoader';
+import { VersionChecker } from '../ui/shell/VersionChecker';
+import { LandingNavigator } from './LandingNavigator';
+import { MainNavigator } from './MainNavigator';
+import { OfflineBannerContainer } from './OfflineBannerContainer';
+import { useUserIdQuery } from './useUserIdQuery';
+
+export type RootNavigatorName = 'landing' | 'main' | 'onboarding';
+
+/** Which navigator the root shows for the session and the profile's onboarding flag. */
+export function chooseRootNavigator({
+  hasAccessToken,
+  isOnboardedOnServer,
+  isUserOnboarded,
+}: {
+  hasAccessToken: boolean;
+  isOnboardedOnServer: boolean | undefined;
+  isUserOnboarded: boolean;
+}): RootNavigatorName {
+  if (!hasAccessToken) {
+    return 'landing';
+  }
+  return isOnboardedOnServer === true || isUserOnboarded ? 'main' : 'onboarding';
+}
+
+const NAVIGATORS = {
+  landing: LandingNavigator,
+  main: MainNavigator,
+  onboarding: OnboardingNavigator,
+} as const;
+
+/**
+ * Loads the signed-in user's profile and keeps the language and crash reports in step with it;
+ * shows the landing, main or onboarding navigator.
+ */
+export function AppNavigator() {
+  const { userSession, isUserOnboarded } = useAuth();
+  const { userId } = useUserIdQuery();
+  const {
+    userProfileSummary,
+    isUserProfileLoading: isAppNavSummaryPending,
+    isUserProfileFetching: isAppNavSummaryFetching,
+  } = useUserProfileSummaryQuery(PROFILE_SUMMARY_VARIANT.appNav);
+  const { isUserProfileFetching: isProfileSummaryFetching } = useUserProfileSummaryQuery();
+  const { isPersonalDataLoading, isPersonalDataFetching } = useUserPersonalDataQuery();
+
+  const hasAccessToken = Boolean(userSession?.accessTokens?.token);
+  const uiLanguage = userProfileSummary?.UiLanguage;
+  // The reads only go out with a token, so without one nothing is awaited.
+  const isLoadingUser =
+    hasAccessToken &&
+    (isAppNavSummaryPending ||
+      isAppNavSummaryFetching ||
+      isProfileSummaryFetching ||
+      isPersonalDataLoading ||
+      isPersonalDataFetching);
+
+  useEffect(() => {
+    if (uiLanguage) {
+      changeLanguage(uiLanguage.toLowerCase());
+    }
+  }, [uiLanguage]);
+
+  useEffect(() => {
+    // Cleared at sign-out, so reports after it carry no one's id.
+    configureCrashlyticsUserInfo(hasAccessToken && userId != null ? String(userId) : '');
+  }, [hasAccessToken, userId]);
+
+  if (isLoadingUser) {
+    return <FullScreenLoader />;
+  }
+
+  const Navigator =
+    NAVIGATORS[
+      chooseRootNavigator({
+        hasAccessToken,
+        isOnboardedOnServer: userProfileSummary?.IsOnboarded,
+        isUserOnboarded,
+      })
+    ];
+
+  return (
+    <OfflineBannerContainer style={styles.root}>
+      <NavigationContainer navigationInChildEnabled>
+        <VersionChecker />
+        <Navigator />
+      </NavigationContainer>
+    </OfflineBannerContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,22 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AppRoute } from '../common/routes';
+import { AuthenticationScreen, RegistrationDetailsScreen } from '../features/account';
+
+const LandingStack = createNativeStackNavigator();
+
+/** The signed-out stack: the authentication screen, then the second sign-up step. */
+export function LandingNavigator() {
+  return (
+    <LandingStack.Navigator
+      initialRouteName={AppRoute.AUTHENTICATION}
+      screenOptions={{ headerShown: false }}
+    >
+      <LandingStack.Screen name={AppRoute.AUTHENTICATION} component={AuthenticationScreen} />
+      <LandingStack.Screen
+        name={AppRoute.REGISTRATION_DETAILS}
+        component={RegistrationDetailsScreen}
+      />
+    </LandingStack.Navigator>
+  );
+}

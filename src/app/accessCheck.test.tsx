@@ -1,0 +1,127 @@
+import { act, screen } from '@testing-library/react-native';
+import { resetAppState, startApp } from '../../jest/appHarness';
+import { issueTokens, signedInSession, VALID_SESSION_TOKENS } from '../../mock/data/sessions';
+import { SEEDED_USERS } from '../../mock/data/users';
+import { failingReply, setAccessStatus } from '../../mock/handlers/security';
+import { getRecordedRequests } from '../../mock/recorder';
+import { server } from '../../mock/server';
+import { AUTHENTICATION_QUERY_KEYS } from '../api/security/securityQueryKeys';
+import type { AccessCheckResult } from '../api/security/securityApi';
+import { loadStoredSession } from '../session/storedSession';
+import { readAccessDenialRecord } from './accessDenial';
+import { ACCESS_CHECK_INTERVAL_MS } from './constants';
+import { queryClient } from './queryClient';
+
+jest.mock('@react-native-community/netinfo', () => require('../../jest/fakeNetInfo').fakeNetInfo);
+
+const ANDREEA = signedInSession(VALID_SESSION_TOKENS);
+const SUSPENDED_REDIRECT = 'https://app.quillory.ro/cont/acces/andreea-popescu';
+
+const accessChecks = () =>
+  getRecordedRequests().filter(request => request.pathname === '/api/authorization/check-access');
+
+const waitFor = async (ms: number) => {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+};
+
+async function startSignedIn() {
+  const app = await startApp(ANDREEA);
+  expect(await screen.findByTestId('placeholder-HOME')).toBeOnTheScreen();
+  await waitFor(50);
+  return app;
+}
+
+beforeEach(() => {
+  // Only the timers: the stand-in's replies still need the real microtask queue.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  await resetAppState();
+});
+
+describe('the access check of the main navigator', () => {
+  it('checks at mount and again every 300000 ms while access is granted', async () => {
+    const app = await startSignedIn();
+    expect(accessChecks()).toHaveLength(1);
+    expect(accessChecks()[0].headers.authorization).toBe(`Bearer ${VALID_SESSION_TOKENS.token}`);
+
+    await waitFor(ACCESS_CHECK_INTERVAL_MS - 1000);
+    expect(accessChecks()).toHaveLength(1);
+    await waitFor(1000);
+    expect(accessChecks()).toHaveLength(2);
+    await waitFor(ACCESS_CHECK_INTERVAL_MS);
+    expect(accessChecks()).toHaveLength(3);
+
+    expect(app.auth().userSession).not.toBeNull();
+    expect(readAccessDenialRecord()).toBeNull();
+  });
+
+  it('stores "ACCESS_INFO" without the refresh token and ends the session when access is withdrawn', async () => {
+    const app = await startSignedIn();
+    setAccessStatus(SEEDED_USERS.andreea, 'Suspended');
+    await waitFor(ACCESS_CHECK_INTERVAL_MS);
+
+    expect(await screen.findByTestId('placeholder-AUTHENTICATION')).toBeOnTheScreen();
+    expect(readAccessDenialRecord()).toEqual({
+      accessTokens: {
+        token: VALID_SESSION_TOKENS.token,
+        refreshToken: '',
+        expiresOn: VALID_SESSION_TOKENS.expiresOn,
+      },
+      authenticationResponse: {
+        authenticationStatus: 'Suspended',
+        isAccessGranted: false,
+        redirectUrl: SUSPENDED_REDIRECT,
+      },
+    });
+    expect(app.auth().userSession).toBeNull();
+    expect(await loadStoredSession()).toBeNull();
+    // The next session starts with a fresh check instead of this refusal.
+    expect(queryClient.getQueryData(AUTHENTICATION_QUERY_KEYS.checkAccess())).toBeUndefined();
+  });
+
+  it.each([
+    ['still refuses', 'Suspended', true],
+    ['now grants access', 'OK', false],
+  ])('acts on a cached refusal only once a new check ends and %s', async (_case, status, ends) => {
+    const cachedRefusal: AccessCheckResult = {
+      AuthorizationStatus: 'Denied',
+      RedirectUrl: '',
+      HasRestrictedAccessToBorrows: false,
+    };
+    queryClient.setQueryData(AUTHENTICATION_QUERY_KEYS.checkAccess(), cachedRefusal);
+    // Stale, so the navigator checks again when it mounts.
+    await queryClient.invalidateQueries({ queryKey: AUTHENTICATION_QUERY_KEYS.checkAccess() });
+    setAccessStatus(SEEDED_USERS.andreea, status);
+
+    const app = await startApp(ANDREEA);
+    expect(await screen.findByTestId('placeholder-HOME')).toBeOnTheScreen();
+    await waitFor(100);
+
+    expect(accessChecks()).toHaveLength(1);
+    expect(app.auth().userSession === null).toBe(ends);
+    expect(readAccessDenialRecord()?.authenticationResponse.authenticationStatus).toBe(
+      ends ? 'Suspended' : undefined,
+    );
+  });
+
+  it('decides nothing on a failed check', async () => {
+    setAccessStatus(SEEDED_USERS.andreea, 'OK');
+    const app = await startSignedIn();
+    server.use(failingReply.server('get', '/authorization/check-access'));
+
+    await waitFor(ACCESS_CHECK_INTERVAL_MS + 10000);
+    expect(app.auth().userSession).not.toBeNull();
+    expect(readAccessDenialRecord()).toBeNull();
+    expect(screen.getByTestId('placeholder-HOME')).toBeOnTheScreen();
+  });
+
+  it('does not run during onboarding', async () => {
+    await startApp(signedInSession(issueTokens(SEEDED_USERS.bogdan)));
+    expect(await screen.findByTestId('placeholder-INTRODUCTION')).toBeOnTheScreen();
+    await waitFor(ACCESS_CHECK_INTERVAL_MS);
+    expect(accessChecks()).toHaveLength(0);
+  });
+});

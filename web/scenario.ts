@@ -1,0 +1,46 @@
+// Applies the preview's start state (?scenario=…&access=refused) before the app loads.
+import { USER_SESSION_KEY } from '../src/common/constants';
+import type { UserSession } from '../src/session/types';
+import { worker } from '../mock/browser';
+import {
+  isPreviewScenario,
+  prepareScenario,
+  refuseAccessCheck,
+  unreachableHandlers,
+} from '../mock/scenarios';
+
+export function storedSessionToken(): string | null {
+  try {
+    const text = window.localStorage.getItem(USER_SESSION_KEY);
+    const session = text ? (JSON.parse(text) as Partial<UserSession>) : null;
+    return session?.accessTokens?.token ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export function setNetworkReachable(isReachable: boolean): void {
+  if (isReachable) {
+    worker.resetHandlers();
+  } else {
+    worker.use(...unreachableHandlers);
+  }
+}
+
+/** Without ?scenario the preview keeps whatever session the page stored last. */
+export function applyPreviewScenario(search: URLSearchParams): void {
+  const scenario = search.get('scenario');
+  if (isPreviewScenario(scenario)) {
+    const { session, isReachable } = prepareScenario(scenario);
+    if (session) {
+      window.localStorage.setItem(USER_SESSION_KEY, JSON.stringify(session));
+    } else {
+      window.localStorage.removeItem(USER_SESSION_KEY);
+    }
+    setNetworkReachable(isReachable);
+  }
+  const token = storedSessionToken();
+  if (search.get('access') === 'refused' && token) {
+    refuseAccessCheck(token);
+  }
+}
