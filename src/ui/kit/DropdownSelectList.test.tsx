@@ -13,6 +13,10 @@ import {
   type SelectListItem,
 } from './DropdownSelectList';
 
+// The preset's text input shares these instance methods, `focus` included.
+const MockNativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
+  .default as { focus: jest.Mock };
+
 const useNetInfoMock = jest.mocked(NetInfo.useNetInfo);
 const setReachability = (isInternetReachable: boolean | null) =>
   useNetInfoMock.mockReturnValue({ isInternetReachable } as NetInfoState);
@@ -94,6 +98,20 @@ describe('DropdownSelectList', () => {
       expect(setDropdownCalls).toEqual([true, false]);
       expect(screen.queryByTestId('dropdown-list')).toBeNull();
     });
+
+    it.each([true, false])(
+      'with search %p focuses the search input 600 ms after opening, if there is one',
+      search => {
+        const { focus } = MockNativeMethods;
+        render(<Harness data={CITIES} setSelected={jest.fn()} search={search} />);
+        focus.mockClear();
+        fireEvent.press(screen.getByTestId('dropdown-box'));
+        advance(599);
+        expect(focus).not.toHaveBeenCalled();
+        advance(1);
+        expect(focus).toHaveBeenCalledTimes(search ? 1 : 0);
+      },
+    );
 
     it('honours maxHeight as the open height', () => {
       render(<Harness data={CITIES} setSelected={jest.fn()} maxHeight={120} />);

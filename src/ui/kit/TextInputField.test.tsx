@@ -1,5 +1,11 @@
 import React, { useEffect } from 'react';
-import { Keyboard, Text, type EmitterSubscription, type KeyboardEvent } from 'react-native';
+import {
+  Keyboard,
+  StyleSheet,
+  Text,
+  type EmitterSubscription,
+  type KeyboardEvent,
+} from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FormProvider, useForm, type RegisterOptions, type UseFormReturn } from 'react-hook-form';
 import { TextInputField, type TextInputFieldProps } from './TextInputField';
@@ -248,6 +254,16 @@ describe('TextInputField scrolling inside the text', () => {
 
     act(() => listeners.keyboardWillHide({ endCoordinates: { height: 0 } } as KeyboardEvent));
     expect(screen.getByTestId('field')).toHaveProp('scrollEnabled', false);
+  });
+
+  it.each`
+    props                                    | maxHeight
+    ${{ multiline: true }}                   | ${160}
+    ${{ multiline: true, fullHeight: true }} | ${undefined}
+    ${{}}                                    | ${undefined}
+  `('a field with $props grows up to $maxHeight', ({ props, maxHeight }) => {
+    render(<FormFixture fieldProps={{ name: 'message', ...props }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('field').props.style).maxHeight).toBe(maxHeight);
   });
 
   it("lets a caller's scrollEnabled win", () => {
