@@ -100,7 +100,7 @@ describe('CollapsibleContent', () => {
       layOut();
       expect(screen.queryByTestId('content')).toBeNull();
       fireEvent.press(screen.getByText('Ion Creangă'));
-      expect(handleUrl).toHaveBeenCalledWith(AUTHOR_URL, true);
+      expect(handleUrl).toHaveBeenCalledWith({ url: AUTHOR_URL, isUrlFromApp: true });
       expect(screen.queryByText('mai mult...')).toBeNull();
       expect(screen.queryByText('...mai puțin')).toBeNull();
     });
@@ -118,7 +118,7 @@ describe('CollapsibleContent', () => {
 
       fireEvent.press(screen.getByText('mai mult...'));
       fireEvent.press(screen.getByText('pagina autorului'));
-      expect(handleUrl).toHaveBeenCalledWith(AUTHOR_URL, true);
+      expect(handleUrl).toHaveBeenCalledWith({ url: AUTHOR_URL, isUrlFromApp: true });
       expect(screen.getByText('\n...mai puțin', { exact: false })).toBeOnTheScreen();
 
       fireEvent.press(screen.getByText('...mai puțin'));

@@ -25,10 +25,10 @@ import {
 export const DEFAULT_COLLAPSED_CHARACTER_COUNT = 64;
 
 /** Same shape as the deep-link router's `handleUrl`, so a screen can hand that in directly. */
-export type InAppLinkHandler = (url: string, isUrlFromApp: boolean) => void;
+export type InAppLinkHandler = (link: { url: string; isUrlFromApp?: boolean }) => unknown;
 
 /** Used until a screen hands in the router's handler: the link opens outside the app. */
-export const openLinkOutsideApp: InAppLinkHandler = url => {
+export const openLinkOutsideApp: InAppLinkHandler = ({ url }) => {
   Linking.openURL(url).catch(() => undefined);
 };
 
@@ -121,7 +121,9 @@ export function CollapsibleContent({
     onPress?.(event);
   };
 
-  const handleLinkPress = (_event: GestureResponderEvent, href: string) => handleUrl(href, true);
+  const handleLinkPress = (_event: GestureResponderEvent, href: string) => {
+    handleUrl({ url: href, isUrlFromApp: true });
+  };
 
   const renderToggle = () => (
     <Typography
