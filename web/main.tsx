@@ -1,6 +1,7 @@
 // The app tree brings in the update prompt, whose library types live beside it.
 /// <reference path="../src/ui/shell/react-native-version-check.d.ts" />
 import 'react-native-url-polyfill/auto';
+import type React from 'react';
 import { AppRegistry } from 'react-native';
 import { worker } from '../mock/browser';
 import { api } from '../mock/http';
@@ -9,15 +10,18 @@ import { App } from '../src/app/App';
 import { startAppServices } from '../src/app/startServices';
 import appConfig from '../app.json';
 import { DevMenu } from './DevMenu';
+import { FormDemo } from './demo/FormDemo';
 import { ShellDemo } from './demo/ShellDemo';
 import { applyPreviewScenario } from './scenario';
 
 const DEV_MENU_NAME = 'PreviewDevMenu';
 
+/** `?demo=shell` and `?demo=form` show the UI kit on its own instead of the app. */
+const DEMOS: Record<string, () => React.JSX.Element> = { shell: ShellDemo, form: FormDemo };
+
 function mountDevMenu() {
   const container = document.createElement('div');
   container.id = 'dev-menu';
-  Object.assign(container.style, { position: 'fixed', top: '16px', right: '16px' });
   document.body.appendChild(container);
   AppRegistry.registerComponent(DEV_MENU_NAME, () => DevMenu);
   AppRegistry.runApplication(DEV_MENU_NAME, { rootTag: container });
@@ -39,7 +43,7 @@ async function start() {
       reachabilityTest: response => Promise.resolve(response.ok),
     },
   });
-  const Root = search.get('demo') === 'shell' ? ShellDemo : App;
+  const Root = DEMOS[search.get('demo') ?? ''] ?? App;
   AppRegistry.registerComponent(appConfig.name, () => Root);
   AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });
   mountDevMenu();
