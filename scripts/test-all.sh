@@ -19,6 +19,7 @@ step() {
 
 step "typecheck" npm run --silent typecheck
 step "lint" npm run --silent lint
+step "format" npx prettier --check --log-level warn .
 step "jest" npx jest --ci --json --outputFile=out/jest-results.json
 step "android bundle" node scripts/bundle-android.mjs
 step "web build" npx vite build --logLevel warn
