@@ -1,36 +1,12 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openPhonePage, startPreviewServer } from './support.mjs';
+import { setUpPreview } from './support.mjs';
 
 const TAB_KEYS = ['home', 'discover', 'library', 'my_account', 'contact'];
 const RO_LABELS = ['Acasă', 'Pentru tine', 'Explorează', 'Contul meu', 'Contact'];
 const EN_LABELS = ['Home', 'For you', 'Explore', 'My account', 'Contact'];
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startPreviewServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.stop();
-});
-
-async function withScenario(scenario, run) {
-  const { page, errors, close } = await openPhonePage(
-    browser,
-    `${server.url}?scenario=${scenario}`,
-  );
-  try {
-    await run(page);
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
-}
+const { withScenario } = setUpPreview();
 
 /** The tab labels from left to right. */
 async function tabLabels(page) {

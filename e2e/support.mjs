@@ -1,5 +1,7 @@
 // Shared set-up of the end-to-end tests: the built preview served locally and Debian's Chromium.
 import { spawn, execFileSync } from 'node:child_process';
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -78,4 +80,35 @@ export async function openPhonePage(browser, url) {
   page.on('pageerror', error => errors.push(error));
   await page.goto(url);
   return { page, errors, close: () => context.close() };
+}
+
+/**
+ * Serves the preview and starts Chromium once for a test file. `withScenario` opens the preview in
+ * a start scenario, runs the steps and fails on any page error.
+ */
+export function setUpPreview() {
+  let server;
+  let browser;
+  before(async () => {
+    server = await startPreviewServer();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    server?.stop();
+  });
+  return {
+    async withScenario(scenario, run) {
+      const { page, errors, close } = await openPhonePage(
+        browser,
+        `${server.url}?scenario=${scenario}`,
+      );
+      try {
+        await run(page);
+        assert.deepEqual(errors, []);
+      } finally {
+        await close();
+      }
+    },
+  };
 }
