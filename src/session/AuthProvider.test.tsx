@@ -202,6 +202,49 @@ describe('getToken', () => {
     },
   );
 
+  it('fails a waiter whose refresh was followed by another failed one before it looked again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const releases: Array<() => void> = [];
+    server.use(
+      http.get(api('/security/refresh'), async ({ request }) => {
+        await recordRequest(request);
+        await new Promise<void>(resolve => releases.push(resolve));
+        return HttpResponse.json({ Message: 'An error has occurred.' }, { status: 500 });
+      }),
+    );
+    const { result } = renderAuth(expiredSession());
+    const arrivedCount = async (count: number) => {
+      while (releases.length < count) {
+        await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+      }
+    };
+
+    const first = result.current.getToken();
+    const waiter = Promise.allSettled([result.current.getToken()]);
+    await arrivedCount(1);
+    await act(async () => {
+      releases[0]();
+      await first.catch(() => undefined);
+    });
+    // A new caller sends the next refresh before the waiter's first look.
+    const second = result.current.getToken();
+    await arrivedCount(2);
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    await act(async () => {
+      releases[1]();
+      await second.catch(() => undefined);
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+
+    const [outcome] = await waiter;
+    expect(outcome.status).toBe('rejected');
+    expect(refreshRequests()).toHaveLength(2);
+  });
+
   it('fails the caller on a transport failure and leaves no mark behind', async () => {
     server.use(failingReply.network('get', '/security/refresh'));
     const { result } = renderAuth(expiredSession());

@@ -54,6 +54,7 @@ interface RefreshState {
   inFlight: boolean;
   /** Counts refreshes, so a waiter can tell whether the one it waited for failed. */
   round: number;
+  /** The failure of the latest refresh, if it failed; cleared when a later one gets through. */
   failure: { round: number; error: unknown } | null;
 }
 
@@ -157,8 +158,9 @@ export function AuthProvider({ children, initialSession = null }: AuthProviderPr
       do {
         await wait(REFRESH_POLL_INTERVAL_MS);
       } while (refreshRef.current.inFlight);
+      // A refresh sent by a later caller may have ended since; its outcome is the one that counts.
       const { failure } = refreshRef.current;
-      if (failure && failure.round === round) {
+      if (failure && failure.round >= round) {
         throw failure.error;
       }
       return currentToken();
@@ -185,6 +187,7 @@ export function AuthProvider({ children, initialSession = null }: AuthProviderPr
       try {
         return await cacheFreshTokens(reply, epoch);
       } finally {
+        refresh.failure = null;
         refresh.inFlight = false;
       }
     },
