@@ -86,9 +86,9 @@ describe('AppCustomOptionsMenuBottomSheet', () => {
     expect(screen.queryAllByTestId('options-menu-divider')).toHaveLength(dividers);
   });
 
-  it('a choice closes the menu at once and runs its action 100 ms later, even after the menu is gone', async () => {
+  it('a choice closes the menu at once and runs its action 100 ms later', async () => {
     const [remove, mark] = options('Șterge din listă', 'Marchează ca citită');
-    const { rerender } = render(<MenuOwner options={[remove, mark]} />);
+    render(<MenuOwner options={[remove, mark]} />);
     await settle();
 
     fireEvent.press(screen.getByText('Marchează ca citită'));
@@ -97,11 +97,23 @@ describe('AppCustomOptionsMenuBottomSheet', () => {
     advance(99);
     expect(mark.onPress).not.toHaveBeenCalled();
 
-    rerender(<SnackbarProvider>{null}</SnackbarProvider>);
     advance(1);
     expect(mark.onPress).toHaveBeenCalledTimes(1);
     await settle();
     expect(remove.onPress).not.toHaveBeenCalled();
+  });
+
+  it('drops a pending choice when the menu goes away before its 100 ms', async () => {
+    const [mark] = options('Marchează ca citită');
+    const { rerender } = render(<MenuOwner options={[mark]} />);
+    await settle();
+
+    fireEvent.press(screen.getByText('Marchează ca citită'));
+    advance(50);
+    rerender(<SnackbarProvider>{null}</SnackbarProvider>);
+    await settle();
+
+    expect(mark.onPress).not.toHaveBeenCalled();
   });
 
   it('runs the standalone option the same way', async () => {

@@ -1,4 +1,4 @@
-import React, { Fragment } from 'react';
+import React, { Fragment, useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -36,15 +36,27 @@ export function AppCustomOptionsMenuBottomSheet({
   const { height } = useAppDimensions();
   useVisibleModalRegistration(isBottomSheetVisible);
 
+  const optionTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  // A choice made on a screen that is gone must not act on it any more.
+  useEffect(() => {
+    const timers = optionTimers.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
+
   const handleClose = () => setIsBottomSheetVisible(false);
   const handleOpen = () => setIsBottomSheetVisible(true);
 
   const handleOptionPress = (option: OptionsMenuOption) => {
     setIsBottomSheetVisible(false);
-    // Not cancelled: the choice runs even if the owner removes the menu meanwhile.
-    setTimeout(() => {
+    const timer = setTimeout(() => {
+      optionTimers.current.delete(timer);
       option.onPress();
     }, MENU_OPTION_DELAY_MS);
+    optionTimers.current.add(timer);
   };
 
   const renderOption = (option: OptionsMenuOption, index: number) => (
