@@ -9,6 +9,7 @@ import { getRecordedRequests } from '../../../mock/recorder';
 import { server } from '../../../mock/server';
 import { signedInSession, VALID_SESSION_TOKENS } from '../../../mock/data/sessions';
 import type { UserSession } from '../../session/AuthProvider';
+import { isNoSessionError } from '../../session/useSignedInToken';
 import { useLibraryCategoriesQuery, useLibraryCollectionDataMutation } from './libraryHooks';
 
 const clients: QueryClient[] = [];
@@ -174,5 +175,23 @@ describe('useLibraryCollectionDataMutation', () => {
 
     expect(calls).toEqual(['handler', 'rejected']);
     expect(getRecordedRequests()).toHaveLength(1);
+  });
+
+  it('fails without sending anything while nobody is signed in', async () => {
+    const { result } = renderHook(() => useLibraryCollectionDataMutation(), {
+      wrapper: wrapperFor(),
+    });
+    const onError = jest.fn();
+
+    let failure: unknown;
+    await act(async () => {
+      await result.current
+        .getLibraryCollectionData('lecturi-de-vacanta', { onError })
+        .catch(error => (failure = error));
+    });
+
+    expect(isNoSessionError(failure)).toBe(true);
+    expect(onError).toHaveBeenCalledWith(failure);
+    expect(getRecordedRequests()).toEqual([]);
   });
 });

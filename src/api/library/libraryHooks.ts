@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { useAuth } from '../../session/AuthProvider';
+import { useSignedInToken } from '../../session/useSignedInToken';
 import { getLibraryCategoriesCall, getLibraryCollectionDataCall } from './libraryApi';
 import { FilterTypes, MY_LIBRARY_QUERY_KEYS } from './queryKeys';
 import type {
@@ -101,14 +102,15 @@ export function useLibraryCategoriesMutation() {
   };
 }
 
-/** One-shot look-up of a collection's layout by its slug: not cached, not retried. */
+/**
+ * One-shot look-up of a collection's layout by its slug: not cached, not retried. Collections are
+ * for signed-in users only, so without a session it fails before sending anything.
+ */
 export function useLibraryCollectionDataMutation() {
-  const { getToken } = useAuth();
+  const { getRequiredToken } = useSignedInToken();
   const { mutateAsync, isPending, data } = useMutation({
-    mutationFn: async (slug: string) => {
-      const token = await getToken();
-      return getLibraryCollectionDataCall(token, slug);
-    },
+    mutationFn: async (slug: string) =>
+      getLibraryCollectionDataCall(await getRequiredToken(), slug),
   });
 
   /** Resolves to the layout; a failure reaches the caller's handler first, then rejects. */
