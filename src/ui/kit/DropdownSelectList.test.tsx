@@ -113,6 +113,21 @@ describe('DropdownSelectList', () => {
       },
     );
 
+    it('opened again while it is closing stays open', () => {
+      const handle = React.createRef<DropdownSelectListHandle>();
+      render(<Harness data={CITIES} setSelected={jest.fn()} handleRef={handle} />);
+      act(() => handle.current?.slideDown());
+      advance(500);
+
+      act(() => handle.current?.slideUp());
+      advance(200);
+      act(() => handle.current?.slideDown());
+      advance(1000);
+
+      expect(setDropdownCalls).toEqual([true, true]);
+      expect(listHeight()).toBe(200);
+    });
+
     it('honours maxHeight as the open height', () => {
       render(<Harness data={CITIES} setSelected={jest.fn()} maxHeight={120} />);
       openList();

@@ -178,7 +178,12 @@ export const DropdownSelectList = forwardRef<DropdownSelectListHandle, DropdownS
         toValue: 0,
         duration: DROPDOWN_ANIMATION_MS,
         useNativeDriver: false,
-      }).start(() => setDropdown(false));
+      }).start(({ finished }) => {
+        // A closing cut short by a new opening must not remove the list.
+        if (finished) {
+          setDropdown(false);
+        }
+      });
     }, [animatedHeight, setDropdown]);
 
     useImperativeHandle(ref, () => ({ slideDown, slideUp, setSelectedVal }), [slideDown, slideUp]);
