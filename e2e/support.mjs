@@ -83,8 +83,8 @@ export async function openPhonePage(browser, url) {
 }
 
 /**
- * Serves the preview and starts Chromium once for a test file. `withScenario` opens the preview in
- * a start scenario, runs the steps and fails on any page error.
+ * Serves the preview and starts Chromium once for a test file. `withPage` opens the preview at a
+ * query (`withScenario` in a start scenario), runs the steps and fails on any page error.
  */
 export function setUpPreview() {
   let server;
@@ -97,18 +97,17 @@ export function setUpPreview() {
     await browser?.close();
     server?.stop();
   });
+  const withPage = async (query, run) => {
+    const { page, errors, close } = await openPhonePage(browser, `${server.url}${query}`);
+    try {
+      await run(page);
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  };
   return {
-    async withScenario(scenario, run) {
-      const { page, errors, close } = await openPhonePage(
-        browser,
-        `${server.url}?scenario=${scenario}`,
-      );
-      try {
-        await run(page);
-        assert.deepEqual(errors, []);
-      } finally {
-        await close();
-      }
-    },
+    withPage,
+    withScenario: (scenario, run) => withPage(`?scenario=${scenario}`, run),
   };
 }
