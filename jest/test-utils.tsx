@@ -3,6 +3,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { AuthProvider, type UserSession } from '../src/session/AuthProvider';
+import { AppModalContextProvider } from '../src/ui/shell/ModalContext';
+import { SnackbarProvider } from '../src/ui/shell/Snackbar';
 
 /** A fresh cache per test: no retries, so failures surface at once. */
 export function createTestQueryClient(): QueryClient {
@@ -30,10 +32,15 @@ export function AppTestProviders({
 }: ProviderOptions & { children: ReactNode }) {
   const client = React.useMemo(() => queryClient ?? createTestQueryClient(), [queryClient]);
   const content = withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children;
+  // In the app's order: the modal registry outside the cache, the snackbar innermost.
   return (
-    <QueryClientProvider client={client}>
-      <AuthProvider initialSession={session}>{content}</AuthProvider>
-    </QueryClientProvider>
+    <AppModalContextProvider>
+      <QueryClientProvider client={client}>
+        <AuthProvider initialSession={session}>
+          <SnackbarProvider>{content}</SnackbarProvider>
+        </AuthProvider>
+      </QueryClientProvider>
+    </AppModalContextProvider>
   );
 }
 
