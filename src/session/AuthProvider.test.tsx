@@ -339,6 +339,33 @@ describe('cleanUpUserSession', () => {
     await expect(result.current.getToken()).resolves.toBeNull();
   });
 
+  it('gives no token and sends no refresh while the logout is under way', async () => {
+    const session = expiredSession();
+    await saveStoredSession(session);
+    let finishRemoval: () => void = () => undefined;
+    const removal = new Promise<void>(resolve => {
+      finishRemoval = resolve;
+    });
+    const reset = Keychain.resetGenericPassword;
+    jest
+      .spyOn(Keychain, 'resetGenericPassword')
+      .mockImplementationOnce(options => removal.then(() => reset(options)));
+    const { result } = renderAuth(session);
+
+    const logout = result.current.cleanUpUserSession();
+    const tokenDuringLogout = result.current.getToken();
+    const [token] = await inAct(async () => {
+      await new Promise(resolve => setTimeout(resolve, 20));
+      finishRemoval();
+      return Promise.all([tokenDuringLogout, logout]);
+    });
+
+    expect(token).toBeNull();
+    expect(refreshRequests()).toHaveLength(0);
+    expect(result.current.userSession).toBeNull();
+    expect(await storedText()).toBeNull();
+  });
+
   it('tries a failed removal again until it succeeds', async () => {
     const reset = jest
       .spyOn(Keychain, 'resetGenericPassword')

@@ -109,6 +109,9 @@ export function AuthProvider({ children, initialSession = null }: AuthProviderPr
 
   const cleanUpUserSession = useCallback(async () => {
     sessionEpochRef.current += 1;
+    // No token while the logout is under way, so no refresh can store the session again.
+    sessionRef.current = null;
+    tokensRef.current = null;
     setAutoLoginInitialToken(null);
     setSingleSignOnInitialToken(null);
     setIsUserOnboarded(false);
