@@ -108,6 +108,22 @@ describe('useLibraryCategoriesQuery', () => {
     );
   });
 
+  it('keeps an entry per type and language of the main categories, though each asks the same', async () => {
+    const { result } = renderHook(
+      () => ({
+        all: useLibraryCategoriesQuery(),
+        books: useLibraryCategoriesQuery(undefined, undefined, 'books', 'RO'),
+        ebooks: useLibraryCategoriesQuery(null, undefined, 'ebooks'),
+      }),
+      { wrapper: wrapperFor() },
+    );
+
+    await waitFor(() =>
+      expect(Object.values(result.current).every(entry => !entry.isCategoriesLoading)).toBe(true),
+    );
+    expect(categoryRequests().map(request => request.search)).toEqual(['', '', '']);
+  });
+
   it('fetches again for each new user of the entry unless the user gives a stale time', async () => {
     const queryClient = createTestQueryClient();
     const wrapper = wrapperFor(null, queryClient);

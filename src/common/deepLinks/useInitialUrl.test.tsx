@@ -149,6 +149,7 @@ describe('routing a link from the phone while signed in, row by row', () => {
   it.each<[string, string, Expected]>([
     ['1 personal sign-in link without a redirect', `${SITE}/wp-login.php?action=link&auth_key=Ab12Cd34`, { navigate: [AppRoute.HOME] }],
     ['2 personal sign-in link, second form', `${LIBRARY}/authorize/link-andreea-5f1c?redirect=`, { navigate: [AppRoute.HOME] }],
+    ['2 "authorize/" without "redirect=" goes on to the later rows', `${SITE}/authorize/Tk42?next=/faq`, { navigate: [AppRoute.HELP_NAVIGATOR, { screen: AppRoute.FAQS }] }],
     ['3 single sign-on return without a redirect', `${LIBRARY}/single-sign-on?key=corvantsso&code=sso-code-a1b2`, { navigate: [AppRoute.HOME] }],
     ['4 sign-up page', `${SITE}/signup?company=corvant`, { nothing: true }],
     ['5 login page', `${SITE}/login`, { opens: `${SITE}/login` }],
@@ -259,6 +260,17 @@ describe('sign-in links from the phone', () => {
       token: 'Ab12Cd34',
       redirectTo: `${LIBRARY}/suggest`,
     });
+  });
+
+  it('ignores a personal sign-in link while an earlier one waits for the login tab', async () => {
+    const router = renderRouter({ session: null });
+    const waiting = { token: 'Earlier1', redirectTo: null };
+    act(() => router.result.current.auth.setAutoLoginInitialToken(waiting));
+
+    // This instance has acted on no link yet: only the waiting token stops it.
+    await act(async () => deliverLink(`${SITE}/wp-login.php?auth_key=Later2`));
+
+    expect(router.result.current.auth.autoLoginInitialToken).toEqual(waiting);
   });
 
   it('takes the last auth_key and no redirect that does not follow the token at once', async () => {
