@@ -143,6 +143,20 @@ describe('getToken', () => {
     expect(refreshRequests()).toHaveLength(1);
   });
 
+  it('refreshes a restored session whose token has expired on its first request, and gives none once it is set to none', async () => {
+    const { result } = renderAuth(null);
+
+    act(() => result.current.setUserSession(expiredSession()));
+    const token = await inAct(() => result.current.getToken());
+
+    expect(token).toMatch(/^u1001-access-/);
+    expect(refreshRequests()).toHaveLength(1);
+
+    act(() => result.current.setUserSession(null));
+    await expect(result.current.getToken()).resolves.toBeNull();
+    expect(refreshRequests()).toHaveLength(1);
+  });
+
   it('sends one refresh for concurrent callers; the others take the new token at their next 100 ms look', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { release, arrived } = holdRefreshReply();
