@@ -3,7 +3,8 @@ import { http } from 'msw';
 import { resetAppState, startApp } from '../../jest/appHarness';
 import { issueTokens, signedInSession, VALID_SESSION_TOKENS } from '../../mock/data/sessions';
 import { findUserById, SEEDED_USERS } from '../../mock/data/users';
-import { api } from '../../mock/http';
+import { setReachability } from '../../jest/fakeNetInfo';
+import { api, HttpResponse } from '../../mock/http';
 import { getRecordedRequests } from '../../mock/recorder';
 import { server } from '../../mock/server';
 import { USER_PROFILE_QUERY_KEYS } from '../api/userProfile/userProfileQueryKeys';
@@ -33,6 +34,7 @@ const requestsTo = (pathname: string) =>
   getRecordedRequests().filter(request => request.pathname === `/api${pathname}`);
 
 afterEach(async () => {
+  setReachability(true);
   await resetAppState();
   await inMemoryCrashReporter.setUserId('');
 });
@@ -123,6 +125,39 @@ describe('AppNavigator', () => {
     releaseSummary();
     await expectNavigator('main');
     expect(screen.queryByTestId('placeholder-LIBRARY')).toBeNull();
+  });
+
+  it('keeps the loader while the network is lost before the profile arrives, and shows the app once it does', async () => {
+    let releaseSummary = () => {};
+    const held = new Promise<void>(resolve => (releaseSummary = resolve));
+    let isNetworkDown = true;
+    let summaryReads = 0;
+    server.use(
+      http.get(api('/user-profile/summary'), async () => {
+        summaryReads += 1;
+        if (isNetworkDown) {
+          await held;
+          return HttpResponse.error();
+        }
+        return undefined;
+      }),
+    );
+    await startApp(ANDREEA);
+    // Both summary entries are on their way: the root navigator's loader is up.
+    await waitFor(() => expect(summaryReads).toBe(2));
+    expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
+
+    act(() => setReachability(false));
+    releaseSummary();
+    isNetworkDown = false;
+    // Past the first retry's delay: the retries wait for the network instead of failing.
+    await act(() => new Promise(resolve => setTimeout(resolve, 1500)));
+    expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
+    expect(summaryReads).toBe(2);
+
+    act(() => setReachability(true));
+    await expectNavigator('main');
+    expect(summaryReads).toBe(4);
   });
 
   it('gives the crash reporter the user id, and clears it at sign-out', async () => {
