@@ -281,6 +281,29 @@ describe('getToken', () => {
     expect(await storedText()).toBeNull();
   });
 
+  it.each([
+    [
+      'an empty refresh token',
+      () => HttpResponse.json({ token: 'fresh+token/2=', refreshToken: '' }),
+    ],
+    ['an empty access token', () => HttpResponse.json({ token: '', refreshToken: 'fresh/2=' })],
+    ['no content', () => new HttpResponse(null, { status: 204 })],
+  ])('logs out when the refresh reply has %s', async (_case, reply) => {
+    server.use(
+      http.get(api('/security/refresh'), async ({ request }) => {
+        await recordRequest(request);
+        return reply();
+      }),
+    );
+    await saveStoredSession(expiredSession());
+    const { result } = renderAuth(expiredSession());
+
+    await expect(inAct(() => result.current.getToken())).resolves.toBeNull();
+
+    expect(result.current.userSession).toBeNull();
+    expect(await storedText()).toBeNull();
+  });
+
   it('keeps the new tokens in memory when storing them fails, failing only the caller that refreshed', async () => {
     jest.spyOn(Keychain, 'setGenericPassword').mockRejectedValueOnce(new Error('keystore locked'));
     const { result } = renderAuth(expiredSession());
