@@ -1,5 +1,11 @@
 import React from 'react';
+import { Linking, Text } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../jest/test-utils';
+import { signedInSession } from '../../../mock/data/sessions';
+import { AppRoute } from '../../common/routes';
+import type { UserSession } from '../../session/AuthProvider';
 import { i18n } from '../../i18n';
 import { InMemoryAnalyticsService, setAnalyticsService } from '../../common/analytics';
 import { CollapsibleContent, cutText } from './CollapsibleContent';
@@ -124,6 +130,45 @@ describe('CollapsibleContent', () => {
       fireEvent.press(screen.getByText('...mai puțin'));
       expect(shownText()).toBe(LONG_TEXT.slice(0, 64));
     });
+  });
+});
+
+describe('CollapsibleContent links without a handler of the caller', () => {
+  const Stack = createNativeStackNavigator();
+  const LIBRARY_AUTHOR_URL = 'https://biblioteca.quillory.ro/authors/ion-creanga';
+
+  function MaterialScreen() {
+    return (
+      <CollapsibleContent isHTML>
+        {`<p>${LONG_TEXT} Vezi <a href="${LIBRARY_AUTHOR_URL}">pagina autorului</a>.</p>`}
+      </CollapsibleContent>
+    );
+  }
+  function AuthorScreen({ route }: { route: { params?: { authorId?: string } } }) {
+    return <Text>{`Autor: ${route.params?.authorId}`}</Text>;
+  }
+
+  it("follow the app's own link handling into the app, not the browser", async () => {
+    jest.mocked(Linking.openURL).mockClear();
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name={AppRoute.MATERIAL_DETAILS} component={MaterialScreen} />
+        <Stack.Screen name={AppRoute.AUTHOR_DETAILS} component={AuthorScreen} />
+      </Stack.Navigator>,
+      { withNavigation: true, session: signedInSession() as UserSession },
+    );
+    const expandLink = await screen.findByText('mai mult...');
+    let measured = expandLink.parent;
+    while (measured && typeof measured.props.onLayout !== 'function') {
+      measured = measured.parent;
+    }
+    act(() => measured?.props.onLayout({ nativeEvent: { layout: { width: 320, height: 100 } } }));
+
+    fireEvent.press(expandLink);
+    fireEvent.press(screen.getByText('pagina autorului'));
+
+    expect(await screen.findByText('Autor: ion-creanga')).toBeOnTheScreen();
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 });
 

@@ -1,11 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import {
-  Linking,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import RenderHTML, {
   type MixedStyleDeclaration,
   type RenderHTMLProps,
@@ -13,6 +7,7 @@ import RenderHTML, {
 import { convert } from 'html-to-text';
 import { useTranslation } from 'react-i18next';
 import { AnalyticsEvent, trackAnalyticsEvent } from '../../common/analytics';
+import { useInitialUrl } from '../../common/deepLinks';
 import { SYSTEM_FONTS } from '../../common/utils';
 import {
   PLACEHOLDER_TEXT_COLOR,
@@ -24,13 +19,8 @@ import {
 
 export const DEFAULT_COLLAPSED_CHARACTER_COUNT = 64;
 
-/** Same shape as the deep-link router's `handleUrl`, so a screen can hand that in directly. */
+/** Same shape as the deep-link router's `handleUrl`. */
 export type InAppLinkHandler = (link: { url: string; isUrlFromApp?: boolean }) => unknown;
-
-/** Used until a screen hands in the router's handler: the link opens outside the app. */
-export const openLinkOutsideApp: InAppLinkHandler = ({ url }) => {
-  Linking.openURL(url).catch(() => undefined);
-};
 
 export type CollapsibleContentProps = Omit<TypographyProps, 'children' | 'variant'> & {
   children?: string | null;
@@ -41,7 +31,7 @@ export type CollapsibleContentProps = Omit<TypographyProps, 'children' | 'varian
   collapsedCharacterCount?: number;
   renderHTMLProps?: Partial<RenderHTMLProps>;
   collapseButtonTextProps?: Omit<TypographyProps, 'children'>;
-  /** Where links pressed in the expanded HTML go. */
+  /** Where links pressed in the expanded HTML go; the app's deep-link router when not given. */
   handleUrl?: InAppLinkHandler;
 };
 
@@ -75,7 +65,21 @@ export function htmlToPlainText(html: string): string {
 }
 
 /** A text or HTML description cut to its first characters, with a link that opens it whole. */
-export function CollapsibleContent({
+export function CollapsibleContent(props: CollapsibleContentProps) {
+  // Only HTML has links to follow, so plain text needs no router.
+  if (props.isHTML && !props.handleUrl) {
+    return <RoutedCollapsibleContent {...props} />;
+  }
+  return <CollapsibleContentView {...props} />;
+}
+
+/** HTML whose links lead into the app, as links pressed inside its own content. */
+function RoutedCollapsibleContent(props: CollapsibleContentProps) {
+  const { handleUrl } = useInitialUrl(true);
+  return <CollapsibleContentView {...props} handleUrl={handleUrl} />;
+}
+
+function CollapsibleContentView({
   children,
   isHTML = false,
   variant = 'caption2',
@@ -84,7 +88,7 @@ export function CollapsibleContent({
   collapsedCharacterCount = DEFAULT_COLLAPSED_CHARACTER_COUNT,
   renderHTMLProps,
   collapseButtonTextProps,
-  handleUrl = openLinkOutsideApp,
+  handleUrl,
   ...textProps
 }: CollapsibleContentProps) {
   const { t } = useTranslation();
@@ -122,7 +126,7 @@ export function CollapsibleContent({
   };
 
   const handleLinkPress = (_event: GestureResponderEvent, href: string) => {
-    handleUrl({ url: href, isUrlFromApp: true });
+    handleUrl?.({ url: href, isUrlFromApp: true });
   };
 
   const renderToggle = () => (
