@@ -1,0 +1,85 @@
+import { Linking } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { resetAppState, startApp } from '../../jest/appHarness';
+import { signedInSession, VALID_SESSION_TOKENS } from '../../mock/data/sessions';
+import { resetIncomingLinks } from '../common/deepLinks/incomingLinks';
+import { WEB_LIBRARY_BASE_URL } from '../common/constants';
+
+jest.mock('@react-native-community/netinfo', () => require('../../jest/fakeNetInfo').fakeNetInfo);
+
+const ANDREEA = signedInSession(VALID_SESSION_TOKENS);
+const SITE = 'https://quillory.ro';
+
+let phoneListeners: Array<(event: { url: string }) => void> = [];
+
+/** The phone hands a link to the running app. */
+const deliverLink = (url: string) =>
+  act(async () => {
+    [...phoneListeners].forEach(listener => listener({ url }));
+  });
+
+const findScreen = (route: string) =>
+  screen.findByTestId(`placeholder-${route}`, {}, { timeout: 3000 });
+
+beforeEach(() => {
+  resetIncomingLinks();
+  phoneListeners = [];
+  jest.mocked(Linking.getInitialURL).mockReset().mockResolvedValue(null);
+  jest
+    .mocked(Linking.addEventListener)
+    .mockReset()
+    .mockImplementation(((_type: string, listener: (event: { url: string }) => void) => {
+      phoneListeners.push(listener);
+      return {
+        remove: () => {
+          phoneListeners = phoneListeners.filter(entry => entry !== listener);
+        },
+      };
+    }) as unknown as typeof Linking.addEventListener);
+});
+
+afterEach(async () => {
+  await resetAppState();
+  resetIncomingLinks();
+});
+
+describe('links into the main navigator', () => {
+  it('opens the material of the link that started the app over the tabs', async () => {
+    jest
+      .mocked(Linking.getInitialURL)
+      .mockResolvedValue(`${WEB_LIBRARY_BASE_URL}/books/ion-liviu-rebreanu`);
+    await startApp(ANDREEA);
+
+    expect(await findScreen('MATERIAL_DETAILS')).toBeOnTheScreen();
+    expect(screen.getByTestId('placeholder-params')).toHaveTextContent(
+      /"materialId": "ion-liviu-rebreanu"/,
+    );
+  });
+
+  it.each([
+    ['a material page', `${WEB_LIBRARY_BASE_URL}/books/enigma-otiliei`, 'MATERIAL_DETAILS'],
+    ['the profile', `${WEB_LIBRARY_BASE_URL}/profile/reading`, 'USER_PROFILE'],
+    ['the contact tab', `${SITE}/faq#contact`, 'Contact'],
+    ['the questions of the help stack', `${SITE}/faq`, 'FAQS'],
+    ['a legal text', `${WEB_LIBRARY_BASE_URL}/info/termeni-conditii`, 'TERMS_AND_CONDITIONS'],
+    ['a tab of my library', `${WEB_LIBRARY_BASE_URL}/profile/authors`, 'FAVORITE_AUTHORS_TAB'],
+  ])('routes an incoming link to %s', async (_case, url, route) => {
+    await startApp(ANDREEA);
+    expect(await findScreen('HOME')).toBeOnTheScreen();
+
+    await deliverLink(url);
+    expect(await findScreen(route)).toBeOnTheScreen();
+  });
+
+  it('brings the home tab forward from a screen opened over the tabs', async () => {
+    await startApp(ANDREEA);
+    expect(await findScreen('HOME')).toBeOnTheScreen();
+    await deliverLink(`${WEB_LIBRARY_BASE_URL}/books/enigma-otiliei`);
+    expect(await findScreen('MATERIAL_DETAILS')).toBeOnTheScreen();
+
+    await deliverLink(`${WEB_LIBRARY_BASE_URL}/library/category/`);
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('placeholder-MATERIAL_DETAILS')).toBeNull();
+    expect(screen.getByTestId('placeholder-HOME')).toBeOnTheScreen();
+  });
+});
