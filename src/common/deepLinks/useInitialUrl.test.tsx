@@ -466,6 +466,24 @@ describe('the link loader', () => {
     expect(router.result.current.loader.isLoaderVisible).toBe(false);
   });
 
+  it('opens a main category 1000 ms after its look-up answered', async () => {
+    const router = renderRouter();
+
+    await handle(router, `${LIBRARY}/library/category/fictiune`);
+    await waitFor(() =>
+      expect(getRecordedRequests().filter(r => r.pathname.endsWith('/get-categories'))).not.toEqual(
+        [],
+      ),
+    );
+    await settle(800);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+
+    await settle(1000);
+    expect(callsOf(mockNavigation.navigate)).toEqual([
+      [AppRoute.LIBRARY_SUBCATEGORIES_FOR_CATEGORY, { item: expect.objectContaining({ id: 4 }) }],
+    ]);
+  });
+
   it.each<[string, string]>([
     ['a failed look-up', 'colectie-disparuta'],
     ['a layout without sections', 'campania-de-vara-2023'],
