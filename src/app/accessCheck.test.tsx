@@ -7,6 +7,7 @@ import { getRecordedRequests } from '../../mock/recorder';
 import { server } from '../../mock/server';
 import { AUTHENTICATION_QUERY_KEYS } from '../api/security/securityQueryKeys';
 import type { AccessCheckResult } from '../api/security/securityApi';
+import { sessionStore } from '../session/sessionStorage';
 import { loadStoredSession } from '../session/storedSession';
 import { readAccessDenialRecord } from './accessDenial';
 import { ACCESS_CHECK_INTERVAL_MS } from './constants';
@@ -37,6 +38,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
   await resetAppState();
 });
@@ -60,6 +62,13 @@ describe('the access check of the main navigator', () => {
 
   it('stores "ACCESS_INFO" without the refresh token and ends the session when access is withdrawn', async () => {
     const app = await startSignedIn();
+    // The login tab must find the record as soon as the session is gone.
+    const removeSession = sessionStore.remove;
+    let recordWhenSessionEnded: unknown;
+    jest.spyOn(sessionStore, 'remove').mockImplementation(() => {
+      recordWhenSessionEnded = readAccessDenialRecord();
+      return removeSession();
+    });
     setAccessStatus(SEEDED_USERS.andreea, 'Suspended');
     await waitFor(ACCESS_CHECK_INTERVAL_MS);
 
@@ -76,6 +85,7 @@ describe('the access check of the main navigator', () => {
         redirectUrl: SUSPENDED_REDIRECT,
       },
     });
+    expect(recordWhenSessionEnded).toEqual(readAccessDenialRecord());
     expect(app.auth().userSession).toBeNull();
     expect(await loadStoredSession()).toBeNull();
     // The next session starts with a fresh check instead of this refusal.
