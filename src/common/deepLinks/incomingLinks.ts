@@ -1,5 +1,7 @@
 import { Linking, type EmitterSubscription } from 'react-native';
 
+import { readInitialLink } from './initialLink';
+
 /**
  * The phone's links reach the app through one subscription, whatever the number of screens that
  * listen: each link goes to the listener registered last that is still mounted, so it is handled
@@ -52,8 +54,7 @@ export async function takeInitialLink(): Promise<string | null> {
   if (state.status === 'taken') {
     return null;
   }
-  const url = await Linking.getInitialURL();
-  return url || null;
+  return readInitialLink();
 }
 
 /**
