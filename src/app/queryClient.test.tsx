@@ -19,12 +19,16 @@ const SUMMARY_KEY = ['user', 'profileSummary', 'profile'];
 const requestsTo = (pathname: string) =>
   getRecordedRequests().filter(request => request.pathname === `/api${pathname}`);
 
-function SummaryName() {
-  const { data } = useQuery({
+function SummaryName({ retry }: { retry?: false }) {
+  const { data, isError } = useQuery({
     queryKey: SUMMARY_KEY,
     queryFn: () => getUserProfileSummaryCall(TOKEN),
+    retry,
   });
-  return <Text>{data ? data.FirstName : 'waiting'}</Text>;
+  if (data) {
+    return <Text>{data.FirstName}</Text>;
+  }
+  return <Text>{isError ? 'failed' : 'waiting'}</Text>;
 }
 
 afterEach(() => {
@@ -93,6 +97,21 @@ describe('queryClient', () => {
     expect(screen.getByText('waiting')).toBeOnTheScreen();
     expect(requestsTo('/user-profile/summary')).toHaveLength(0);
 
+    act(() => onlineManager.setOnline(true));
+    expect(await screen.findByText('Andreea')).toBeOnTheScreen();
+  });
+
+  it('fetches a failed read that holds no data again when the network returns', async () => {
+    server.use(http.get(api('/user-profile/summary'), () => serverError(), { once: true }));
+    render(
+      <AppQueryProvider>
+        {/* Retries off here, so the failure settles at once. */}
+        <SummaryName retry={false} />
+      </AppQueryProvider>,
+    );
+    expect(await screen.findByText('failed')).toBeOnTheScreen();
+
+    act(() => onlineManager.setOnline(false));
     act(() => onlineManager.setOnline(true));
     expect(await screen.findByText('Andreea')).toBeOnTheScreen();
   });
