@@ -78,16 +78,13 @@ const preview = await startPreviewServer();
 const bare = await serveStatic(path.join(root, 'out/bench/web-hello'));
 const browser = await launchBrowser();
 try {
-  const appMs = await timeToFirstScreen(
-    browser,
-    preview.url,
-    process.env.BENCH_APP_TEXT ?? 'Acasă',
-  );
+  // The home tab of a signed-in user is the app's first real screen.
+  const appMs = await timeToFirstScreen(browser, `${preview.url}?scenario=onboarded`, 'Acasă');
   const bareMs = await timeToFirstScreen(browser, bare.url, 'Hello, world');
   console.log('Time to first rendered screen (median of 5, headless Chromium)');
-  console.log(`  preview:            ${appMs.toFixed(0)} ms`);
+  console.log(`  preview (home tab):    ${appMs.toFixed(0)} ms`);
   console.log(`  bare react-native-web: ${bareMs.toFixed(0)} ms`);
-  console.log(`  ratio:              ${ratio(appMs, bareMs)}x`);
+  console.log(`  ratio:                 ${ratio(appMs, bareMs)}x`);
 } finally {
   await browser.close();
   preview.stop();
