@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { resetAppState, startApp } from '../../jest/appHarness';
+import { deliverPhoneLink, installFakeLinking } from '../../jest/fakeLinking';
 import { signedInSession, VALID_SESSION_TOKENS } from '../../mock/data/sessions';
 import { resetIncomingLinks } from '../common/deepLinks/incomingLinks';
 import { WEB_LIBRARY_BASE_URL } from '../common/constants';
@@ -10,12 +11,10 @@ jest.mock('@react-native-community/netinfo', () => require('../../jest/fakeNetIn
 const ANDREEA = signedInSession(VALID_SESSION_TOKENS);
 const SITE = 'https://quillory.ro';
 
-let phoneListeners: Array<(event: { url: string }) => void> = [];
-
 /** The phone hands a link to the running app. */
 const deliverLink = (url: string) =>
   act(async () => {
-    [...phoneListeners].forEach(listener => listener({ url }));
+    deliverPhoneLink(url);
   });
 
 const findScreen = (route: string) =>
@@ -23,19 +22,7 @@ const findScreen = (route: string) =>
 
 beforeEach(() => {
   resetIncomingLinks();
-  phoneListeners = [];
-  jest.mocked(Linking.getInitialURL).mockReset().mockResolvedValue(null);
-  jest
-    .mocked(Linking.addEventListener)
-    .mockReset()
-    .mockImplementation(((_type: string, listener: (event: { url: string }) => void) => {
-      phoneListeners.push(listener);
-      return {
-        remove: () => {
-          phoneListeners = phoneListeners.filter(entry => entry !== listener);
-        },
-      };
-    }) as unknown as typeof Linking.addEventListener);
+  installFakeLinking();
 });
 
 afterEach(async () => {

@@ -4,6 +4,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { AppTestProviders, createTestQueryClient } from '../../../jest/test-utils';
+import {
+  deliverPhoneLink,
+  installFakeLinking,
+  phoneLinkListenerCount,
+} from '../../../jest/fakeLinking';
 import { getRecordedRequests } from '../../../mock/recorder';
 import { server } from '../../../mock/server';
 import { failingReply } from '../../../mock/handlers/security';
@@ -23,14 +28,9 @@ const SITE = 'https://quillory.ro';
 const CAMPAIGN = 'https://vara.quillory.ro';
 
 const showSnackbar = jest.fn();
-let phoneListeners: Array<(event: { url: string }) => void> = [];
 const clients: QueryClient[] = [];
 
-/** The phone hands one link to the app: every registered listener receives the same event. */
-function deliverLink(url: string) {
-  const event = { url };
-  [...phoneListeners].forEach(listener => listener(event));
-}
+const deliverLink = deliverPhoneLink;
 
 function wrapperFor(session: UserSession | null) {
   const queryClient = createTestQueryClient();
@@ -86,24 +86,12 @@ const callsOf = (mock: jest.Mock) => mock.mock.calls.map(withoutTrailingUndefine
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   resetIncomingLinks();
-  phoneListeners = [];
   mockNavigation.navigate.mockReset();
   mockNavigation.push.mockReset();
   showSnackbar.mockReset();
   // The preset's Linking is already made of mocks: reset them rather than spy on them.
   jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
-  jest.mocked(Linking.getInitialURL).mockReset().mockResolvedValue(null);
-  jest
-    .mocked(Linking.addEventListener)
-    .mockReset()
-    .mockImplementation(((_type: string, listener: (event: { url: string }) => void) => {
-      phoneListeners.push(listener);
-      return {
-        remove: () => {
-          phoneListeners = phoneListeners.filter(entry => entry !== listener);
-        },
-      };
-    }) as unknown as typeof Linking.addEventListener);
+  installFakeLinking();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -588,6 +576,6 @@ describe('listening to the phone', () => {
     const router = renderRouter();
     router.unmount();
 
-    expect(phoneListeners).toHaveLength(0);
+    expect(phoneLinkListenerCount()).toBe(0);
   });
 });
