@@ -163,6 +163,39 @@ function historyOf(userId: number, query: Query): CatalogueMaterial[] {
   );
 }
 
+/** A my-library list (paged, signed in) and its count, both over the same filtered items. */
+function myLibraryListHandlers(
+  listPath: string,
+  countPath: string,
+  itemsOf: (userId: number, query: Query) => CatalogueMaterial[],
+  inWishlist: (userId: number, materialId: number) => boolean,
+) {
+  return [
+    http.post(api(listPath), ({ request }) => {
+      const userId = userOf(request);
+      if (!userId) {
+        return unauthorized();
+      }
+      const query = queryOf(request);
+      const paging = pagingOf(query);
+      if (!paging) {
+        return badRequest('StartIndex and MaxResults must be whole numbers.');
+      }
+      const items = itemsOf(userId, query);
+      return HttpResponse.json({
+        Items: page(items, paging).map(material =>
+          toMaterialSummary(material, inWishlist(userId, material.Id)),
+        ),
+        HasMoreRecords: paging.start + paging.max < items.length,
+      });
+    }),
+    http.post(api(countPath), ({ request }) => {
+      const userId = userOf(request);
+      return userId ? HttpResponse.json(itemsOf(userId, queryOf(request)).length) : unauthorized();
+    }),
+  ];
+}
+
 const AUTHORS_ALPHABETICALLY = 1;
 const AUTHORS_MOST_RECENT_TITLES = 2;
 
@@ -295,51 +328,18 @@ export const libraryHandlers = [
   }),
 
   // My library
-  http.post(api('/my-library/wishlist'), ({ request }) => {
-    const userId = userOf(request);
-    if (!userId) {
-      return unauthorized();
-    }
-    const query = queryOf(request);
-    const paging = pagingOf(query);
-    if (!paging) {
-      return badRequest('StartIndex and MaxResults must be whole numbers.');
-    }
-    const items = wishlistOf(userId, query);
-    return HttpResponse.json({
-      Items: page(items, paging).map(material => toMaterialSummary(material, true)),
-      HasMoreRecords: paging.start + paging.max < items.length,
-    });
-  }),
-
-  http.post(api('/my-library/profile/wishlist/count'), ({ request }) => {
-    const userId = userOf(request);
-    return userId ? HttpResponse.json(wishlistOf(userId, queryOf(request)).length) : unauthorized();
-  }),
-
-  http.post(api('/my-library/library'), ({ request }) => {
-    const userId = userOf(request);
-    if (!userId) {
-      return unauthorized();
-    }
-    const query = queryOf(request);
-    const paging = pagingOf(query);
-    if (!paging) {
-      return badRequest('StartIndex and MaxResults must be whole numbers.');
-    }
-    const items = historyOf(userId, query);
-    return HttpResponse.json({
-      Items: page(items, paging).map(material =>
-        toMaterialSummary(material, isInWishlist(userId, material.Id)),
-      ),
-      HasMoreRecords: paging.start + paging.max < items.length,
-    });
-  }),
-
-  http.post(api('/my-library/library/count'), ({ request }) => {
-    const userId = userOf(request);
-    return userId ? HttpResponse.json(historyOf(userId, queryOf(request)).length) : unauthorized();
-  }),
+  ...myLibraryListHandlers(
+    '/my-library/wishlist',
+    '/my-library/profile/wishlist/count',
+    wishlistOf,
+    () => true,
+  ),
+  ...myLibraryListHandlers(
+    '/my-library/library',
+    '/my-library/library/count',
+    historyOf,
+    isInWishlist,
+  ),
 
   http.post(api('/my-library/authors'), ({ request }) => {
     const userId = userOf(request);
