@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { notifyManager, onlineManager } from '@tanstack/react-query';
 import { useAuth, type AuthContextValue, type UserSession } from '../src/session/AuthProvider';
 import { saveStoredSession } from '../src/session/storedSession';
-import { clearAccessDenialRecord } from '../src/app/accessDenial';
+import { clearAccessDenialRecord } from '../src/session/accessDenial';
 import { AppProviders } from '../src/app/App';
 import { AppNavigator } from '../src/app/AppNavigator';
 import { Bootstrap } from '../src/app/Bootstrap';

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { i18n } from '../i18n';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
-import { AppBottomTabBarSpacer, useAppBottomTabBarHeight } from './bottomTabBarHeight';
+import { AppBottomTabBarSpacer, useAppBottomTabBarHeight } from '../ui/shell/bottomTabBarHeight';
 
 const INSETS_FRAME = { x: 0, y: 0, width: 412, height: 915 };
 

@@ -9,7 +9,7 @@ import { AUTHENTICATION_QUERY_KEYS } from '../api/security/securityQueryKeys';
 import type { AccessCheckResult } from '../api/security/securityApi';
 import { sessionStore } from '../session/sessionStorage';
 import { loadStoredSession } from '../session/storedSession';
-import { readAccessDenialRecord } from './accessDenial';
+import { readAccessDenialRecord } from '../session/accessDenial';
 import { ACCESS_CHECK_INTERVAL_MS } from './constants';
 import { queryClient } from './queryClient';
 

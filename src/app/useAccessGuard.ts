@@ -4,7 +4,7 @@ import type { AccessCheckResult } from '../api/security/securityApi';
 import { AUTHENTICATION_QUERY_KEYS } from '../api/security/securityQueryKeys';
 import { AUTH_OK } from '../session/accountStatus';
 import { useAuth } from '../session/AuthProvider';
-import { buildAccessDenialRecord, writeAccessDenialRecord } from './accessDenial';
+import { buildAccessDenialRecord, writeAccessDenialRecord } from '../session/accessDenial';
 import { useCheckAccessQuery } from './useCheckAccessQuery';
 
 /**

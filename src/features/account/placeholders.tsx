@@ -6,7 +6,7 @@ import {
   PlaceholderScreen,
   createPlaceholderStack,
   createPlaceholderWithTopTabs,
-} from '../placeholders';
+} from '../../ui/shell/placeholders';
 
 const AuthenticationTabs = createPlaceholderWithTopTabs([
   AppRoute.LOGIN_TAB,

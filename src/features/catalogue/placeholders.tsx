@@ -1,7 +1,7 @@
 // Temporary: replaced by the home, discover and library tabs, the listings, the author page and
 // the book suggestion screen.
 import { AppRoute } from '../../common/routes';
-import { PlaceholderScreen, createPlaceholderStack } from '../placeholders';
+import { PlaceholderScreen, createPlaceholderStack } from '../../ui/shell/placeholders';
 
 export const HomeNavigator = createPlaceholderStack([AppRoute.HOME]);
 export const DiscoverNavigator = createPlaceholderStack([AppRoute.DISCOVER]);

@@ -1,6 +1,6 @@
 // Temporary: replaced by the three-step borrow flow.
 import { AppRoute } from '../../common/routes';
-import { createPlaceholderStack } from '../placeholders';
+import { createPlaceholderStack } from '../../ui/shell/placeholders';
 
 export const BookLoanNavigator = createPlaceholderStack([
   AppRoute.LOAN_ADDRESS,

@@ -1,4 +1,4 @@
 // Temporary: replaced by the material page.
-import { PlaceholderScreen } from '../placeholders';
+import { PlaceholderScreen } from '../../ui/shell/placeholders';
 
 export const MaterialDetailsScreen = PlaceholderScreen;

@@ -4,7 +4,7 @@ import {
   PlaceholderScreen,
   createPlaceholderStack,
   createPlaceholderWithTopTabs,
-} from '../placeholders';
+} from '../../ui/shell/placeholders';
 
 export const UserProfileNavigator = createPlaceholderStack([AppRoute.USER_PROFILE]);
 

@@ -6,7 +6,7 @@ import {
   PlaceholderScreen,
   createPlaceholderStack,
   createPlaceholderWithTopTabs,
-} from '../placeholders';
+} from '../../ui/shell/placeholders';
 
 export const UserSettingsNavigator = createPlaceholderStack([
   AppRoute.USER_SETTINGS,

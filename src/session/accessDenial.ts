@@ -1,7 +1,7 @@
 import type { AccessCheckResult } from '../api/security/securityApi';
 import { STORAGE_KEYS } from '../common/constants';
-import type { UserSession } from '../session/types';
-import { fastStore } from './fastStore';
+import { fastStore } from '../common/fastStore';
+import type { UserSession } from './types';
 
 /**
  * Why the access check ended the session, in the shape of a sign-in result so that the login

@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppBottomTabBarSpacer } from '../app/bottomTabBarHeight';
-import type { AppRouteName } from '../common/routes';
-import { GRAY_BACKGROUND_COLOR, Typography } from '../theme';
-import { TopTabsNavigator } from '../ui/kit/TopTabsNavigator';
+import { AppBottomTabBarSpacer } from './bottomTabBarHeight';
+import type { AppRouteName } from '../../common/routes';
+import { GRAY_BACKGROUND_COLOR, Typography } from '../../theme';
+import { TopTabsNavigator } from '../kit/TopTabsNavigator';
 
 const describeParams = (params: object | undefined) =>
   params === undefined ? 'no params' : JSON.stringify(params, null, 2);
