@@ -3,6 +3,7 @@ import { server } from '../mock/server';
 import { clearRecordedRequests } from '../mock/recorder';
 import { resetMockState } from '../mock/state';
 import { i18n } from '../src/i18n';
+import { clearTestQueryClients } from './testQueryClients';
 
 // The phone's store is out of reach in tests: it reports the running version as current unless a
 // test answers otherwise through jest.mocked(VersionCheck.needUpdate).
@@ -23,6 +24,7 @@ jest.mock('react-native-version-check', () => ({
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 
 afterEach(async () => {
+  clearTestQueryClients();
   server.resetHandlers();
   clearRecordedRequests();
   resetMockState();

@@ -1,38 +1,83 @@
-import React, { type ReactElement, type ReactNode } from 'react';
-import { render, type RenderOptions } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+// Testing Library with `render` and `renderHook` inside the app's own provider tree.
+import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  render as renderInTree,
+  renderHook as renderHookInTree,
+  type RenderHookOptions,
+  type RenderOptions,
+} from '@testing-library/react-native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
+import { AppProviders } from '../src/app/App';
 import { AuthProvider, type UserSession } from '../src/session/AuthProvider';
 import { AppModalContextProvider } from '../src/ui/shell/ModalContext';
 import { SnackbarProvider } from '../src/ui/shell/Snackbar';
+import { createTestQueryClient } from './testQueryClients';
 
-/** A fresh cache per test: no retries, so failures surface at once. */
-export function createTestQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, staleTime: Infinity, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
-}
+export * from '@testing-library/react-native';
+export { createTestQueryClient };
 
-type ProviderOptions = {
+export type AppTreeOptions = {
+  /** Start signed in with this session (see `signedInSession` in mock/data/sessions). */
+  session?: UserSession | null;
+  /** The cache to use; a fresh one per render otherwise. */
   queryClient?: QueryClient;
   /** Wrap in a NavigationContainer (for components that use navigation hooks). */
   withNavigation?: boolean;
-  /** Start signed in with this session (see `signedInSession` in mock/data/sessions). */
-  session?: UserSession | null;
+  /** Rendered inside the app's providers, around the tested element. */
+  wrapper?: ComponentType<{ children: ReactNode }>;
 };
 
+/** The tree of `App.tsx` around `children`, with its own cache unless one is given. */
+function appTree({ session, queryClient, withNavigation, wrapper: Inner }: AppTreeOptions) {
+  const client = queryClient ?? createTestQueryClient();
+  function AppTree({ children }: { children: ReactNode }) {
+    const inner = Inner ? <Inner>{children}</Inner> : children;
+    return (
+      <AppProviders queryClient={client} initialSession={session}>
+        {withNavigation ? <NavigationContainer>{inner}</NavigationContainer> : inner}
+      </AppProviders>
+    );
+  }
+  return { client, AppTree };
+}
+
+/** Renders `ui` inside the app's providers; the result also hands over the cache it used. */
+export function render(
+  ui: ReactElement,
+  { session, queryClient, withNavigation, wrapper, ...options }: AppTreeOptions & RenderOptions = {},
+) {
+  const { client, AppTree } = appTree({ session, queryClient, withNavigation, wrapper });
+  return { queryClient: client, ...renderInTree(ui, { ...options, wrapper: AppTree }) };
+}
+
+/** Runs `hook` inside the app's providers; the result also hands over the cache it used. */
+export function renderHook<Result, Props>(
+  hook: (props: Props) => Result,
+  {
+    session,
+    queryClient,
+    withNavigation,
+    wrapper,
+    ...options
+  }: AppTreeOptions & Omit<RenderHookOptions<Props>, 'wrapper'> = {},
+) {
+  const { client, AppTree } = appTree({ session, queryClient, withNavigation, wrapper });
+  return { queryClient: client, ...renderHookInTree(hook, { ...options, wrapper: AppTree }) };
+}
+
+/**
+ * @deprecated The smaller tree the tests used before the shared `render`/`renderHook`; kept only
+ * until the last tests move over.
+ */
 export function AppTestProviders({
   children,
   queryClient,
   withNavigation,
   session,
-}: ProviderOptions & { children: ReactNode }) {
+}: Omit<AppTreeOptions, 'wrapper'> & { children: ReactNode }) {
   const client = React.useMemo(() => queryClient ?? createTestQueryClient(), [queryClient]);
   const content = withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children;
-  // In the app's order: the modal registry outside the cache, the snackbar innermost.
   return (
     <AppModalContextProvider>
       <QueryClientProvider client={client}>
@@ -42,22 +87,4 @@ export function AppTestProviders({
       </QueryClientProvider>
     </AppModalContextProvider>
   );
-}
-
-export function renderWithProviders(
-  ui: ReactElement,
-  { queryClient, withNavigation, session, ...options }: ProviderOptions & RenderOptions = {},
-) {
-  const client = queryClient ?? createTestQueryClient();
-  return {
-    queryClient: client,
-    ...render(ui, {
-      wrapper: ({ children }) => (
-        <AppTestProviders queryClient={client} withNavigation={withNavigation} session={session}>
-          {children}
-        </AppTestProviders>
-      ),
-      ...options,
-    }),
-  };
 }

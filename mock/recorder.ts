@@ -1,3 +1,5 @@
+import { api } from './http';
+
 /** Every request that reached the stand-in service, for tests to assert on what went over the wire. */
 export type RecordedRequest = {
   method: string;
@@ -47,9 +49,35 @@ export function getRecordedRequests(): RecordedRequest[] {
   return [...recorded];
 }
 
-/** The last request whose path ends with `pathSuffix`. */
-export function lastRequestTo(pathSuffix: string): RecordedRequest | undefined {
-  return [...recorded].reverse().find(request => request.pathname.endsWith(pathSuffix));
+/** The requests to a service path, written as for `api()`: requestsTo('/user-profile/summary'). */
+export function requestsTo(path: string): RecordedRequest[] {
+  const pathname = new URL(api(path)).pathname;
+  return recorded.filter(request => request.pathname === pathname);
+}
+
+/** A service path (as for `requestsTo`) or a test on each recorded request. */
+export type RequestFilter = string | ((request: RecordedRequest) => boolean);
+
+/**
+ * The one request recorded (or the one that passes `filter`); anything else fails the test with
+ * the list of what was recorded.
+ */
+export function onlyRequest(filter?: RequestFilter): RecordedRequest {
+  const matching =
+    filter === undefined
+      ? [...recorded]
+      : typeof filter === 'string'
+        ? requestsTo(filter)
+        : recorded.filter(filter);
+  if (matching.length !== 1) {
+    const wanted = typeof filter === 'string' ? ` to ${filter}` : filter ? ' that passes the filter' : '';
+    const list = recorded.map(request => `  ${request.method} ${request.pathname}${request.search}`);
+    throw new Error(
+      `Expected exactly one request${wanted}, found ${matching.length}. Recorded:\n` +
+        (list.length ? list.join('\n') : '  (none)'),
+    );
+  }
+  return matching[0];
 }
 
 export function clearRecordedRequests(): void {

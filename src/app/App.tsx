@@ -1,4 +1,5 @@
 import React, { type ReactNode } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
 import { StatusBar, StyleSheet } from 'react-native';
 import BootSplash from 'react-native-bootsplash';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -8,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLoaderContextProvider } from '../common/deepLinks';
 import { OnboardingProvider, RegisterProvider } from '../features/account';
 import { MyLibraryBooksProvider } from '../features/profile';
-import { AuthProvider } from '../session/AuthProvider';
+import { AuthProvider, type UserSession } from '../session/AuthProvider';
 import { AppDimensionsProvider } from '../ui/shell/AppDimensions';
 import { AppModalContextProvider } from '../ui/shell/ModalContext';
 import { SnackbarProvider } from '../ui/shell/Snackbar';
@@ -17,15 +18,23 @@ import { AppNavigator } from './AppNavigator';
 import { Bootstrap } from './Bootstrap';
 import { AppQueryProvider } from './queryClient';
 
+type AppProvidersProps = {
+  children: ReactNode;
+  /** The cache to use instead of the app's one. */
+  queryClient?: QueryClient;
+  /** Start signed in with this session instead of signed out. */
+  initialSession?: UserSession | null;
+};
+
 /** The providers every screen relies on, outermost first; they live for the whole run. */
-export function AppProviders({ children }: { children: ReactNode }) {
+export function AppProviders({ children, queryClient, initialSession }: AppProvidersProps) {
   return (
     <KeyboardProvider statusBarTranslucent>
       <AppDimensionsProvider>
         <AppModalContextProvider>
-          <AppQueryProvider>
+          <AppQueryProvider client={queryClient}>
             <MenuProvider>
-              <AuthProvider>
+              <AuthProvider initialSession={initialSession}>
                 <RegisterProvider>
                   <OnboardingProvider>
                     <MyLibraryBooksProvider>

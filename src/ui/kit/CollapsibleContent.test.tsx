@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking, Text } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../jest/test-utils';
+import { render as renderInApp } from '../../../jest/test-utils';
 import { signedInSession } from '../../../mock/data/sessions';
 import { AppRoute } from '../../common/routes';
 import type { UserSession } from '../../session/AuthProvider';
@@ -150,7 +150,7 @@ describe('CollapsibleContent links without a handler of the caller', () => {
 
   it("follow the app's own link handling into the app, not the browser", async () => {
     jest.mocked(Linking.openURL).mockClear();
-    renderWithProviders(
+    renderInApp(
       <Stack.Navigator>
         <Stack.Screen name={AppRoute.MATERIAL_DETAILS} component={MaterialScreen} />
         <Stack.Screen name={AppRoute.AUTHOR_DETAILS} component={AuthorScreen} />

@@ -1,0 +1,30 @@
+import axios from 'axios';
+import { api } from '../mock/http';
+import { onlyRequest, requestsTo } from '../mock/recorder';
+
+const getCategories = () => axios.get(api('/library/get-categories'));
+
+describe('onlyRequest', () => {
+  it('hands over the one request, to any path or to the path asked for', async () => {
+    await getCategories();
+
+    expect(onlyRequest().pathname).toBe('/api/library/get-categories');
+    expect(onlyRequest('/library/get-categories').method).toBe('GET');
+    expect(requestsTo('/library/get-categories')).toHaveLength(1);
+    expect(requestsTo('/library')).toEqual([]);
+  });
+
+  it.each([
+    ['none was recorded', 0, /found 0\. Recorded:\n {2}\(none\)/],
+    ['two were', 2, /found 2\. Recorded:\n {2}GET \/api\/library\/get-categories\n {2}GET/],
+  ])('fails with what was recorded when %s', async (_case, count, message) => {
+    for (let i = 0; i < count; i += 1) {
+      await getCategories();
+    }
+
+    expect(() => onlyRequest()).toThrow(message);
+    expect(() => onlyRequest(request => request.method === 'GET')).toThrow(
+      /exactly one request that passes the filter/,
+    );
+  });
+});
