@@ -11,8 +11,9 @@ export function fixNoContentData(response: AxiosResponse): AxiosResponse {
 }
 
 /**
- * The one HTTP client of the app. Each call builds its full URL and passes its own
- * authorisation header; nothing here retries, times out or maps failures.
+ * The one HTTP client of the app; calls reach it through the helpers of `http.ts`, which build
+ * the full URL and the call's own authorisation header. Nothing here retries, times out or maps
+ * failures.
  */
 export const apiClient = axios.create({
   headers: { 'Content-Type': 'application/json' },

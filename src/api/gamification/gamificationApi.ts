@@ -1,5 +1,4 @@
-import { apiClient, authorizationHeader } from '../apiClient';
-import { BASE_URL } from '../config';
+import { getJson } from '../http';
 
 export interface GameLevel {
   LevelId: number;
@@ -25,22 +24,8 @@ export interface Badge {
   IsAwardedToUser: boolean;
 }
 
-export async function getGamificationOverviewCall(token: string): Promise<GamificationOverview> {
-  const { data } = await apiClient.get<GamificationOverview>(`${BASE_URL}/gamification/overview`, {
-    headers: authorizationHeader(token),
-  });
-  return data;
-}
+export const getGamificationOverviewCall = (token: string) =>
+  getJson<GamificationOverview>(token, '/gamification/overview');
 
-export async function getBadgesForLevelCall(
-  token: string,
-  levelId: number,
-): Promise<Badge[] | null> {
-  const { data } = await apiClient.get<Badge[] | null>(
-    `${BASE_URL}/gamification/badges?levelId=${encodeURIComponent(String(levelId))}`,
-    { headers: authorizationHeader(token) },
-  );
-  return data;
-}
-
-export const GamificationApi = { getGamificationOverviewCall, getBadgesForLevelCall };
+export const getBadgesForLevelCall = (token: string, levelId: number) =>
+  getJson<Badge[] | null>(token, '/gamification/badges', { query: [['levelId', levelId]] });

@@ -1,3 +1,4 @@
+export * as LibraryApi from './libraryApi';
 export * from './libraryApi';
 export * from './libraryHooks';
 export { FilterTypes, MY_LIBRARY_QUERY_KEYS } from './queryKeys';

@@ -1,6 +1,12 @@
-import { apiClient } from '../apiClient';
-import { BASE_URL, DEFAULT_PAGE_SIZE } from '../config';
-import { bearerHeaders, pathSegment, requireWholeNumber, withQuery } from './queryText';
+import { DEFAULT_PAGE_SIZE } from '../config';
+import {
+  getJson,
+  pathSegment,
+  postJson,
+  requireWholeNumber,
+  type QueryPairs,
+  type Token,
+} from '../http';
 import type {
   CatalogPage,
   CategoriesReply,
@@ -18,33 +24,16 @@ import type {
   PagedResult,
 } from './types';
 
-type Token = string | null | undefined;
-
 const EMPTY_BODY = {};
 // Sent as the literal JSON text "null", which axios would otherwise drop as "no body".
 const JSON_NULL_BODY = 'null';
 
-const url = (path: string) => `${BASE_URL}${path}`;
 const startIndexOf = (startIndex: number | undefined) =>
   requireWholeNumber(startIndex ?? 0, 'StartIndex');
 
-async function post<Reply>(
-  token: Token,
-  target: string,
-  body: unknown = EMPTY_BODY,
-  params?: object,
-) {
-  const response = await apiClient.post<Reply>(target, body, {
-    headers: bearerHeaders(token),
-    params,
-  });
-  return response.data;
-}
-
-async function get<Reply>(token: Token, target: string, params?: object) {
-  const response = await apiClient.get<Reply>(target, { headers: bearerHeaders(token), params });
-  return response.data;
-}
+/** The my-library calls are all POSTs of an empty object, with their values in the URL. */
+const postQuery = <Reply>(token: Token, path: string, query: QueryPairs) =>
+  postJson<Reply>(token, path, EMPTY_BODY, { query });
 
 // My library
 
@@ -54,15 +43,12 @@ export async function getFavoriteBooks(
   availableNextWeek?: boolean,
   materialType?: string,
 ) {
-  return post<PagedResult<MaterialSummary>>(
-    token,
-    withQuery(url('/my-library/wishlist'), [
-      ['MaxResults', DEFAULT_PAGE_SIZE],
-      ['StartIndex', startIndexOf(startIndex)],
-      ['AvailableNextWeek', availableNextWeek],
-      ['MaterialType', materialType],
-    ]),
-  );
+  return postQuery<PagedResult<MaterialSummary>>(token, '/my-library/wishlist', [
+    ['MaxResults', DEFAULT_PAGE_SIZE],
+    ['StartIndex', startIndexOf(startIndex)],
+    ['AvailableNextWeek', availableNextWeek],
+    ['MaterialType', materialType],
+  ]);
 }
 
 export async function getFavoriteBooksCountCall(
@@ -70,13 +56,10 @@ export async function getFavoriteBooksCountCall(
   availableNextWeek?: boolean,
   materialType?: string,
 ) {
-  return post<number>(
-    token,
-    withQuery(url('/my-library/profile/wishlist/count'), [
-      ['AvailableNextWeek', availableNextWeek],
-      ['MaterialType', materialType],
-    ]),
-  );
+  return postQuery<number>(token, '/my-library/profile/wishlist/count', [
+    ['AvailableNextWeek', availableNextWeek],
+    ['MaterialType', materialType],
+  ]);
 }
 
 export async function getBooksHistoryCall(
@@ -85,15 +68,12 @@ export async function getBooksHistoryCall(
   materialType?: string,
   sortAsc: boolean = true,
 ) {
-  return post<PagedResult<MaterialSummary>>(
-    token,
-    withQuery(url('/my-library/library'), [
-      ['MaxResults', DEFAULT_PAGE_SIZE],
-      ['StartIndex', startIndexOf(startIndex)],
-      ['SortAsc', sortAsc],
-      ['MaterialType', materialType],
-    ]),
-  );
+  return postQuery<PagedResult<MaterialSummary>>(token, '/my-library/library', [
+    ['MaxResults', DEFAULT_PAGE_SIZE],
+    ['StartIndex', startIndexOf(startIndex)],
+    ['SortAsc', sortAsc],
+    ['MaterialType', materialType],
+  ]);
 }
 
 export async function getBooksHistoryCountCall(
@@ -101,51 +81,46 @@ export async function getBooksHistoryCountCall(
   materialType?: string,
   sortAsc: boolean = true,
 ) {
-  return post<number>(
-    token,
-    withQuery(url('/my-library/library/count'), [
-      ['SortAsc', sortAsc],
-      ['MaterialType', materialType],
-    ]),
-  );
+  return postQuery<number>(token, '/my-library/library/count', [
+    ['SortAsc', sortAsc],
+    ['MaterialType', materialType],
+  ]);
 }
 
 export async function getFavoriteAuthors(token: Token, startIndex: number, sortingOption: number) {
-  return post<PagedResult<FavoriteAuthor>>(
-    token,
-    withQuery(url('/my-library/authors'), [
-      ['StartIndex', requireWholeNumber(startIndex, 'StartIndex')],
-      ['MaxResults', DEFAULT_PAGE_SIZE],
-      ['SortingOption', requireWholeNumber(sortingOption, 'SortingOption')],
-    ]),
-  );
+  return postQuery<PagedResult<FavoriteAuthor>>(token, '/my-library/authors', [
+    ['StartIndex', requireWholeNumber(startIndex, 'StartIndex')],
+    ['MaxResults', DEFAULT_PAGE_SIZE],
+    ['SortingOption', requireWholeNumber(sortingOption, 'SortingOption')],
+  ]);
 }
 
 export async function getFavoriteAuthorsCountCall(token: Token, sortingOption: number) {
-  return post<number>(
-    token,
-    withQuery(url('/my-library/authors/count'), [
-      ['SortingOption', requireWholeNumber(sortingOption, 'SortingOption')],
-    ]),
-  );
+  return postQuery<number>(token, '/my-library/authors/count', [
+    ['SortingOption', requireWholeNumber(sortingOption, 'SortingOption')],
+  ]);
 }
 
 export async function unsubscribeFromAuthorCall(token: Token, authorId: number | string) {
-  return post<unknown>(token, url(`/my-library/authors/unsubscribe/${pathSegment(authorId)}`));
+  return postJson<unknown>(
+    token,
+    `/my-library/authors/unsubscribe/${pathSegment(authorId)}`,
+    EMPTY_BODY,
+  );
 }
 
 export async function removeMaterialFromLibraryCall(token: Token, materialId: number | string) {
-  return post<unknown>(
+  return postJson<unknown>(
     token,
-    url(`/my-library/library/remove/${pathSegment(materialId)}`),
+    `/my-library/library/remove/${pathSegment(materialId)}`,
     JSON_NULL_BODY,
   );
 }
 
 export async function removeMaterialFromWishlistCall(token: Token, materialId: number | string) {
-  return post<unknown>(
+  return postJson<unknown>(
     token,
-    url(`/my-library/wishlist/remove/${pathSegment(materialId)}`),
+    `/my-library/wishlist/remove/${pathSegment(materialId)}`,
     JSON_NULL_BODY,
   );
 }
@@ -162,17 +137,16 @@ export async function getLibraryCategoriesCall(
   const params = parentSlug
     ? { parentSlug, MaterialType: materialType, Language: language }
     : undefined;
-  return get<CategoriesReply | null>(token, url('/library/get-categories'), params);
+  return getJson<CategoriesReply | null>(token, '/library/get-categories', { params });
 }
 
 export async function getLibrarySubcategoriesCall(
   token: Token,
   parentSlug: string,
 ): Promise<LibraryCategory[] | CategoriesReply | null> {
-  const reply = await get<CategoriesReply | null>(
-    token,
-    withQuery(url('/library/get-categories'), [['parentSlug', parentSlug]]),
-  );
+  const reply = await getJson<CategoriesReply | null>(token, '/library/get-categories', {
+    query: [['parentSlug', parentSlug]],
+  });
   if (Array.isArray(reply) && reply.length > 0) {
     return (reply[0] as CategoryListing).SubCategories ?? null;
   }
@@ -180,7 +154,9 @@ export async function getLibrarySubcategoriesCall(
 }
 
 export async function getLibraryCollectionsCall(token: Token, parentSlug?: string | null) {
-  return get<CollectionsReply | null>(token, url('/library/get-collections'), { parentSlug });
+  return getJson<CollectionsReply | null>(token, '/library/get-collections', {
+    params: { parentSlug },
+  });
 }
 
 export async function getLibraryCollectionDataCall(
@@ -189,10 +165,8 @@ export async function getLibraryCollectionDataCall(
   materialType?: string | null,
   language?: string | null,
 ) {
-  return get<CollectionLayout | null>(token, url('/library/get-collection-layout'), {
-    Slug: slug,
-    MaterialType: materialType,
-    Language: language,
+  return getJson<CollectionLayout | null>(token, '/library/get-collection-layout', {
+    params: { Slug: slug, MaterialType: materialType, Language: language },
   });
 }
 
@@ -204,17 +178,16 @@ export async function getBooksForSubcategoryCall(
   language?: string | null,
   orderBy?: string | null,
 ) {
-  return get<CatalogPage>(
-    token,
-    withQuery(url('/library/get-subcategory-items'), [
+  return getJson<CatalogPage>(token, '/library/get-subcategory-items', {
+    query: [
       ['CategoryId', requireWholeNumber(categoryId, 'CategoryId')],
       ['MaxResults', DEFAULT_PAGE_SIZE],
       ['StartIndex', startIndexOf(startIndex)],
       ['MaterialType', materialType],
       ['Language', language],
       ['OrderBy', orderBy],
-    ]),
-  );
+    ],
+  });
 }
 
 export async function getBooksForCollectionCall(
@@ -225,68 +198,69 @@ export async function getBooksForCollectionCall(
   orderBy?: string | null,
   language?: string | null,
 ) {
-  return get<CatalogPage>(token, url('/library/get-collection-items'), {
-    CollectionId: requireWholeNumber(collectionId, 'CollectionId'),
-    MaxResults: DEFAULT_PAGE_SIZE,
-    StartIndex: startIndexOf(startIndex),
-    MaterialType: materialType,
-    OrderBy: orderBy,
-    Language: language,
+  return getJson<CatalogPage>(token, '/library/get-collection-items', {
+    params: {
+      CollectionId: requireWholeNumber(collectionId, 'CollectionId'),
+      MaxResults: DEFAULT_PAGE_SIZE,
+      StartIndex: startIndexOf(startIndex),
+      MaterialType: materialType,
+      OrderBy: orderBy,
+      Language: language,
+    },
   });
 }
 
 // Recommendations
 
 export async function getPersonalRecommendationsCall(token: Token) {
-  return get<MaterialSummary[]>(token, url('/get-personal-recommendations'));
+  return getJson<MaterialSummary[]>(token, '/get-personal-recommendations');
 }
 
 export async function getColleaguesRecommendationsCall(token: Token) {
-  return get<MaterialSummary[]>(token, url('/get-company-recommendations'));
+  return getJson<MaterialSummary[]>(token, '/get-company-recommendations');
 }
 
 export async function getDiscoveryRecommendationsCall(token: Token) {
-  return get<MaterialSummary[]>(token, url('/discovery'));
+  return getJson<MaterialSummary[]>(token, '/discovery');
 }
 
 /** The hero banner, or null when the service has none (an empty reply). */
 export async function getFeaturedCollectionCall(token: Token): Promise<FeaturedSliderItem | null> {
-  const reply = await get<FeaturedSliderItem | '' | null>(token, url('/featured-slider'));
+  const reply = await getJson<FeaturedSliderItem | '' | null>(token, '/featured-slider');
   return reply || null;
 }
 
 // Material content
 
 export async function getArticleContent(token: Token, materialId: number | string) {
-  return get<OnlineContent>(
-    token,
-    withQuery(url('/material/online/content'), [['materialId', materialId]]),
-  );
+  return getJson<OnlineContent>(token, '/material/online/content', {
+    query: [['materialId', materialId]],
+  });
 }
 
 /** Resolves to the view token that the viewed mark carries. */
 export async function markOnlineContentAsViewingCall(token: Token, materialId: number | string) {
-  return post<string>(
-    token,
-    withQuery(url('/material/online/viewing'), [['materialId', materialId]]),
-  );
+  return postQuery<string>(token, '/material/online/viewing', [['materialId', materialId]]);
 }
 
 export async function markOnlineContentAsViewedCall(token: Token, mark: OnlineContentViewedMark) {
-  return post<unknown>(
+  return postJson<unknown>(
     token,
-    withQuery(url('/material/online/viewed'), [
-      ['materialId', mark.materialId],
-      ['token', mark.token],
-    ]),
+    '/material/online/viewed',
     { materialId: mark.materialId, token: mark.token },
+    {
+      query: [
+        ['materialId', mark.materialId],
+        ['token', mark.token],
+      ],
+    },
   );
 }
 
 export async function getEbookContentCall(token: Token, materialId: number | string) {
-  return get<EbookContent>(token, url('/material/ebook/content'), { materialId });
+  return getJson<EbookContent>(token, '/material/ebook/content', { params: { materialId } });
 }
 
 export async function markEbookDownloadedCall(token: Token, mark: EbookDownloadedMark) {
-  return post<unknown>(token, url('/material/ebook/downloaded'), JSON_NULL_BODY, mark);
+  return postJson<unknown>(token, '/material/ebook/downloaded', JSON_NULL_BODY, { params: mark });
 }

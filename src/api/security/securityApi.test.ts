@@ -237,7 +237,7 @@ describe('SecurityApi on the wire', () => {
         search: `?userKey=${userKey}`,
       });
       expect(request.headers.authorization).toBe(`Bearer ${token}`);
-      expect(request.url).not.toContain(encodeURIComponent(token));
+      expect(decodeURIComponent(request.url)).not.toContain(token);
       expect(info).toMatchObject({
         firstName: expect.any(String),
         companyName: expect.any(String),

@@ -1,5 +1,4 @@
-import { apiClient, authorizationHeader } from '../apiClient';
-import { BASE_URL } from '../config';
+import { getJson, postJson } from '../http';
 import type { OperationResult } from '../types';
 import type { InactiveAccountInfo } from '../../session/accountStatus';
 import type {
@@ -90,34 +89,18 @@ const EMPTY_BODY = {};
 
 export async function loginCall({ userName, password }: LoginCredentials): Promise<UserSession> {
   // The login form holds more fields; only these two go to the service.
-  const { data } = await apiClient.post<UserSession>(`${BASE_URL}/security/login`, {
-    userName,
-    password,
-  });
-  return data;
+  return postJson<UserSession>(null, '/security/login', { userName, password });
 }
 
-export async function autoLoginCall(request: AutoLoginInitialToken): Promise<UserSession> {
-  const { data } = await apiClient.post<UserSession>(`${BASE_URL}/security/autologin`, request);
-  return data;
-}
+export const autoLoginCall = (request: AutoLoginInitialToken) =>
+  postJson<UserSession>(null, '/security/autologin', request);
 
-export async function singleSignOnCall(request: SingleSignOnInitialToken): Promise<UserSession> {
-  const { data } = await apiClient.post<UserSession>(
-    `${BASE_URL}/security/single-sign-on`,
-    request,
-  );
-  return data;
-}
+export const singleSignOnCall = (request: SingleSignOnInitialToken) =>
+  postJson<UserSession>(null, '/security/single-sign-on', request);
 
 /** The token goes in the header only: a token in the query text ends up in server and proxy logs. */
-async function getInactiveAccountInfo(path: string, { token, userKey }: InactiveAccountRequest) {
-  const { data } = await apiClient.get<InactiveAccountInfo>(`${BASE_URL}${path}`, {
-    headers: authorizationHeader(token),
-    params: { userKey },
-  });
-  return data;
-}
+const getInactiveAccountInfo = (path: string, { token, userKey }: InactiveAccountRequest) =>
+  getJson<InactiveAccountInfo>(token, path, { params: { userKey } });
 
 export const getAccountSuspendedInfoCall = (request: InactiveAccountRequest) =>
   getInactiveAccountInfo('/security/suspended/info', request);
@@ -125,106 +108,49 @@ export const getAccountSuspendedInfoCall = (request: InactiveAccountRequest) =>
 export const getAccountWaitingListInfoCall = (request: InactiveAccountRequest) =>
   getInactiveAccountInfo('/security/waiting/info', request);
 
-export async function refreshTokensCall(
-  token: string,
-  refreshToken: string,
-): Promise<AccessTokens> {
-  // Written in the service's order; encoded so that "+", "/" or "=" in a token survive.
-  const query = `?Token=${encodeURIComponent(token)}&RefreshToken=${encodeURIComponent(refreshToken)}`;
-  const { data } = await apiClient.get<AccessTokens>(`${BASE_URL}/security/refresh${query}`);
-  return data;
-}
-
-export async function validateCall(registration: RegistrationData): Promise<SignUpCheckReply> {
-  const { data } = await apiClient.post<SignUpCheckReply>(
-    `${BASE_URL}/signup/validate`,
-    registration,
-  );
-  return data;
-}
-
-export async function registerCall(request: RegistrationRequest): Promise<RegistrationReply> {
-  const { data } = await apiClient.post<RegistrationReply>(`${BASE_URL}/signup/save`, request);
-  return data;
-}
-
-export async function getCompaniesCall(searchText?: string | null): Promise<SignUpCompany[]> {
-  const query = `?searchText=${encodeURIComponent(searchText ?? '')}`;
-  const { data } = await apiClient.get<SignUpCompany[]>(`${BASE_URL}/signup/companies${query}`);
-  return data;
-}
-
-export async function getCompanyDetailsCall(companyId: number | string): Promise<CompanySetup> {
-  const { data } = await apiClient.get<CompanySetup>(
-    `${BASE_URL}/signup/company/setup?companyId=${encodeURIComponent(String(companyId))}`,
-  );
-  return data;
-}
-
-export async function resetPasswordCall(request: { email: string }): Promise<PasswordResetReply> {
-  const { data } = await apiClient.post<PasswordResetReply>(`${BASE_URL}/security/password/reset`, {
-    email: request.email,
+/** Written in the service's order; encoded so that "+", "/" or "=" in a token survive. */
+export const refreshTokensCall = (token: string, refreshToken: string) =>
+  getJson<AccessTokens>(null, '/security/refresh', {
+    query: [
+      ['Token', token],
+      ['RefreshToken', refreshToken],
+    ],
   });
-  return data;
-}
 
-export async function deleteAccountCall(token: string): Promise<OperationResult> {
-  const { data } = await apiClient.post<OperationResult>(
-    `${BASE_URL}/faq/request-delete-account`,
-    EMPTY_BODY,
-    { headers: authorizationHeader(token) },
-  );
-  return data;
-}
+export const validateCall = (registration: RegistrationData) =>
+  postJson<SignUpCheckReply>(null, '/signup/validate', registration);
+
+export const registerCall = (request: RegistrationRequest) =>
+  postJson<RegistrationReply>(null, '/signup/save', request);
+
+/** Without a search text the URL still ends with "?searchText=". */
+export const getCompaniesCall = (searchText?: string | null) =>
+  getJson<SignUpCompany[]>(null, '/signup/companies', {
+    query: [['searchText', searchText ?? '']],
+  });
+
+export const getCompanyDetailsCall = (companyId: number | string) =>
+  getJson<CompanySetup>(null, '/signup/company/setup', { query: [['companyId', companyId]] });
+
+export const resetPasswordCall = (request: { email: string }) =>
+  postJson<PasswordResetReply>(null, '/security/password/reset', { email: request.email });
+
+export const deleteAccountCall = (token: string) =>
+  postJson<OperationResult>(token, '/faq/request-delete-account', EMPTY_BODY);
 
 /** Passwords travel in the JSON body only, never in the URL. */
-export async function updatePasswordCall(
-  token: string,
-  update: PasswordUpdate,
-): Promise<OperationResult> {
+export function updatePasswordCall(token: string, update: PasswordUpdate) {
   const { CurrentPassword, Password1, Password2, Realm } = update;
-  const { data } = await apiClient.post<OperationResult>(
-    `${BASE_URL}/security/password/update`,
-    { CurrentPassword, Password1, Password2, Realm },
-    { headers: authorizationHeader(token) },
-  );
-  return data;
+  return postJson<OperationResult>(token, '/security/password/update', {
+    CurrentPassword,
+    Password1,
+    Password2,
+    Realm,
+  });
 }
 
-export async function resetAutoLoginCall(token: string): Promise<OperationResult> {
-  const { data } = await apiClient.post<OperationResult>(
-    `${BASE_URL}/security/autologin/reset`,
-    EMPTY_BODY,
-    { headers: authorizationHeader(token) },
-  );
-  return data;
-}
+export const resetAutoLoginCall = (token: string) =>
+  postJson<OperationResult>(token, '/security/autologin/reset', EMPTY_BODY);
 
-export async function checkAccessCall(token: string): Promise<AccessCheckResult> {
-  const { data } = await apiClient.get<AccessCheckResult>(
-    `${BASE_URL}/authorization/check-access`,
-    {
-      headers: authorizationHeader(token),
-    },
-  );
-  return data;
-}
-
-/** The module as one object, for callers that prefer `SecurityApi.loginCall(...)`. */
-export const SecurityApi = {
-  loginCall,
-  autoLoginCall,
-  singleSignOnCall,
-  getAccountSuspendedInfoCall,
-  getAccountWaitingListInfoCall,
-  refreshTokensCall,
-  validateCall,
-  registerCall,
-  getCompaniesCall,
-  getCompanyDetailsCall,
-  resetPasswordCall,
-  deleteAccountCall,
-  updatePasswordCall,
-  resetAutoLoginCall,
-  checkAccessCall,
-};
+export const checkAccessCall = (token: string) =>
+  getJson<AccessCheckResult>(token, '/authorization/check-access');

@@ -1,0 +1,3 @@
+export * as GamificationApi from './gamificationApi';
+export * from './gamificationQueries';
+export * from './gamificationQueryKeys';

@@ -1,0 +1,3 @@
+export * as SecurityApi from './securityApi';
+export * from './securityHooks';
+export * from './securityQueryKeys';

@@ -1,0 +1,3 @@
+export * as UserProfileApi from './userProfileApi';
+export * from './userProfileQueries';
+export * from './userProfileQueryKeys';
