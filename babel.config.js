@@ -1,4 +1,11 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   plugins: ['react-native-worklets/plugin'],
+  env: {
+    // Release bundles (Metro without --dev) write nothing to the console: logs could carry links
+    // and tokens. Errors stay for the crash reporter. Jest and the preview never use this env.
+    production: {
+      plugins: [['transform-remove-console', { exclude: ['error'] }]],
+    },
+  },
 };

@@ -6,15 +6,27 @@ const WEB_DOMAIN = escapeForRegExp(SERVICE_WEB_DOMAIN);
 const LIBRARY_HOST = escapeForRegExp(WEB_LIBRARY_HOST);
 const MATERIAL_KINDS = '(?:books|online-article|ebooks|videos)';
 
+/** A sign-in row's test in the shape of the text patterns, for callers that only ask yes or no. */
+function onText(test: (url: URL) => DeepLinkMatch | null) {
+  return {
+    test: (text: string) => {
+      const { url } = parseLink(text);
+      return url !== null && test(url) !== null;
+    },
+  };
+}
+
 /**
- * The tests of a link. A pattern may stand anywhere in the link text unless it is anchored;
+ * The tests of a link's text. A pattern may stand anywhere in the link text unless it is anchored;
  * letters are compared exactly unless a pattern says otherwise. Links are never percent-decoded.
+ * None of them can backtrack over the rest of a long link. Sign-in links are not tested on the
+ * text but on the parsed link (`SIGN_IN_ROWS` below), so a word in another page's query, a
+ * fragment or a redirect value cannot make one.
  */
 export const DeepLinkPatterns = {
-  // The greedy run makes the last "auth_key=" count.
-  isAutoLoginUrl: /wp-login.*auth_key=([A-Za-z0-9]+)(?:&redirect_to=([^&]+))?/,
-  isAutoLoginV2Url: /authorize\/([^?]+)\??redirect=([^&]+)?/,
-  isSingleSignOnUrl: /single-sign-on\?key=([A-Za-z0-9]+)&code=([^&]+)(?:&redirect=([^&]+))?/,
+  isAutoLoginUrl: onText(matchPasswordLink),
+  isAutoLoginV2Url: onText(matchAuthorizeLink),
+  isSingleSignOnUrl: onText(matchSingleSignOnLink),
   isSignUpUrl: /\/signup/,
   isLoginUrl: /\/login/,
   isGDPRUrl: /info\/date-personale/,
@@ -42,8 +54,102 @@ export const DeepLinkPatterns = {
   ),
 } as const;
 
-/** The slug of a material link: after the first kind segment, up to any "?". */
-const MATERIAL_SLUG = new RegExp(`\\/+${MATERIAL_KINDS}\\/([^?]*)`);
+/** Longer links are dropped unread: no service link comes near it. */
+export const MAX_DEEP_LINK_LENGTH = 4096;
+
+/** A link as text and, when it parses, as a URL; parsed once for all the rows. */
+export type ParsedLink = { text: string; url: URL | null };
+
+export function parseLink(text: string): ParsedLink {
+  try {
+    return { text, url: new URL(text) };
+  } catch {
+    return { text, url: null };
+  }
+}
+
+type QueryPair = { name: string; value: string | null };
+
+/** The query's pairs in order, as received (never percent-decoded); a pair without "=" has no value. */
+function queryPairs(url: URL): QueryPair[] {
+  const query = url.search.replace(/^\?/, '');
+  if (!query) {
+    return [];
+  }
+  return query.split('&').map(pair => {
+    const equals = pair.indexOf('=');
+    return equals < 0
+      ? { name: pair, value: null }
+      : { name: pair.slice(0, equals), value: pair.slice(equals + 1) };
+  });
+}
+
+const pathSegments = (url: URL) => url.pathname.split('/').filter(segment => segment !== '');
+
+const SIGN_IN_TOKEN = /^[A-Za-z0-9]+$/;
+const PASSWORD_LINK_PAGES = ['wp-login', 'wp-login.php'];
+
+const nonEmpty = (value: string | null | undefined) => (value ? value : null);
+
+/**
+ * Personal sign-in link: the page "wp-login" (or "wp-login.php") with the token in the last
+ * "auth_key" parameter; its redirect is a "redirect_to" parameter right after that one.
+ */
+function matchPasswordLink(url: URL): DeepLinkMatch | null {
+  if (!PASSWORD_LINK_PAGES.includes(pathSegments(url).at(-1) ?? '')) {
+    return null;
+  }
+  const pairs = queryPairs(url);
+  const index = pairs.map(pair => pair.name).lastIndexOf('auth_key');
+  const token = pairs[index]?.value;
+  if (index < 0 || !token || !SIGN_IN_TOKEN.test(token)) {
+    return null;
+  }
+  const next = pairs[index + 1];
+  const redirectTo = next?.name === 'redirect_to' ? nonEmpty(next.value) : null;
+  return { row: 'autoLogin', token, redirectTo };
+}
+
+/**
+ * Personal sign-in link, second form: ".../authorize/<token>" whose query starts with the
+ * "redirect" parameter (its value may be empty).
+ */
+function matchAuthorizeLink(url: URL): DeepLinkMatch | null {
+  const segments = pathSegments(url);
+  if (segments.length < 2 || segments.at(-2) !== 'authorize') {
+    return null;
+  }
+  const first = queryPairs(url)[0];
+  if (first?.name !== 'redirect' || first.value === null) {
+    return null;
+  }
+  return { row: 'autoLogin', token: segments.at(-1) as string, redirectTo: nonEmpty(first.value) };
+}
+
+/**
+ * Single sign-on return: the page "single-sign-on" whose query starts with "key" and "code";
+ * a "redirect" parameter counts only right after the code.
+ */
+function matchSingleSignOnLink(url: URL): DeepLinkMatch | null {
+  if (pathSegments(url).at(-1) !== 'single-sign-on') {
+    return null;
+  }
+  const [key, code, redirect] = queryPairs(url);
+  if (key?.name !== 'key' || !key.value || !SIGN_IN_TOKEN.test(key.value)) {
+    return null;
+  }
+  if (code?.name !== 'code' || !code.value) {
+    return null;
+  }
+  const redirectTo = redirect?.name === 'redirect' ? nonEmpty(redirect.value) : null;
+  return { row: 'singleSignOn', key: key.value, code: code.value, redirectTo };
+}
+
+/**
+ * The slug of a material link: after the first kind segment, up to any "?". One "/" before the
+ * kind finds the same slug as a run of them, without going back over long runs.
+ */
+const MATERIAL_SLUG = new RegExp(`\\/${MATERIAL_KINDS}\\/([^?]*)`);
 
 /** Only this part of the campaign's name is looked for among links that match no row. */
 export const CAMPAIGN_WORD = 'talvirone';
@@ -76,6 +182,18 @@ export type DeepLinkRow = DeepLinkMatch['row'];
 
 type Test = (url: string) => DeepLinkMatch | null;
 
+const onParsed =
+  (test: (url: URL) => DeepLinkMatch | null) =>
+  (link: ParsedLink): DeepLinkMatch | null =>
+    link.url ? test(link.url) : null;
+
+/** The sign-in rows, tried first, on the parsed link. */
+const SIGN_IN_ROWS = [
+  onParsed(matchPasswordLink),
+  onParsed(matchAuthorizeLink),
+  onParsed(matchSingleSignOnLink),
+];
+
 const plain =
   (
     pattern: RegExp,
@@ -89,20 +207,6 @@ const plain =
 
 /** The rows in the order they are tried; the first that matches decides. */
 const ROWS: Test[] = [
-  url => {
-    const match = DeepLinkPatterns.isAutoLoginUrl.exec(url);
-    return match ? { row: 'autoLogin', token: match[1], redirectTo: match[2] ?? null } : null;
-  },
-  url => {
-    const match = DeepLinkPatterns.isAutoLoginV2Url.exec(url);
-    return match ? { row: 'autoLogin', token: match[1], redirectTo: match[2] ?? null } : null;
-  },
-  url => {
-    const match = DeepLinkPatterns.isSingleSignOnUrl.exec(url);
-    return match
-      ? { row: 'singleSignOn', key: match[1], code: match[2], redirectTo: match[3] ?? null }
-      : null;
-  },
   plain(DeepLinkPatterns.isSignUpUrl, 'signUp'),
   plain(DeepLinkPatterns.isLoginUrl, 'login'),
   plain(DeepLinkPatterns.isGDPRUrl, 'gdpr'),
@@ -142,10 +246,20 @@ const ROWS: Test[] = [
       : null,
 ];
 
-/** The first row whose test the link passes, or null when none does. */
-export function matchDeepLink(url: string): DeepLinkMatch | null {
+/** The first row whose test the link passes, or null when none does (or the link is too long). */
+export function matchDeepLink(link: string | ParsedLink): DeepLinkMatch | null {
+  if ((typeof link === 'string' ? link : link.text).length > MAX_DEEP_LINK_LENGTH) {
+    return null;
+  }
+  const parsed = typeof link === 'string' ? parseLink(link) : link;
+  for (const test of SIGN_IN_ROWS) {
+    const match = test(parsed);
+    if (match) {
+      return match;
+    }
+  }
   for (const test of ROWS) {
-    const match = test(url);
+    const match = test(parsed.text);
     if (match) {
       return match;
     }
@@ -179,11 +293,9 @@ const SIGN_IN_LINK_HOSTS = [SERVICE_WEB_DOMAIN, WEB_LIBRARY_HOST];
  * Whether a sign-in or single sign-on link really comes from the service: https (or the app's own
  * scheme) and one of the service's hosts exactly, with no user part that could hide another host.
  */
-export function isTrustedSignInLink(url: string): boolean {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
+export function isTrustedSignInLink(link: string | ParsedLink): boolean {
+  const parsed = (typeof link === 'string' ? parseLink(link) : link).url;
+  if (!parsed) {
     return false;
   }
   return (
@@ -192,6 +304,15 @@ export function isTrustedSignInLink(url: string): boolean {
     !parsed.username &&
     !parsed.password
   );
+}
+
+/** What of a link may be written to the log: its scheme and host, never its path or query. */
+export function linkOriginForLog(link: string | ParsedLink): string {
+  const parsed = (typeof link === 'string' ? parseLink(link) : link).url;
+  if (!parsed) {
+    return '(not a link)';
+  }
+  return parsed.host ? `${parsed.protocol}//${parsed.host}` : parsed.protocol;
 }
 
 /** Only web pages and mail links are handed to the system opener. */

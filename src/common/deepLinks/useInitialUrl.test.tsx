@@ -20,7 +20,7 @@ import { AppLoaderContextProvider, useAppLoading } from './AppLoaderContext';
 import { resetIncomingLinks } from './incomingLinks';
 import { useInitialUrl } from './useInitialUrl';
 
-const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), push: jest.fn(), getState: jest.fn() };
 jest.mock('../navigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 const LIBRARY = 'https://biblioteca.quillory.ro';
@@ -88,6 +88,7 @@ beforeEach(() => {
   resetIncomingLinks();
   mockNavigation.navigate.mockReset();
   mockNavigation.push.mockReset();
+  mockNavigation.getState.mockReset().mockReturnValue({ routeNames: [AppRoute.MATERIAL_DETAILS] });
   showSnackbar.mockReset();
   // The preset's Linking is already made of mocks: reset them rather than spy on them.
   jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
@@ -196,7 +197,7 @@ describe('links pressed inside the app', () => {
     ['a subcategory is always navigated to', `${LIBRARY}/library/category/nutritie`, { navigate: [AppRoute.LIBRARY_BOOKS_FOR_SUBCATEGORY, { subcategoryTitle: 'Nutriție', subcategoryId: 51, subcategorySlug: 'nutritie' }] }],
     ['suggest a book always navigates', `${LIBRARY}/suggest`, { navigate: [AppRoute.SUGGEST_A_BOOK] }],
     ['a tab is navigated to', `${LIBRARY}/faq#contact`, { navigate: ['Contact'] }],
-    ['the home screen is navigated to', `${LIBRARY}/library`, { navigate: [AppRoute.HOME] }],
+    ['the home screen is brought forward from a stack without it', `${LIBRARY}/library`, { navigate: [AppRoute.HOME] }],
   ])('%s', async (_name, url, expected) => {
     const router = renderRouter({ isInAppInstance: true });
 
@@ -204,6 +205,16 @@ describe('links pressed inside the app', () => {
     await settle();
 
     expectOutcome(expected);
+  });
+
+  it('pushes the home screen from the home stack, as every pressed link is pushed', async () => {
+    mockNavigation.getState.mockReturnValue({ routeNames: [AppRoute.HOME] });
+    const router = renderRouter({ isInAppInstance: true });
+
+    await handle(router, `${LIBRARY}/library/home`, true);
+    await settle();
+
+    expectOutcome({ push: [AppRoute.HOME] });
   });
 
   it('registers nothing with the phone', () => {
@@ -339,8 +350,28 @@ describe('sign-in links from the phone', () => {
 
   // prettier-ignore
   it.each<[string, string]>([
+    ['"wp-login" and a key in the query of another page', `${SITE}/cautare?q=wp-login&auth_key=X`],
+    ['a password-link token in the fragment', `${SITE}/wp-login.php#auth_key=Ab12Cd34`],
+    ['an authorize token in the fragment', `${LIBRARY}/cautare#/authorize/Tk42?redirect=x`],
+    ['a sign-in link as the redirect of another page', `${SITE}/pagina?redirect_to=${SITE}/wp-login.php?auth_key=Ab12`],
+    ['the app scheme with "wp-login" in the query', 'quillory://quillory.ro/cautare?q=wp-login&auth_key=X'],
+    ['the app scheme with another host', 'quillory://exemplu.net/wp-login.php?auth_key=Ab12'],
+    // Another site's page, opened in the browser like any: no sign-in link at all now.
+    ['the service host written in the query', 'https://exemplu.net/?next=biblioteca.quillory.ro/authorize/Tk42?redirect=x'],
+  ])('takes no sign-in from %s', async (_name, url) => {
+    const router = renderRouter({ session: null });
+
+    await act(async () => deliverLink(url));
+    await settle();
+
+    expect(router.result.current.auth.autoLoginInitialToken).toBeNull();
+    expect(router.result.current.auth.singleSignOnInitialToken).toBeNull();
+    expect(getRecordedRequests().some(r => r.pathname.includes('/security/'))).toBe(false);
+  });
+
+  // prettier-ignore
+  it.each<[string, string]>([
     ['a host that only starts like the service', 'https://quillory.ro.exemplu.net/wp-login.php?auth_key=Ab12'],
-    ['the service host written in the path', 'https://exemplu.net/?next=biblioteca.quillory.ro/authorize/Tk42?redirect=x'],
     ['a user part hiding another host', 'https://biblioteca.quillory.ro@exemplu.net/authorize/Tk42?redirect=x'],
     ['plain http', 'http://biblioteca.quillory.ro/single-sign-on?key=corvantsso&code=c1'],
     ['another app scheme', 'altapp://biblioteca.quillory.ro/authorize/Tk42?redirect=x'],
@@ -397,15 +428,29 @@ describe('links that match no row', () => {
     expectOutcome(expected);
   });
 
-  it('writes the console line before opening the browser', async () => {
+  it('writes the console line, with no more of the link than its scheme and host, before opening it', async () => {
     const router = renderRouter();
+    const link = 'https://www.exemplu.ro/cont/resetare?token=Ab12Cd34#pas-2';
 
-    await handle(router, 'https://www.exemplu.ro/articol');
+    await handle(router, link);
 
-    expect(console.log).toHaveBeenCalledWith(
-      'Did not match any regex.',
-      'https://www.exemplu.ro/articol',
-    );
+    expect(console.log).toHaveBeenCalledWith('Did not match any regex.', 'https://www.exemplu.ro');
+    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toMatch(/resetare|Ab12Cd34/);
+    expectOutcome({ opens: link });
+  });
+
+  it('drops a link longer than 4096 characters before anything else, and quickly', async () => {
+    const router = renderRouter();
+    const link = `${LIBRARY}/library/books/${'a'.repeat(128 * 1024)}`;
+
+    const began = performance.now();
+    await handle(router, link);
+    expect(performance.now() - began).toBeLessThan(50);
+    await settle();
+
+    expectOutcome({ nothing: true });
+    expect(router.result.current.loader.isLoaderVisible).toBe(false);
+    expect(console.log).not.toHaveBeenCalled();
   });
 
   it('only warns about a campaign link whose name is followed by "?" on Android', async () => {

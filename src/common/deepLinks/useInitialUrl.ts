@@ -24,10 +24,13 @@ import { useAppLoading } from './AppLoaderContext';
 import { LINK_LOADER_CLEAR_DELAY_MS, LINK_LOOKUP_NAVIGATION_DELAY_MS } from './constants';
 import {
   CAMPAIGN_WORD,
+  MAX_DEEP_LINK_LENGTH,
   SIGNED_IN_ROWS,
   canOpenInBrowser,
   isTrustedSignInLink,
+  linkOriginForLog,
   matchDeepLink,
+  parseLink,
   type DeepLinkMatch,
 } from './deepLinkPatterns';
 import { listenForIncomingLinks, putBackInitialLink, takeInitialLink } from './incomingLinks';
@@ -85,6 +88,13 @@ export function useInitialUrl(isInAppInstance?: boolean) {
 
   const goTo = (route: AppRouteTarget, params: AppRouteParams, isUrlFromApp: boolean) =>
     isUrlFromApp ? navigation.push(route, params) : navigation.navigate(route, params);
+
+  // The home screen lives in the home tab's stack: a pressed link can push it only from there;
+  // from any other stack a push would reach no navigator, so it is brought forward instead.
+  const goToHome = (isUrlFromApp: boolean) =>
+    isUrlFromApp && navigation.getState()?.routeNames?.includes(AppRoute.HOME)
+      ? navigation.push(AppRoute.HOME)
+      : navigation.navigate(AppRoute.HOME);
 
   // Tabs and their single home screen live in no stack a pushed route could join.
   const goToTab = (labelKey: string, params?: AppRouteParams) =>
@@ -206,7 +216,8 @@ export function useInitialUrl(isInAppInstance?: boolean) {
       }
       return;
     }
-    console.log('Did not match any regex.', url);
+    // Links carry tokens and personal pages: never more than where they point.
+    console.log('Did not match any regex.', linkOriginForLog(url));
     openInBrowser(url);
   };
 
@@ -282,11 +293,14 @@ export function useInitialUrl(isInAppInstance?: boolean) {
         showOpenInBrowserWarning();
         return openInBrowser(url);
       case 'home':
-        return navigation.navigate(AppRoute.HOME);
+        return goToHome(isUrlFromApp);
     }
   };
 
   const route = async (url: string, source: LinkSource) => {
+    if (url.length > MAX_DEEP_LINK_LENGTH) {
+      return;
+    }
     let token: string | null;
     try {
       token = await auth.getToken();
@@ -295,7 +309,8 @@ export function useInitialUrl(isInAppInstance?: boolean) {
       return;
     }
     const isSignedIn = Boolean(token);
-    const match = matchDeepLink(url);
+    const link = parseLink(url);
+    const match = matchDeepLink(link);
 
     if (match && SIGNED_IN_ROWS.has(match.row) && !isSignedIn) {
       // The landing screens hold no such route. The link that opened the app waits for the
@@ -307,7 +322,7 @@ export function useInitialUrl(isInAppInstance?: boolean) {
     }
     if (match && (match.row === 'autoLogin' || match.row === 'singleSignOn')) {
       // Sign-in links count only when the phone delivers them from the service's own hosts.
-      if (!source.isFromPhone || !isTrustedSignInLink(url)) {
+      if (!source.isFromPhone || !isTrustedSignInLink(link)) {
         return;
       }
     }
