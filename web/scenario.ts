@@ -1,5 +1,5 @@
 // Applies the preview's start state (?scenario=…&access=refused) before the app loads.
-import { USER_SESSION_KEY } from '../src/common/constants';
+import { USER_SESSION_KEY } from '../src/common/storageKeys';
 import type { UserSession } from '../src/session/types';
 import { worker } from '../mock/browser';
 import {

@@ -4,7 +4,7 @@ import { resetAppState, startApp } from '../../jest/appHarness';
 import { deliverPhoneLink, installFakeLinking } from '../../jest/fakeLinking';
 import { signedInSession, VALID_SESSION_TOKENS } from '../../mock/data/sessions';
 import { resetIncomingLinks } from '../common/deepLinks/incomingLinks';
-import { WEB_LIBRARY_BASE_URL } from '../common/constants';
+import { WEB_LIBRARY_BASE_URL } from '../common/links';
 
 jest.mock('@react-native-community/netinfo', () => require('../../jest/fakeNetInfo').fakeNetInfo);
 

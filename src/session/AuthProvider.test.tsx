@@ -14,7 +14,7 @@ import { failingReply } from '../../mock/handlers/security';
 import { api, HttpResponse } from '../../mock/http';
 import { getRecordedRequests, recordRequest } from '../../mock/recorder';
 import { server } from '../../mock/server';
-import { USER_SESSION_KEY } from '../common/constants';
+import { USER_SESSION_KEY } from '../common/storageKeys';
 import { useAuth, type UserSession } from './AuthProvider';
 import { loadStoredSession, saveStoredSession } from './storedSession';
 

@@ -12,7 +12,7 @@ import React, {
 } from 'react';
 
 import { useRefreshTokenMutation } from '../api/security/securityHooks';
-import { USER_SESSION_KEY } from '../common/constants';
+import { USER_SESSION_KEY } from '../common/storageKeys';
 import { isAccessTokenUsable } from './accessTokens';
 import { REFRESH_POLL_INTERVAL_MS } from './constants';
 import { removeStoredSession, saveStoredSession } from './storedSession';

@@ -1,5 +1,5 @@
 import type { AccessCheckResult } from '../api/security/securityApi';
-import { STORAGE_KEYS } from '../common/constants';
+import { STORAGE_KEYS } from '../common/storageKeys';
 import { fastStore } from '../common/fastStore';
 import type { UserSession } from './types';
 

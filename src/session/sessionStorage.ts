@@ -1,6 +1,6 @@
 import * as Keychain from 'react-native-keychain';
 
-import { USER_SESSION_KEY } from '../common/constants';
+import { USER_SESSION_KEY } from '../common/storageKeys';
 
 /**
  * The session holds the access and refresh tokens, so on the phone it lives in the

@@ -1,4 +1,4 @@
-import { USER_SESSION_KEY } from '../common/constants';
+import { USER_SESSION_KEY } from '../common/storageKeys';
 
 import type { SessionStore } from './sessionStorage';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { EMAIL_RULES } from '../../src/common/constants';
+import { EMAIL_RULES } from '../../src/common/formRules';
 import { Typography } from '../../src/theme';
 import { AppSearchableSelectList } from '../../src/ui/kit/AppSearchableSelectList';
 import { AutoExpandingSearchableSelectList } from '../../src/ui/kit/AutoExpandingSearchableSelectList';

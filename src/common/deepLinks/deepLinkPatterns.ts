@@ -1,4 +1,4 @@
-import { APP_SCHEME, SERVICE_WEB_DOMAIN, WEB_LIBRARY_HOST } from '../constants';
+import { APP_SCHEME, SERVICE_WEB_DOMAIN, WEB_LIBRARY_HOST } from '../links';
 
 const escapeForRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import ts from 'typescript';
 import { i18n } from '..';
-import { QUILLORY_EMAIL } from '../../common/constants';
+import { QUILLORY_EMAIL } from '../../common/links';
 import { englishTranslations } from './en';
 import { romanianTranslations } from './ro';
 

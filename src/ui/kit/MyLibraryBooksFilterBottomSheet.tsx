@@ -9,7 +9,7 @@ import {
   MaterialTypeVideoIcon,
 } from '../../assets/icons/MaterialTypeIcons';
 import type { FilterChoice } from '../../api/library/types';
-import { READING_LANGUAGE_SVG } from '../../common/constants';
+import { READING_LANGUAGE_SVG } from '../../assets/icons/drawingTables';
 import { BookTypes } from '../../common/contentTypes';
 import { PRIMARY_COLOR, Typography, WHITE } from '../../theme';
 import { AppButton } from '../shell/AppButton';

@@ -1,13 +1,5 @@
 import { i18n } from '../i18n';
-import {
-  AWARDED_LEVEL_SVG,
-  DISABLED_LEVEL_SVG,
-  EMAIL_REGEX,
-  EMAIL_RULES,
-  PHONE_REGEX,
-  READING_LANGUAGE_SVG,
-  YELLOW_LEVEL_SVG,
-} from './constants';
+import { EMAIL_REGEX, EMAIL_RULES, PHONE_REGEX } from './formRules';
 
 describe('EMAIL_REGEX', () => {
   it.each([
@@ -43,23 +35,4 @@ it('translates the e-mail rule message in the language current when it is read',
   expect(EMAIL_RULES.pattern.message).toBe(
     i18n.getResource('en', 'translation', 'validation_error_invalid_email_address'),
   );
-});
-
-describe('drawing tables', () => {
-  it('has flags only for the five upper-case codes', () => {
-    expect(Object.keys(READING_LANGUAGE_SVG)).toEqual(['RO', 'EN', 'FR', 'DE', 'HU']);
-    expect(READING_LANGUAGE_SVG.IT).toBeUndefined();
-    expect(READING_LANGUAGE_SVG.ro).toBeUndefined();
-  });
-
-  it.each([
-    ['awarded', AWARDED_LEVEL_SVG],
-    ['disabled', DISABLED_LEVEL_SVG],
-    ['yellow', YELLOW_LEVEL_SVG],
-  ])('has a %s drawing for levels 1 to 8 and none for 9', (_name, table) => {
-    for (let level = 1; level <= 8; level++) {
-      expect(table[level]).toEqual(expect.any(Function));
-    }
-    expect(table[9]).toBeUndefined();
-  });
 });
