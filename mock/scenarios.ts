@@ -1,7 +1,14 @@
 /** Start states of the stand-in for the preview and end-to-end tests: who is signed in, network, access. */
 import { http, type RequestHandler } from 'msw';
 import type { UserSession } from '../src/session/types';
-import { issueTokens, signedInSession, userIdOfToken, VALID_SESSION_TOKENS } from './data/sessions';
+import {
+  issueTokens,
+  signedInSession,
+  SIGN_IN_LINK_TOKENS,
+  SINGLE_SIGN_ON_RETURN,
+  userIdOfToken,
+  VALID_SESSION_TOKENS,
+} from './data/sessions';
 import { SEEDED_USERS } from './data/users';
 import { setAccessStatus } from './handlers/security';
 import { api, HttpResponse } from './http';
@@ -50,3 +57,10 @@ export function refuseAccessCheck(token: string, status = 'Suspended'): boolean 
   setAccessStatus(userId, status);
   return true;
 }
+
+/** Links the service sends that sign a seeded user in, for the preview's dev menu and `?link=`. */
+export const PREVIEW_SIGN_IN_LINKS = {
+  'sign-in link': `https://quillory.ro/wp-login.php?auth_key=${SIGN_IN_LINK_TOKENS.andreea}`,
+  'suspended link': `https://quillory.ro/wp-login.php?auth_key=${SIGN_IN_LINK_TOKENS.suspended}`,
+  'single sign-on': `https://quillory.ro/single-sign-on?key=${SINGLE_SIGN_ON_RETURN.key}&code=${SINGLE_SIGN_ON_RETURN.code}`,
+} as const;

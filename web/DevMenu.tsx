@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AUTHENTICATION_QUERY_KEYS } from '../src/api/security/securityQueryKeys';
 import { queryClient } from '../src/app/queryClient';
 import { changeLanguage } from '../src/i18n';
-import { PREVIEW_SCENARIOS, refuseAccessCheck } from '../mock/scenarios';
+import { PREVIEW_SCENARIOS, PREVIEW_SIGN_IN_LINKS, refuseAccessCheck } from '../mock/scenarios';
 import { setNetworkReachable, storedSessionToken } from './scenario';
+import { deliverIncomingLink } from './shims/linking.web';
 
 function MenuButton({
   label,
@@ -62,6 +63,15 @@ export function DevMenu() {
       </View>
       <Text style={styles.heading}>Access check</Text>
       <MenuButton label="refuse now" testID="refuse-access" onPress={handleRefuseAccessPress} />
+      <Text style={styles.heading}>Incoming link</Text>
+      {Object.entries(PREVIEW_SIGN_IN_LINKS).map(([label, url]) => (
+        <MenuButton
+          key={label}
+          label={label}
+          testID={`link-${label.replace(/ /g, '-')}`}
+          onPress={() => deliverIncomingLink(url)}
+        />
+      ))}
     </View>
   );
 }

@@ -38,13 +38,27 @@ export const REVOKED_SESSION_TOKENS: IssuedTokens = {
   expiresOn: '2024-03-01T08:00:00Z',
 };
 
+/** Tokens of personal sign-in links; a link carries only letters and digits. */
+export const SIGN_IN_LINK_TOKENS = {
+  andreea: 'andreeaLink5f1c',
+  suspended: 'suspendedLink77aa',
+  registrationPending: 'elenaLink31d0',
+} as const;
+
 export const AUTO_LOGIN_TOKENS: Record<string, number> = {
   'link-andreea-5f1c': SEEDED_USERS.andreea,
   'link-suspended-77aa': SEEDED_USERS.suspended,
+  [SIGN_IN_LINK_TOKENS.andreea]: SEEDED_USERS.andreea,
+  [SIGN_IN_LINK_TOKENS.suspended]: SEEDED_USERS.suspended,
+  [SIGN_IN_LINK_TOKENS.registrationPending]: SEEDED_USERS.registrationPending,
 };
+
+/** A single sign-on return the service accepts: the company's key and a one-time code. */
+export const SINGLE_SIGN_ON_RETURN = { key: 'corvant', code: 'sso-code-a1b2' } as const;
 
 export const SINGLE_SIGN_ON_CODES: Record<string, { code: string; userId: number }> = {
   'corvant-sso': { code: 'sso-code-a1b2', userId: SEEDED_USERS.andreea },
+  [SINGLE_SIGN_ON_RETURN.key]: { code: SINGLE_SIGN_ON_RETURN.code, userId: SEEDED_USERS.andreea },
 };
 
 const accessTokens = new Map<string, TokenRecord>();

@@ -64,6 +64,15 @@ function signInReply(user: SeededUser, redirectUrl = '') {
   });
 }
 
+const deniedSignIn = {
+  accessTokens: null,
+  authenticationResponse: {
+    authenticationStatus: 'Denied',
+    isAccessGranted: false,
+    redirectUrl: '',
+  },
+};
+
 /** The inactive-account explanations need the sign-in reply's token and the account's key. */
 const inactiveAccountInfo = (build: (user: SeededUser) => object) =>
   authorized(({ user, url }) =>
@@ -77,10 +86,8 @@ export const securityHandlers = [
     const { userName, password } = await readJson(request);
     const user = typeof userName === 'string' ? findUserByEmail(userName) : undefined;
     if (!user || user.password !== password) {
-      return HttpResponse.json(
-        { Message: 'Adresa de e-mail sau parola este greșită.' },
-        { status: 401 },
-      );
+      // The service answers wrong credentials with a refused sign-in, not an error status.
+      return HttpResponse.json(deniedSignIn);
     }
     return signInReply(user);
   }),
