@@ -1,6 +1,20 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { autoLoginCall, refreshTokensCall, singleSignOnCall } from './securityApi';
+import type { UserSession } from '../../session/types';
+import {
+  autoLoginCall,
+  getAccountSuspendedInfoCall,
+  getAccountWaitingListInfoCall,
+  loginCall,
+  refreshTokensCall,
+  resetPasswordCall,
+  singleSignOnCall,
+  type LoginCredentials,
+} from './securityApi';
+import { AUTHENTICATION_QUERY_KEYS } from './securityQueryKeys';
+
+/** The root of every cached entry that belongs to the signed-in user. */
+const USER_ROOT_KEY = ['user'] as const;
 
 interface RefreshTokensRequest {
   token: string;
@@ -44,5 +58,61 @@ export function useSingleSignOnMutation() {
     singleSignOn: mutate,
     singleSignOnResult: data,
     singleSignOnError: error,
+  };
+}
+
+/**
+ * Sign-in by e-mail and password. Every reply, refused ones included, drops what is cached for a
+ * user and the last access check before the caller's handler sees it.
+ */
+export function useLoginMutation() {
+  const queryClient = useQueryClient();
+  const { isPending, data, mutateAsync, error } = useMutation({
+    mutationFn: loginCall,
+    onSuccess: () => {
+      queryClient.resetQueries({ queryKey: USER_ROOT_KEY }).catch(() => undefined);
+      queryClient.removeQueries({ queryKey: AUTHENTICATION_QUERY_KEYS.checkAccess() });
+    },
+  });
+
+  // The handler runs after the reply even when the sender has gone by then.
+  const login = (
+    credentials: LoginCredentials,
+    { onSuccess }: { onSuccess?: (reply: UserSession) => unknown } = {},
+  ) => {
+    mutateAsync(credentials).then(
+      reply => onSuccess?.(reply),
+      () => undefined,
+    );
+  };
+
+  return { isLoginLoading: isPending, loginResult: data, login, loginError: error };
+}
+
+/** The explanation of an account on the waiting list; sent with the sign-in reply's token. */
+export function useAccountWaitingListMutation() {
+  const { isPending, mutateAsync } = useMutation({ mutationFn: getAccountWaitingListInfoCall });
+  return {
+    isGetAccountWaitingListInfoLoading: isPending,
+    getAccountWaitingListInfo: mutateAsync,
+  };
+}
+
+/** The explanation of a suspended account; sent with the sign-in reply's token. */
+export function useAccountSuspendedMutation() {
+  const { isPending, mutateAsync } = useMutation({ mutationFn: getAccountSuspendedInfoCall });
+  return {
+    isGetAccountSuspendedInfoLoading: isPending,
+    getAccountSuspendedInfo: mutateAsync,
+  };
+}
+
+/** Asks for a password-reset e-mail; carries no token, only the typed address. */
+export function useResetPasswordMutation() {
+  const { isPending, data, mutateAsync } = useMutation({ mutationFn: resetPasswordCall });
+  return {
+    isResetPasswordLoading: isPending,
+    resetPasswordResult: data,
+    resetPassword: mutateAsync,
   };
 }
