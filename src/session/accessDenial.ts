@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+import { useMMKVString } from 'react-native-mmkv';
 import type { AccessCheckResult } from '../api/security/securityApi';
 import { STORAGE_KEYS } from '../common/storageKeys';
 import { fastStore } from '../common/fastStore';
@@ -34,7 +36,16 @@ export function writeAccessDenialRecord(record: AccessDenialRecord): void {
 
 /** The pending record, or null when there is none or it cannot be read. */
 export function readAccessDenialRecord(): AccessDenialRecord | null {
-  const text = fastStore.getString(STORAGE_KEYS.ACCESS_INFO);
+  return parseAccessDenialRecord(fastStore.getString(STORAGE_KEYS.ACCESS_INFO));
+}
+
+/** The pending record as it is now; the caller is drawn again whenever it is written or removed. */
+export function useAccessDenialRecord(): AccessDenialRecord | null {
+  const [text] = useMMKVString(STORAGE_KEYS.ACCESS_INFO, fastStore);
+  return useMemo(() => parseAccessDenialRecord(text), [text]);
+}
+
+function parseAccessDenialRecord(text: string | undefined): AccessDenialRecord | null {
   if (!text) {
     return null;
   }

@@ -1,9 +1,10 @@
 export {
-  AuthenticationScreen,
   OnboardingNavigator,
   RegistrationDetailsScreen,
   UserCategoriesPreferencesScreen,
 } from './placeholders';
+export { AuthenticationScreen, type AuthenticationRouteParams } from './login/AuthenticationScreen';
+export { ForgotPasswordBottomSheet } from './login/ForgotPasswordBottomSheet';
 export {
   OnboardingProvider,
   useOnboarding,

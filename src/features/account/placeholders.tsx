@@ -1,23 +1,6 @@
-// Temporary: replaced by the account screens and the onboarding flow.
-import React from 'react';
-import { useInitialUrl } from '../../common/deepLinks';
+// Temporary: replaced by the registration screens and the onboarding flow.
 import { AppRoute } from '../../common/routes';
-import {
-  PlaceholderScreen,
-  createPlaceholderStack,
-  createPlaceholderWithTopTabs,
-} from '../../ui/shell/placeholders';
-
-const AuthenticationTabs = createPlaceholderWithTopTabs([
-  AppRoute.LOGIN_TAB,
-  AppRoute.REGISTER_TAB,
-]);
-
-/** Routes incoming links while signed out, as the real screen will. */
-export function AuthenticationScreen() {
-  useInitialUrl();
-  return <AuthenticationTabs />;
-}
+import { PlaceholderScreen, createPlaceholderStack } from '../../ui/shell/placeholders';
 
 export const RegistrationDetailsScreen = PlaceholderScreen;
 export const UserCategoriesPreferencesScreen = PlaceholderScreen;
