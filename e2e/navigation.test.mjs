@@ -22,8 +22,8 @@ async function tabLabels(page) {
 
 test('signed out, the app opens on the landing stack', async () => {
   await withScenario('signed-out', async page => {
-    await page.getByTestId('placeholder-AUTHENTICATION').waitFor({ timeout: 15000 });
-    await page.getByTestId('placeholder-LoginTab').waitFor();
+    await page.getByTestId('authentication-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('login-tab').waitFor();
     assert.equal(await page.getByTestId('bottom-tab-home').count(), 0);
   });
 });
@@ -69,7 +69,7 @@ test('offline from the start, the loader gives way to the offline screen, and to
     assert.equal(await page.getByTestId('no-internet-screen').isVisible(), true);
 
     await page.getByTestId('network-on').click();
-    await page.getByTestId('placeholder-AUTHENTICATION').waitFor({ timeout: 15000 });
+    await page.getByTestId('authentication-screen').waitFor({ timeout: 15000 });
   });
 });
 
@@ -89,7 +89,7 @@ test('an access check refusal ends the session and returns to the landing stack'
   await withScenario('onboarded', async page => {
     await page.getByTestId('placeholder-HOME').waitFor({ timeout: 15000 });
     await page.getByTestId('refuse-access').click();
-    await page.getByTestId('placeholder-AUTHENTICATION').waitFor({ timeout: 10000 });
+    await page.getByTestId('authentication-screen').waitFor({ timeout: 10000 });
     const record = await page.evaluate(() =>
       Object.keys(window.localStorage).find(key => key.includes('ACCESS_INFO')),
     );

@@ -20,7 +20,7 @@ const ANDREEA = signedInSession(VALID_SESSION_TOKENS);
 const bogdanSession = () => signedInSession(issueTokens(SEEDED_USERS.bogdan));
 
 const FIRST_SCREEN: Record<RootNavigatorName, string> = {
-  landing: 'placeholder-AUTHENTICATION',
+  landing: 'authentication-screen',
   main: 'placeholder-HOME',
   onboarding: 'placeholder-INTRODUCTION',
 };

@@ -72,7 +72,7 @@ describe('the access check of the main navigator', () => {
     setAccessStatus(SEEDED_USERS.andreea, 'Suspended');
     await waitFor(ACCESS_CHECK_INTERVAL_MS);
 
-    expect(await screen.findByTestId('placeholder-AUTHENTICATION')).toBeOnTheScreen();
+    expect(await screen.findByTestId('authentication-screen')).toBeOnTheScreen();
     expect(readAccessDenialRecord()).toEqual({
       accessTokens: {
         token: VALID_SESSION_TOKENS.token,
