@@ -10,6 +10,9 @@ import type { AccessCheckResult } from '../api/security/securityApi';
 import { sessionStore } from '../session/sessionStorage';
 import { loadStoredSession } from '../session/storedSession';
 import { readAccessDenialRecord } from '../session/accessDenial';
+import { STORAGE_KEYS } from '../common/constants';
+import { fastStore } from '../common/fastStore';
+import { i18n } from '../i18n';
 import { ACCESS_CHECK_INTERVAL_MS } from './constants';
 import { queryClient } from './queryClient';
 
@@ -32,12 +35,25 @@ async function startSignedIn() {
   return app;
 }
 
+// The login tab takes the record as soon as it is written; the test keeps what was written.
+let writtenRecords: Array<ReturnType<typeof readAccessDenialRecord>> = [];
+let stopWatchingRecords: () => void = () => undefined;
+
 beforeEach(() => {
+  writtenRecords = [];
+  const listener = fastStore.addOnValueChangedListener(key => {
+    const record = key === STORAGE_KEYS.ACCESS_INFO ? readAccessDenialRecord() : null;
+    if (record) {
+      writtenRecords.push(record);
+    }
+  });
+  stopWatchingRecords = () => listener.remove();
   // Only the timers: the stand-in's replies still need the real microtask queue.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 
 afterEach(async () => {
+  stopWatchingRecords();
   jest.restoreAllMocks();
   jest.useRealTimers();
   await resetAppState();
@@ -73,7 +89,7 @@ describe('the access check of the main navigator', () => {
     await waitFor(ACCESS_CHECK_INTERVAL_MS);
 
     expect(await screen.findByTestId('authentication-screen')).toBeOnTheScreen();
-    expect(readAccessDenialRecord()).toEqual({
+    expect(recordWhenSessionEnded).toEqual({
       accessTokens: {
         token: VALID_SESSION_TOKENS.token,
         refreshToken: '',
@@ -85,7 +101,10 @@ describe('the access check of the main navigator', () => {
         redirectUrl: SUSPENDED_REDIRECT,
       },
     });
-    expect(recordWhenSessionEnded).toEqual(readAccessDenialRecord());
+    expect(writtenRecords).toEqual([recordWhenSessionEnded]);
+    // The login tab has taken the record and explains it.
+    expect(await screen.findByText(i18n.t('auth_status_suspended'))).toBeOnTheScreen();
+    expect(readAccessDenialRecord()).toBeNull();
     expect(app.auth().userSession).toBeNull();
     expect(await loadStoredSession()).toBeNull();
     // The next session starts with a fresh check instead of this refusal.
@@ -112,9 +131,9 @@ describe('the access check of the main navigator', () => {
 
     expect(accessChecks()).toHaveLength(1);
     expect(app.auth().userSession === null).toBe(ends);
-    expect(readAccessDenialRecord()?.authenticationResponse.authenticationStatus).toBe(
-      ends ? 'Suspended' : undefined,
-    );
+    expect(
+      writtenRecords.map(record => record?.authenticationResponse.authenticationStatus),
+    ).toEqual(ends ? ['Suspended'] : []);
   });
 
   it('decides nothing on a failed check', async () => {
