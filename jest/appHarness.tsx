@@ -10,6 +10,9 @@ import { AppNavigator } from '../src/app/AppNavigator';
 import { Bootstrap } from '../src/app/Bootstrap';
 import { queryClient } from '../src/app/queryClient';
 
+/** The app's one cache, for tests outside src/app that start the whole app. */
+export { queryClient as appQueryClient };
+
 // Cache updates reach the screens inside act, as every other update in these tests.
 notifyManager.setNotifyFunction(notify => act(notify));
 

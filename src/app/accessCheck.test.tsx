@@ -10,7 +10,7 @@ import type { AccessCheckResult } from '../api/security/securityApi';
 import { sessionStore } from '../session/sessionStorage';
 import { loadStoredSession } from '../session/storedSession';
 import { readAccessDenialRecord } from '../session/accessDenial';
-import { STORAGE_KEYS } from '../common/constants';
+import { STORAGE_KEYS } from '../common/storageKeys';
 import { fastStore } from '../common/fastStore';
 import { i18n } from '../i18n';
 import { ACCESS_CHECK_INTERVAL_MS } from './constants';

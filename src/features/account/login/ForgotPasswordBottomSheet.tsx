@@ -4,7 +4,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useResetPasswordMutation } from '../../../api/security/securityHooks';
 import { EmailIcon, ResetPasswordIcon } from '../../../assets/icons/accountIcons';
-import { EMAIL_RULES } from '../../../common/constants';
+import { EMAIL_RULES } from '../../../common/formRules';
 import { PLACEHOLDER_TEXT_COLOR, Typography } from '../../../theme';
 import { AppBottomSheet } from '../../../ui/kit/AppBottomSheet';
 import { TextInputField } from '../../../ui/kit/TextInputField';

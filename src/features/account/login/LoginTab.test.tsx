@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
-import { resetAppState, startApp } from '../../../../jest/appHarness';
+import {
+  appQueryClient as queryClient,
+  resetAppState,
+  startApp,
+} from '../../../../jest/appHarness';
 import { setReachability } from '../../../../jest/fakeNetInfo';
 import {
   issueTokens,
@@ -12,7 +16,6 @@ import { api, HttpResponse } from '../../../../mock/http';
 import { recordRequest, requestsTo } from '../../../../mock/recorder';
 import { server } from '../../../../mock/server';
 import { AUTHENTICATION_QUERY_KEYS } from '../../../api/security/securityQueryKeys';
-import { queryClient } from '../../../app/queryClient';
 import {
   AnalyticsEvent,
   InMemoryAnalyticsService,
@@ -37,7 +40,7 @@ const INACTIVE_BASE = 'https://app.quillory.ro/cont';
 const text = (key: string) => i18n.t(key);
 
 /** The stand-in answers the next password sign-in with this reply. */
-const answerSignInWith = (reply: unknown) =>
+const answerSignInWith = (reply: UserSession) =>
   server.use(
     http.post(api('/security/login'), async ({ request }) => {
       await recordRequest(request);

@@ -18,7 +18,7 @@ import {
 import { EmailIcon, PasswordIcon, ShowPasswordIcon } from '../../../assets/icons/accountIcons';
 import { NextIcon } from '../../../assets/icons/NextIcon';
 import { AnalyticsEvent, trackAnalyticsEvent } from '../../../common/analytics';
-import { EMAIL_RULES } from '../../../common/constants';
+import { EMAIL_RULES } from '../../../common/formRules';
 import { clearAccessDenialRecord, useAccessDenialRecord } from '../../../session/accessDenial';
 import { useAuth } from '../../../session/AuthProvider';
 import { BACKGROUND_COLOR, bottomButtonStyle, Typography } from '../../../theme';
