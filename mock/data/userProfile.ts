@@ -1,23 +1,24 @@
 /** Loans, rankings, libraries and survey data of the seeded users. */
 import { registerReset } from '../state';
+import { loanMaterial } from './material';
 import { SEEDED_USERS } from './users';
 
-const material = (Id: number, Title: string, Author: string, AuthorUrl: string) => ({
-  Id,
-  Title,
-  Author,
-  AuthorUrl,
-  Type: 'books',
-  CoverUrl: `https://cdn.quillory.ro/covers/${Id}.jpg`,
-});
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A local date-time text (no offset) so many days from the seed's day, at 10:00. */
+function daysFromToday(days: number): string {
+  const date = new Date(Date.now() + days * DAY_MS);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T10:00:00`;
+}
 
 const loan = (
   ReservationId: number,
-  materialRecord: ReturnType<typeof material>,
+  materialId: number,
   fields: { AddressType?: string; ReturnOn?: string; DeliverOn?: string; CanExtend?: boolean },
 ) => ({
-  MaterialId: materialRecord.Id,
-  Material: materialRecord,
+  MaterialId: materialId,
+  Material: loanMaterial(materialId),
   ReservationId,
   ReservationType: 1,
   AddressType: fields.AddressType ?? 'Standard',
@@ -36,45 +37,52 @@ export interface LoanLists {
   pendingCampaignBorrow: boolean;
 }
 
+// Dates follow the day of the seed, so "late" (15 days or more past the return date) stays late.
 const seedLoans = (): Record<number, LoanLists> => ({
   [SEEDED_USERS.andreea]: {
     onTheWay: [
-      loan(
-        5101,
-        material(
-          201,
-          'Maitreyi',
-          'Mircea Eliade',
-          'https://biblioteca.quillory.ro/autor/mircea-eliade',
-        ),
-        { DeliverOn: '2026-12-30T10:00:00' },
-      ),
+      loan(5101, 201, { DeliverOn: daysFromToday(2) }),
+      // Already packed: too late to cancel.
+      loan(5199, 206, { DeliverOn: daysFromToday(1), AddressType: 'Home' }),
     ],
     readingNow: [
-      loan(
-        5102,
-        material(
-          202,
-          'Baltagul',
-          'Mihail Sadoveanu',
-          'https://biblioteca.quillory.ro/autor/mihail-sadoveanu',
-        ),
-        { ReturnOn: '2027-01-15T00:00:00', CanExtend: true },
-      ),
-      loan(
-        5103,
-        material(
-          203,
-          'Moromeții',
-          'Marin Preda',
-          'https://biblioteca.quillory.ro/autor/marin-preda',
-        ),
-        { ReturnOn: '2026-12-20T00:00:00', AddressType: 'Home' },
-      ),
+      loan(5102, 202, {
+        ReturnOn: daysFromToday(10),
+        DeliverOn: daysFromToday(-18),
+        CanExtend: true,
+      }),
+      // Late: its return date plus 14 days is long past.
+      loan(5103, 203, {
+        ReturnOn: daysFromToday(-20),
+        DeliverOn: daysFromToday(-48),
+        AddressType: 'Home',
+      }),
     ],
-    onTheWayBack: [],
-    autoLost: [],
+    onTheWayBack: [loan(5104, 204, { ReturnOn: daysFromToday(-3), DeliverOn: daysFromToday(-31) })],
+    autoLost: [loan(5105, 205, { ReturnOn: daysFromToday(-95), DeliverOn: daysFromToday(-123) })],
     pendingCampaignBorrow: true,
+  },
+  [SEEDED_USERS.bogdan]: {
+    onTheWay: [loan(5201, 2024, { DeliverOn: daysFromToday(3) })],
+    readingNow: [
+      // The fourteenth day after the return date: not late yet.
+      loan(5202, 2015, {
+        ReturnOn: daysFromToday(-14),
+        DeliverOn: daysFromToday(-42),
+        CanExtend: true,
+      }),
+      // The fifteenth: late.
+      loan(5203, 2041, {
+        ReturnOn: daysFromToday(-15),
+        DeliverOn: daysFromToday(-43),
+        AddressType: 'Home',
+      }),
+    ],
+    onTheWayBack: [
+      loan(5204, 2031, { ReturnOn: daysFromToday(-1), DeliverOn: daysFromToday(-29) }),
+    ],
+    autoLost: [loan(5205, 2052, { ReturnOn: daysFromToday(-60), DeliverOn: daysFromToday(-88) })],
+    pendingCampaignBorrow: false,
   },
 });
 

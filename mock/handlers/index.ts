@@ -4,6 +4,7 @@ import { api } from '../http';
 import { configHandlers } from './config';
 import { gamificationHandlers } from './gamification';
 import { libraryHandlers, mediaHandlers } from './library';
+import { materialHandlers } from './material';
 import { securityHandlers } from './security';
 import { userProfileHandlers } from './userProfile';
 
@@ -21,5 +22,6 @@ export const handlers: RequestHandler[] = [
   ...userProfileHandlers,
   ...gamificationHandlers,
   ...libraryHandlers,
+  ...materialHandlers,
   ...mediaHandlers,
 ];
