@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check of the project: typecheck, lint, Jest, the Android bundle, the web build and end-to-end tests.
+# Every check of the project: typecheck, lint, Jest, the Android bundles, the web build and end-to-end tests.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p out
@@ -22,6 +22,7 @@ step "lint" npm run --silent lint
 step "format" npx prettier --check --log-level warn .
 step "jest" npx jest --ci --json --outputFile=out/jest-results.json
 step "android bundle" node scripts/bundle-android.mjs
+step "android bundle of every module" node scripts/bundle-all-modules.mjs
 step "web build" npx vite build --logLevel warn
 step "end-to-end" bash -c 'node e2e/run.mjs | tee out/e2e.log'
 

@@ -4,10 +4,10 @@ import RenderHTML, {
   type MixedStyleDeclaration,
   type RenderHTMLProps,
 } from 'react-native-render-html';
-import { convert } from 'html-to-text';
 import { useTranslation } from 'react-i18next';
 import { AnalyticsEvent, trackAnalyticsEvent } from '../../common/analytics';
 import { useInitialUrl } from '../../common/deepLinks';
+import { htmlToPlainText } from '../../common/htmlToPlainText';
 import { SYSTEM_FONTS } from '../../common/utils';
 import {
   PLACEHOLDER_TEXT_COLOR,
@@ -44,24 +44,6 @@ export function cutText(text: string, count: number): string {
     return text.slice(0, end - 1);
   }
   return text.slice(0, end);
-}
-
-const HEADINGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'];
-
-// The excerpt reads as the text the expanded HTML shows: no link targets, picture
-// addresses or upper-cased headings that the converter would add by default.
-const PLAIN_TEXT_OPTIONS = {
-  wordwrap: false as const,
-  preserveNewlines: true,
-  selectors: [
-    { selector: 'a', options: { ignoreHref: true } },
-    { selector: 'img', format: 'skip' },
-    ...HEADINGS.map(selector => ({ selector, options: { uppercase: false } })),
-  ],
-};
-
-export function htmlToPlainText(html: string): string {
-  return convert(html, PLAIN_TEXT_OPTIONS);
 }
 
 /** A text or HTML description cut to its first characters, with a link that opens it whole. */
