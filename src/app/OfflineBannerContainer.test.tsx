@@ -37,6 +37,14 @@ describe('OfflineBannerContainer', () => {
     expect(screen.getByText('Acasă')).toBeOnTheScreen();
   });
 
+  it('keeps its text to one line, shrinking or cutting it on a narrow phone', () => {
+    setReachability(false);
+    renderContainer();
+    const text = screen.getByText('Oops. Se pare că nu ești conectat la internet.');
+    expect(text.props.numberOfLines).toBe(1);
+    expect(text.props.ellipsizeMode).toBe('tail');
+  });
+
   it('goes away when the internet is reachable again', () => {
     setReachability(false);
     renderContainer();

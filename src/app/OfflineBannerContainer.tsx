@@ -19,7 +19,15 @@ function OfflineBanner({ topInset, hidden }: { topInset: number; hidden?: boolea
       style={[styles.banner, hidden ? styles.spacer : styles.overlay, { paddingTop: topInset }]}
       testID={hidden ? undefined : 'offline-banner'}
     >
-      <Typography variant="body1" style={styles.text}>
+      {/* One line on every phone: a second one would push the content further down. */}
+      <Typography
+        variant="body1"
+        style={styles.text}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        adjustsFontSizeToFit
+        minimumFontScale={0.8}
+      >
         {t('no_internet_connection')}
       </Typography>
     </View>

@@ -12,9 +12,9 @@ import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { BACKGROUND_COLOR, BASE_RADIUS, GRAY_HEADER_COLOR, Typography } from '../../theme';
-import { useAppDimensions } from '../shell/AppDimensions';
-import { useVisibleModalRegistration } from '../shell/ModalContext';
+import { useAppModalProps } from '../shell/AppModalProps';
 import { NetAwareTouchable } from '../shell/NetAwareTouchable';
+import { SnackbarHost } from '../shell/Snackbar';
 import { Row } from './Row';
 
 const CARD_HORIZONTAL_PADDING = 20;
@@ -65,8 +65,7 @@ export function AppBottomSheet({
   children,
 }: AppBottomSheetProps) {
   const insets = useSafeAreaInsets();
-  const { height } = useAppDimensions();
-  useVisibleModalRegistration(isBottomSheetVisible);
+  const modalProps = useAppModalProps(isBottomSheetVisible);
 
   const isAndroid = Platform.OS === 'android';
   const hasNoSidePadding = !!noPadding || !!noHorizontalPadding;
@@ -140,15 +139,8 @@ export function AppBottomSheet({
 
   return (
     <Modal
-      isVisible={isBottomSheetVisible}
-      useNativeDriver
-      useNativeDriverForBackdrop
-      statusBarTranslucent
-      hideModalContentWhileAnimating
-      backdropTransitionOutTiming={0}
-      deviceHeight={height}
+      {...modalProps}
       swipeDirection={swipeDisabled ? undefined : 'down'}
-      propagateSwipe
       onBackdropPress={handleClose}
       onSwipeComplete={handleClose}
       animationInTiming={animationInTiming}
@@ -185,6 +177,7 @@ export function AppBottomSheet({
         </View>
         {renderBody()}
       </KeyboardAvoidingView>
+      <SnackbarHost />
     </Modal>
   );
 }

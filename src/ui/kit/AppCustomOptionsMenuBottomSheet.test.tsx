@@ -8,6 +8,7 @@ import { AppModalContextProvider, useVisibleModalCount } from '../shell/ModalCon
 import { SnackbarProvider } from '../shell/Snackbar';
 import {
   AppCustomOptionsMenuBottomSheet,
+  useMenuChoiceScheduler,
   type AppCustomOptionsMenuBottomSheetProps,
   type OptionsMenuOption,
 } from './AppCustomOptionsMenuBottomSheet';
@@ -103,17 +104,67 @@ describe('AppCustomOptionsMenuBottomSheet', () => {
     expect(remove.onPress).not.toHaveBeenCalled();
   });
 
-  it('drops a pending choice when the menu goes away before its 100 ms', async () => {
-    const [mark] = options('Marchează ca citită');
-    const { rerender } = render(<MenuOwner options={[mark]} />);
-    await settle();
+  describe('a choice and the menu that goes away', () => {
+    /** Like the material card: the menu is mounted only while it is open. */
+    function CardLike({
+      option,
+      withScheduler,
+    }: {
+      option: OptionsMenuOption;
+      withScheduler: boolean;
+    }) {
+      const [isOpen, setIsOpen] = useState(true);
+      const scheduleChoice = useMenuChoiceScheduler();
+      return isOpen ? (
+        <AppCustomOptionsMenuBottomSheet
+          isBottomSheetVisible
+          setIsBottomSheetVisible={setIsOpen}
+          options={[option]}
+          scheduleChoice={withScheduler ? scheduleChoice : undefined}
+        />
+      ) : (
+        <Text>Cartea</Text>
+      );
+    }
+    const renderCard = (option: OptionsMenuOption, withScheduler: boolean) =>
+      render(
+        <SnackbarProvider>
+          <CardLike option={option} withScheduler={withScheduler} />
+        </SnackbarProvider>,
+      );
 
-    fireEvent.press(screen.getByText('Marchează ca citită'));
-    advance(50);
-    rerender(<SnackbarProvider>{null}</SnackbarProvider>);
-    await settle();
+    it.each([
+      ["with the caller's scheduler", true],
+      ['without one', false],
+    ])(
+      'runs 100 ms after the press although the menu unmounted at once, %s',
+      async (_name, withScheduler) => {
+        const [mark] = options('Marchează ca citită');
+        renderCard(mark, withScheduler);
+        await settle();
 
-    expect(mark.onPress).not.toHaveBeenCalled();
+        fireEvent.press(screen.getByText('Marchează ca citită'));
+        expect(screen.getByText('Cartea')).toBeOnTheScreen();
+        expect(screen.queryByText('Marchează ca citită')).toBeNull();
+        advance(99);
+        expect(mark.onPress).not.toHaveBeenCalled();
+        advance(1);
+        expect(mark.onPress).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it('never acts once its caller (the screen) is gone', async () => {
+      const [mark] = options('Marchează ca citită');
+      const { rerender } = renderCard(mark, true);
+      await settle();
+
+      fireEvent.press(screen.getByText('Marchează ca citită'));
+      advance(50);
+      rerender(<SnackbarProvider>{null}</SnackbarProvider>);
+      await settle();
+
+      expect(mark.onPress).not.toHaveBeenCalled();
+    });
   });
 
   it('runs the standalone option the same way', async () => {

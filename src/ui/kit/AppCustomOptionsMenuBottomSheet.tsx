@@ -1,12 +1,12 @@
-import React, { Fragment, useEffect, useRef } from 'react';
+import React, { Fragment, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ThreeDotsIcon } from '../../assets/icons/ThreeDotsIcon';
 import { BACKGROUND_COLOR, BASE_RADIUS, DIVIDER_COLOR, Typography } from '../../theme';
-import { useAppDimensions } from '../shell/AppDimensions';
-import { useVisibleModalRegistration } from '../shell/ModalContext';
+import { useAppModalProps } from '../shell/AppModalProps';
 import { NetAwareTouchable } from '../shell/NetAwareTouchable';
+import { SnackbarHost } from '../shell/Snackbar';
 import { CardWithShadow } from './CardWithShadow';
 import { MENU_OPTION_DELAY_MS } from './kitTimings';
 
@@ -16,12 +16,49 @@ export type OptionsMenuOption = {
   onPress: () => unknown;
 };
 
+/** Runs a chosen option's action 100 ms after the press. */
+export type ScheduleMenuChoice = (action: () => unknown) => void;
+
+/** Without a caller's scheduler a choice runs in any case, even when everything is gone. */
+const runWhateverHappens: ScheduleMenuChoice = action => {
+  setTimeout(action, MENU_OPTION_DELAY_MS);
+};
+
+/**
+ * A scheduler for menu choices tied to the calling component: a choice still runs when the menu
+ * has unmounted meanwhile, and never once the caller (its screen) is gone.
+ */
+export function useMenuChoiceScheduler(): ScheduleMenuChoice {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  return useCallback((action: () => unknown) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      action();
+    }, MENU_OPTION_DELAY_MS);
+    timers.current.add(timer);
+  }, []);
+}
+
 export type AppCustomOptionsMenuBottomSheetProps = {
   isBottomSheetVisible: boolean;
   setIsBottomSheetVisible: (isVisible: boolean) => void;
   options: OptionsMenuOption[];
   standaloneOption?: OptionsMenuOption;
   showThreeDotsMenu?: boolean;
+  /**
+   * The caller's `useMenuChoiceScheduler()`. Callers that mount the menu only while it is open
+   * (the material card) must pass it, so that a choice outlives the menu but not the caller.
+   */
+  scheduleChoice?: ScheduleMenuChoice;
 };
 
 /** A list of choices floating near the bottom edge; a choice closes the menu, then runs 100 ms later. */
@@ -31,32 +68,18 @@ export function AppCustomOptionsMenuBottomSheet({
   options,
   standaloneOption,
   showThreeDotsMenu = true,
+  scheduleChoice = runWhateverHappens,
 }: AppCustomOptionsMenuBottomSheetProps) {
   const insets = useSafeAreaInsets();
-  const { height } = useAppDimensions();
-  useVisibleModalRegistration(isBottomSheetVisible);
-
-  const optionTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  // A choice made on a screen that is gone must not act on it any more.
-  useEffect(() => {
-    const timers = optionTimers.current;
-    return () => {
-      timers.forEach(clearTimeout);
-      timers.clear();
-    };
-  }, []);
+  const modalProps = useAppModalProps(isBottomSheetVisible);
 
   const handleClose = () => setIsBottomSheetVisible(false);
   const handleOpen = () => setIsBottomSheetVisible(true);
 
   const handleOptionPress = (option: OptionsMenuOption) => {
     setIsBottomSheetVisible(false);
-    const timer = setTimeout(() => {
-      optionTimers.current.delete(timer);
-      option.onPress();
-    }, MENU_OPTION_DELAY_MS);
-    optionTimers.current.add(timer);
+    // Not tied to the menu: the caller may unmount it as soon as it closes.
+    scheduleChoice(() => option.onPress());
   };
 
   const renderOption = (option: OptionsMenuOption, index: number) => (
@@ -100,35 +123,30 @@ export function AppCustomOptionsMenuBottomSheet({
           <ThreeDotsIcon />
         </CardWithShadow>
       ) : null}
-      <Modal
-        isVisible={isBottomSheetVisible}
-        useNativeDriver
-        useNativeDriverForBackdrop
-        statusBarTranslucent
-        hideModalContentWhileAnimating
-        backdropTransitionOutTiming={0}
-        deviceHeight={height}
-        propagateSwipe
-        onBackdropPress={handleClose}
-        style={[styles.menuArea, { paddingTop: insets.top }]}
-      >
-        <TouchableOpacity
-          activeOpacity={1}
-          onPress={handleClose}
-          style={styles.closingArea}
-          testID="options-menu-closing-area"
-        />
-        <View style={styles.optionsContainer}>
-          <View style={styles.optionsCard}>{options.map(renderOption)}</View>
+      <Modal {...modalProps} onBackdropPress={handleClose} style={styles.modal}>
+        {/* The modal fills the screen so that the snackbar can span it; the menu area sits inside. */}
+        <View style={[styles.menuArea, { paddingTop: insets.top }]}>
+          <TouchableOpacity
+            activeOpacity={1}
+            onPress={handleClose}
+            style={styles.closingArea}
+            testID="options-menu-closing-area"
+          />
+          <View style={styles.optionsContainer}>
+            <View style={styles.optionsCard}>{options.map(renderOption)}</View>
+          </View>
+          {renderStandaloneOption()}
         </View>
-        {renderStandaloneOption()}
+        <SnackbarHost />
       </Modal>
     </>
   );
 }
 
 const styles = StyleSheet.create({
+  modal: { margin: 0 },
   menuArea: {
+    flex: 1,
     width: '90%',
     alignSelf: 'center',
     margin: 0,

@@ -5,6 +5,7 @@ import { Typography } from '../../theme';
 import { NetAwareTouchable } from '../shell/NetAwareTouchable';
 import {
   AppCustomOptionsMenuBottomSheet,
+  useMenuChoiceScheduler,
   type OptionsMenuOption,
 } from './AppCustomOptionsMenuBottomSheet';
 import { Row } from './Row';
@@ -20,6 +21,8 @@ export function MyLibrarySortingMenu({
   currentSortingMethodLabel,
 }: MyLibrarySortingMenuProps) {
   const [isMenuVisible, setIsMenuVisible] = useState(false);
+  // A sorting choice dies with the screen that holds this menu.
+  const scheduleChoice = useMenuChoiceScheduler();
 
   const handleOpenMenu = () => setIsMenuVisible(true);
 
@@ -38,6 +41,7 @@ export function MyLibrarySortingMenu({
         setIsBottomSheetVisible={setIsMenuVisible}
         options={sortingMenuOptions}
         showThreeDotsMenu={false}
+        scheduleChoice={scheduleChoice}
       />
     </>
   );

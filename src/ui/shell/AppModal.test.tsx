@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, TouchableWithoutFeedback } from 'react-native';
+import { StyleSheet, Text, TouchableWithoutFeedback } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import Modal from 'react-native-modal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -105,5 +105,13 @@ describe('AppModal', () => {
       </AppDimensionsContext.Provider>,
     );
     expect(screen.UNSAFE_getByType(Modal).props.deviceHeight).toBe(915);
+  });
+
+  it('fills the screen, with no side margin of the modal library', () => {
+    render(<AppModal visible />);
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Modal).props.style)).toMatchObject({
+      flex: 1,
+      margin: 0,
+    });
   });
 });

@@ -4,9 +4,9 @@ import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { BACKGROUND_COLOR } from '../../theme';
-import { useAppDimensions } from './AppDimensions';
-import { useVisibleModalRegistration } from './ModalContext';
+import { useAppModalProps } from './AppModalProps';
 import { NetAwareTouchable } from './NetAwareTouchable';
+import { SnackbarHost } from './Snackbar';
 
 export type AppModalProps = {
   visible: boolean;
@@ -18,19 +18,12 @@ export type AppModalProps = {
 /** The app's centred modal card. */
 export function AppModal({ visible, onClose, children }: AppModalProps) {
   const insets = useSafeAreaInsets();
-  const { height } = useAppDimensions();
-  useVisibleModalRegistration(visible);
+  const modalProps = useAppModalProps(visible);
 
   return (
     <Modal
-      isVisible={visible}
+      {...modalProps}
       onBackdropPress={onClose}
-      deviceHeight={height}
-      useNativeDriver
-      useNativeDriverForBackdrop
-      statusBarTranslucent
-      hideModalContentWhileAnimating
-      backdropTransitionOutTiming={0}
       style={[styles.modal, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
     >
       <View style={styles.column}>
@@ -51,12 +44,14 @@ export function AppModal({ visible, onClose, children }: AppModalProps) {
           {children}
         </View>
       </View>
+      <SnackbarHost />
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { flex: 1 },
+  // The whole screen: without it the modal keeps a side margin of its own.
+  modal: { flex: 1, margin: 0 },
   column: { flex: 1, justifyContent: 'center' },
   card: {
     backgroundColor: BACKGROUND_COLOR,

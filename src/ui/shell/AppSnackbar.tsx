@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -9,21 +9,18 @@ import {
   SNACKBAR_SLIDE_OUT_MS,
   SNACKBAR_TEXT_COLOR,
 } from './constants';
-import { useSnackbar, type SnackbarState } from './snackbarContext';
+import { SnackbarHostsContext, useSnackbar, type SnackbarState } from './snackbarContext';
 
 const SLIDE_IN_EASING = Easing.bezier(0, 0, 0.2, 1);
 const SLIDE_OUT_EASING = Easing.bezier(0.4, 0, 1, 1);
 
-/** The single bar at the bottom of the screen; the type travels with the message but is not drawn. */
+/**
+ * The single bar at the bottom of the screen; the type travels with the message but is not drawn.
+ * Its hiding timer runs here, in the root view, whichever host draws the bar.
+ */
 export function AppSnackbar({ message, customHidingTime }: SnackbarState) {
   const { hideSnackbar } = useSnackbar();
-  const insets = useSafeAreaInsets();
-  const isShown = message !== '';
-
-  // 0 = on screen, 1 = pushed down by the bar's own height.
-  const hiddenFraction = useRef(new Animated.Value(1)).current;
-  const barHeight = useRef(new Animated.Value(0)).current;
-  const translateY = useRef(Animated.multiply(hiddenFraction, barHeight)).current;
+  const hosts = useContext(SnackbarHostsContext);
 
   // Only the text restarts the timer: the same text shown again keeps the running one.
   const hidingTime = customHidingTime ?? SNACKBAR_DEFAULT_HIDING_TIME_MS;
@@ -37,6 +34,31 @@ export function AppSnackbar({ message, customHidingTime }: SnackbarState) {
     const timer = setTimeout(hideSnackbar, hidingTimeRef.current);
     return () => clearTimeout(timer);
   }, [message, hideSnackbar]);
+
+  // An open modal draws the bar itself: in the root view it would lie under the modal.
+  return hosts?.topHost ? null : <SnackbarBar message={message} />;
+}
+
+/** Draws the bar inside an open modal, above its content, while that modal is the newest. */
+export function SnackbarHost() {
+  const hosts = useContext(SnackbarHostsContext);
+  const [host] = useState(() => Symbol('snackbar-host'));
+  const registerHost = hosts?.registerHost;
+
+  useEffect(() => registerHost?.(host), [registerHost, host]);
+
+  return hosts?.topHost === host ? <SnackbarBar message={hosts.snackbar.message} /> : null;
+}
+
+function SnackbarBar({ message }: { message: string }) {
+  const insets = useSafeAreaInsets();
+  const isShown = message !== '';
+
+  // 0 = on screen, 1 = pushed down by the bar's own height. A bar handed over from another host
+  // while shown starts on screen.
+  const hiddenFraction = useRef(new Animated.Value(isShown ? 0 : 1)).current;
+  const barHeight = useRef(new Animated.Value(0)).current;
+  const translateY = useRef(Animated.multiply(hiddenFraction, barHeight)).current;
 
   useEffect(() => {
     Animated.timing(hiddenFraction, {

@@ -1,6 +1,9 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Modal as NativeModal, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AppBottomSheet } from '../kit/AppBottomSheet';
+import { AppCustomOptionsMenuBottomSheet } from '../kit/AppCustomOptionsMenuBottomSheet';
+import { AppModal } from './AppModal';
 import { SnackbarProvider, SnackbarType, useSnackbar, type SnackbarContextValue } from './Snackbar';
 
 let snackbar: SnackbarContextValue;
@@ -117,5 +120,86 @@ describe('the snackbar', () => {
   it('drops messages shown outside a provider without failing', () => {
     render(<CaptureSnackbar />);
     expect(() => snackbar.showSnackbar(SnackbarType.error, 'Eroare')).not.toThrow();
+  });
+
+  describe('over open modals', () => {
+    type Opened = (isOpen: boolean, setIsOpen: (isOpen: boolean) => void) => React.ReactNode;
+    // prettier-ignore
+    const MODALS: [string, Opened][] = [
+      ['a bottom sheet', (isOpen, setIsOpen) => <AppBottomSheet isBottomSheetVisible={isOpen} setIsBottomSheetVisible={setIsOpen}><Text>Filtre</Text></AppBottomSheet>],
+      ['an options menu', (isOpen, setIsOpen) => <AppCustomOptionsMenuBottomSheet isBottomSheetVisible={isOpen} setIsBottomSheetVisible={setIsOpen} options={[]} showThreeDotsMenu={false} />],
+      ['the app modal', (isOpen, setIsOpen) => <AppModal visible={isOpen} onClose={() => setIsOpen(false)}><Text>Recomandări</Text></AppModal>],
+    ];
+
+    function Screen({ opened }: { opened: Opened }) {
+      const [isOpen, setIsOpen] = useState(true);
+      return (
+        <>
+          <CaptureSnackbar />
+          <Text onPress={() => setIsOpen(false)}>Închide</Text>
+          {opened(isOpen, setIsOpen)}
+        </>
+      );
+    }
+    // Lets the modals' animations, and the promises that end them, finish inside act.
+    const settle = async () => {
+      for (let step = 0; step < 3; step += 1) {
+        await act(async () => {
+          jest.runOnlyPendingTimers();
+        });
+      }
+    };
+    const barsInModals = () =>
+      screen
+        .UNSAFE_queryAllByType(NativeModal)
+        .flatMap(modal => within(modal).queryAllByTestId('snackbar'));
+
+    it.each(MODALS)(
+      'draws the one bar inside %s while it is open, and back in the root view after',
+      async (_name, opened) => {
+        render(
+          <SnackbarProvider>
+            <Screen opened={opened} />
+          </SnackbarProvider>,
+        );
+        await settle();
+        show(SnackbarType.error, 'Împrumutul nu a putut fi prelungit');
+
+        expect(screen.getAllByTestId('snackbar')).toHaveLength(1);
+        expect(barsInModals()).toHaveLength(1);
+        expect(
+          within(barsInModals()[0]).getByText('Împrumutul nu a putut fi prelungit'),
+        ).toBeOnTheScreen();
+
+        wait(1000);
+        fireEvent.press(screen.getByText('Închide'));
+        for (let step = 0; step < 3; step += 1) {
+          await settle();
+        }
+        expect(screen.UNSAFE_queryAllByType(NativeModal).some(modal => modal.props.visible)).toBe(
+          false,
+        );
+        expect(barsInModals()).toHaveLength(0);
+        expect(screen.getAllByTestId('snackbar')).toHaveLength(1);
+      },
+    );
+
+    it('keeps one hiding timer when the bar moves from a closing sheet to the root view', async () => {
+      render(
+        <SnackbarProvider>
+          <Screen opened={MODALS[0][1]} />
+        </SnackbarProvider>,
+      );
+      await settle();
+      show(SnackbarType.warning, 'Fără internet');
+      wait(1500);
+      fireEvent.press(screen.getByText('Închide'));
+
+      wait(499);
+      expect(screen.getByText('Fără internet')).toBeOnTheScreen();
+      wait(1);
+      expect(screen.queryByText('Fără internet')).toBeNull();
+      await settle();
+    });
   });
 });

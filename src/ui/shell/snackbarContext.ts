@@ -30,3 +30,17 @@ export const SnackbarContext = createContext<SnackbarContextValue>({
 export function useSnackbar(): SnackbarContextValue {
   return useContext(SnackbarContext);
 }
+
+/**
+ * Where the bar may be drawn. The root view is the base; every open modal holds a host of its
+ * own, because native modals lie above the root view. Only the newest host draws the bar.
+ */
+export type SnackbarHostsValue = {
+  snackbar: SnackbarState;
+  /** The host that draws the bar now; none means the root view. */
+  topHost: symbol | null;
+  /** Records one host; the returned function removes exactly that record. */
+  registerHost: (host: symbol) => () => void;
+};
+
+export const SnackbarHostsContext = createContext<SnackbarHostsValue | null>(null);
