@@ -84,12 +84,12 @@ describe('AppNavigator', () => {
     for (const key of ['home', 'discover', 'library', 'my_account', 'contact']) {
       expect(screen.getByTestId(`bottom-tab-${key}`)).toBeOnTheScreen();
     }
-    // Both summary entries and the personal data, each with the stored token.
+    // One summary read fills both summary entries; then the personal data, each with the stored token.
     const reads = [
       ...requestsTo('/user-profile/summary'),
       ...requestsTo('/user-settings/get-personal-data'),
     ];
-    expect(reads).toHaveLength(3);
+    expect(reads).toHaveLength(2);
     reads.forEach(read =>
       expect(read.headers.authorization).toBe(`Bearer ${VALID_SESSION_TOKENS.token}`),
     );
@@ -143,8 +143,8 @@ describe('AppNavigator', () => {
       }),
     );
     await startApp(ANDREEA);
-    // Both summary entries are on their way: the root navigator's loader is up.
-    await waitFor(() => expect(summaryReads).toBe(2));
+    // Both summary entries wait for their one shared read: the root navigator's loader is up.
+    await waitFor(() => expect(summaryReads).toBe(1));
     expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
 
     act(() => setReachability(false));
@@ -153,11 +153,11 @@ describe('AppNavigator', () => {
     // Past the first retry's delay: the retries wait for the network instead of failing.
     await act(() => new Promise(resolve => setTimeout(resolve, 1500)));
     expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
-    expect(summaryReads).toBe(2);
+    expect(summaryReads).toBe(1);
 
     act(() => setReachability(true));
     await expectNavigator('main');
-    expect(summaryReads).toBe(4);
+    expect(summaryReads).toBe(2);
   });
 
   it('gives the crash reporter the user id, and clears it at sign-out', async () => {

@@ -2,10 +2,11 @@ import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import {
+  PROFILE_SUMMARY_VARIANT,
+  useUserIdQuery,
   useUserPersonalDataQuery,
   useUserProfileSummaryQuery,
-} from '../api/userProfile/userProfileQueries';
-import { PROFILE_SUMMARY_VARIANT } from '../api/userProfile/userProfileQueryKeys';
+} from '../api/userProfile';
 import { configureCrashlyticsUserInfo } from '../common/crashReporting';
 import { OnboardingNavigator } from '../features/account';
 import { changeLanguage } from '../i18n';
@@ -15,7 +16,6 @@ import { VersionChecker } from '../ui/shell/VersionChecker';
 import { LandingNavigator } from './LandingNavigator';
 import { MainNavigator } from './MainNavigator';
 import { OfflineBannerContainer } from './OfflineBannerContainer';
-import { useUserIdQuery } from './useUserIdQuery';
 
 export type RootNavigatorName = 'landing' | 'main' | 'onboarding';
 

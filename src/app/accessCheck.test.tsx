@@ -5,15 +5,17 @@ import { SEEDED_USERS } from '../../mock/data/users';
 import { failingReply, setAccessStatus } from '../../mock/handlers/security';
 import { getRecordedRequests } from '../../mock/recorder';
 import { server } from '../../mock/server';
-import { AUTHENTICATION_QUERY_KEYS } from '../api/security/securityQueryKeys';
-import type { AccessCheckResult } from '../api/security/securityApi';
+import {
+  ACCESS_CHECK_INTERVAL_MS,
+  AUTHENTICATION_QUERY_KEYS,
+  type AccessCheckResult,
+} from '../api/security';
 import { sessionStore } from '../session/sessionStorage';
 import { loadStoredSession } from '../session/storedSession';
 import { readAccessDenialRecord } from '../session/accessDenial';
 import { STORAGE_KEYS } from '../common/storageKeys';
 import { fastStore } from '../common/fastStore';
 import { i18n } from '../i18n';
-import { ACCESS_CHECK_INTERVAL_MS } from './constants';
 import { queryClient } from './queryClient';
 
 jest.mock('@react-native-community/netinfo', () => require('../../jest/fakeNetInfo').fakeNetInfo);

@@ -1,9 +1,6 @@
 /** The start gate shows the offline screen when the internet has not been reachable this long. */
 export const START_GATE_WAIT_MS = 3000;
 
-/** The main navigator re-checks the user's access this often. */
-export const ACCESS_CHECK_INTERVAL_MS = 300000;
-
 // Reachability tests: the gap while last found reachable, the gap while not, one test's limit.
 export const REACHABILITY_LONG_TIMEOUT_MS = 5000;
 export const REACHABILITY_SHORT_TIMEOUT_MS = 1000;

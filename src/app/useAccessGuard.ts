@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import type { AccessCheckResult } from '../api/security/securityApi';
+import type { AccessCheckResult } from '../api/security';
 import { AUTHENTICATION_QUERY_KEYS } from '../api/security/securityQueryKeys';
 import { AUTH_OK } from '../session/accountStatus';
 import { useAuth } from '../session/AuthProvider';
 import { buildAccessDenialRecord, writeAccessDenialRecord } from '../session/accessDenial';
-import { useCheckAccessQuery } from './useCheckAccessQuery';
+import { useCheckAccessQuery } from '../api/security';
 
 /**
  * Ends the session when the latest settled access check refuses access, after leaving the

@@ -11,7 +11,7 @@ import React, {
   type SetStateAction,
 } from 'react';
 
-import { useRefreshTokenMutation } from '../api/security/securityHooks';
+import { useRefreshTokenMutation } from '../api/security/securityQueries';
 import { USER_SESSION_KEY } from '../common/storageKeys';
 import { isAccessTokenUsable } from './accessTokens';
 import { REFRESH_POLL_INTERVAL_MS } from './constants';

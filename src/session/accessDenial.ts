@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useMMKVString } from 'react-native-mmkv';
-import type { AccessCheckResult } from '../api/security/securityApi';
+import type { AccessCheckResult } from '../api/security';
 import { STORAGE_KEYS } from '../common/storageKeys';
 import { fastStore } from '../common/fastStore';
 import type { UserSession } from './types';

@@ -1,16 +1,13 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { useSignedInToken } from '../../session/useSignedInToken';
-import { getBadgesForLevelCall, getGamificationOverviewCall, type Badge } from './gamificationApi';
+import { useSignedInQuery } from '../useSignedInQuery';
+import { getBadgesForLevelCall, getGamificationOverviewCall } from './gamificationApi';
 import { GAMIFICATION_QUERY_KEYS } from './gamificationQueryKeys';
+import type { Badge } from './types';
 
 export function useGamificationOverviewQuery() {
-  const { isSignedIn, getRequiredToken } = useSignedInToken();
-  const { data, isPending } = useQuery({
-    queryKey: GAMIFICATION_QUERY_KEYS.gamificationOverview(),
-    queryFn: async () => getGamificationOverviewCall(await getRequiredToken()),
-    enabled: isSignedIn,
-  });
+  const { data, isPending } = useSignedInQuery(
+    GAMIFICATION_QUERY_KEYS.gamificationOverview(),
+    getGamificationOverviewCall,
+  );
 
   return { gamificationOverview: data, isGamificationOverviewLoading: isPending };
 }
@@ -25,20 +22,18 @@ export function levelsToAsk(level: number, upTo: boolean): number[] {
 
 /** The badges of one level, or of every level up to it, joined in level order. */
 export function useBadgesForLevelQuery(level?: number | null, upTo = false) {
-  const { isSignedIn, getRequiredToken } = useSignedInToken();
   const hasLevel = typeof level === 'number' && !Number.isNaN(level);
-  const { data, isPending } = useQuery({
+  const { data, isPending } = useSignedInQuery(
     // Without a level the query stays disabled and loading; the key is never used then.
-    queryKey: GAMIFICATION_QUERY_KEYS.badgesForLevel(hasLevel ? level : undefined, upTo),
-    queryFn: async (): Promise<Badge[]> => {
-      const token = await getRequiredToken();
+    GAMIFICATION_QUERY_KEYS.badgesForLevel(hasLevel ? level : undefined, upTo),
+    async (token): Promise<Badge[]> => {
       const answers = await Promise.all(
         levelsToAsk(level as number, upTo).map(levelId => getBadgesForLevelCall(token, levelId)),
       );
       return answers.flatMap(badges => badges ?? []);
     },
-    enabled: isSignedIn && hasLevel,
-  });
+    { enabled: hasLevel },
+  );
 
   return { badgesForLevel: data, isBadgesForLevelLoading: isPending };
 }

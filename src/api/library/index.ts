@@ -1,6 +1,7 @@
-export * as LibraryApi from './libraryApi';
-export * from './libraryApi';
-export * from './libraryHooks';
-export { FilterTypes, MY_LIBRARY_QUERY_KEYS } from './queryKeys';
-export type { FilterType, KeyElement } from './queryKeys';
+// The import-then-export form needs no extra Babel plugin in Metro.
+import * as LibraryApi from './libraryApi';
+
+export { LibraryApi };
+export * from './libraryQueries';
+export * from './libraryQueryKeys';
 export type * from './types';

@@ -16,8 +16,8 @@ import {
   singleSignOnCall,
   updatePasswordCall,
   validateCall,
-  type RegistrationRequest,
 } from './securityApi';
+import type { RegistrationRequest } from './types';
 
 const TOKEN = VALID_SESSION_TOKENS.token;
 const BEARER = `Bearer ${TOKEN}`;

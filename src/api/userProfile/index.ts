@@ -1,3 +1,7 @@
-export * as UserProfileApi from './userProfileApi';
+// The import-then-export form needs no extra Babel plugin in Metro.
+import * as UserProfileApi from './userProfileApi';
+
+export { UserProfileApi };
 export * from './userProfileQueries';
 export * from './userProfileQueryKeys';
+export type * from './types';

@@ -1,4 +1,5 @@
 import { getJson, postJson } from '../http';
+import type { OperationResult } from '../types';
 import type {
   CancelLoanRequest,
   CancelLoanResult,
@@ -12,7 +13,6 @@ import type {
   NotificationSettings,
   NpsAnswer,
   NpsSurvey,
-  OperationResult,
   PersonalData,
   PrivacyLevel,
   ProfileSummary,
@@ -22,7 +22,7 @@ import type {
   SavePersonalDataRequest,
   TopReaderSummary,
   TopUserGroups,
-} from '../types';
+} from './types';
 
 const EMPTY_BODY = {};
 

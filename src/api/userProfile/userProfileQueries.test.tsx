@@ -91,7 +91,7 @@ describe('profile queries', () => {
     expect(ranking.headers.authorization).toMatch(/^Bearer u1001-access-/);
   });
 
-  it('keep one summary entry per variant, both fetched again when the summary is invalidated', async () => {
+  it('keep one summary entry per variant, filled by one request, both fetched again when the summary is invalidated', async () => {
     const { result, queryClient } = renderSignedIn(() => ({
       appNav: useUserProfileSummaryQuery('appNav'),
       profile: useUserProfileSummaryQuery(),
@@ -103,13 +103,90 @@ describe('profile queries', () => {
 
     expect(queryClient.getQueryData(['user', 'profileSummary', 'profile'])).toBeDefined();
     expect(queryClient.getQueryData(['user', 'profileSummary', 'appNav'])).toBeDefined();
-    expect(requestsTo('/user-profile/summary')).toHaveLength(2);
+    expect(requestsTo('/user-profile/summary')).toHaveLength(1);
 
     await act(() =>
       queryClient.invalidateQueries({ queryKey: USER_PROFILE_QUERY_KEYS.profileSummary() }),
     );
 
-    await waitFor(() => expect(requestsTo('/user-profile/summary')).toHaveLength(4));
+    await waitFor(() => expect(requestsTo('/user-profile/summary')).toHaveLength(2));
+    expect(queryClient.getQueryState(['user', 'profileSummary', 'appNav'])?.isInvalidated).toBe(
+      false,
+    );
+    expect(queryClient.getQueryState(['user', 'profileSummary', 'profile'])?.isInvalidated).toBe(
+      false,
+    );
+  });
+
+  it.each([
+    ['appNav', 'profile'],
+    ['profile', 'appNav'],
+  ])(
+    'fetch the %s summary again when its entry alone is invalidated, and fill the %s entry with the reply',
+    async (invalidated, other) => {
+      const { result, queryClient } = renderSignedIn(() => ({
+        appNav: useUserProfileSummaryQuery('appNav'),
+        profile: useUserProfileSummaryQuery(),
+      }));
+      await waitFor(() => expect(result.current.appNav.userProfileSummary).toBeDefined());
+      // The personal-details save writes a new first name into one entry only.
+      queryClient.setQueryData(['user', 'profileSummary', other], {
+        ...result.current.profile.userProfileSummary,
+        FirstName: 'Stale',
+      });
+
+      await act(() =>
+        queryClient.invalidateQueries({
+          queryKey: USER_PROFILE_QUERY_KEYS.profileSummaryVariant(invalidated),
+        }),
+      );
+
+      await waitFor(() => expect(requestsTo('/user-profile/summary')).toHaveLength(2));
+      await waitFor(() =>
+        expect(
+          queryClient.getQueryData<{ FirstName: string }>(['user', 'profileSummary', other])
+            ?.FirstName,
+        ).toBe('Andreea'),
+      );
+    },
+  );
+
+  it('do not share a summary request between two tokens', async () => {
+    let release = () => {};
+    const held = new Promise<void>(resolve => (release = resolve));
+    const sentWith: Array<string | null> = [];
+    server.use(
+      // Held, then answered by the stand-in's own handler.
+      http.get(api('/user-profile/summary'), async ({ request }) => {
+        sentWith.push(request.headers.get('authorization'));
+        await held;
+        return undefined;
+      }),
+    );
+    const queryClient = createTestQueryClient();
+    const wrapperWith =
+      (session: UserSession) =>
+      ({ children }: { children: ReactNode }) => (
+        <AppTestProviders queryClient={queryClient} session={session}>
+          {children}
+        </AppTestProviders>
+      );
+    const first = renderHook(() => useUserProfileSummaryQuery('appNav'), {
+      wrapper: wrapperWith(signedInSession() as UserSession),
+    });
+    await waitFor(() => expect(sentWith).toHaveLength(1));
+
+    renderHook(() => useUserProfileSummaryQuery(), {
+      wrapper: wrapperWith(signedInSession(EXPIRED_SESSION_TOKENS) as UserSession),
+    });
+    await waitFor(() => expect(sentWith).toHaveLength(2));
+    release();
+
+    await waitFor(() => expect(first.result.current.userProfileSummary).toBeDefined());
+    expect(sentWith).toEqual([
+      `Bearer ${VALID_SESSION_TOKENS.token}`,
+      expect.stringMatching(/^Bearer u1001-access-/),
+    ]);
   });
 
   it('give the reading languages of the personal data, absent before it arrives', async () => {

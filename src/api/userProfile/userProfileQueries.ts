@@ -1,8 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { useSignedInToken } from '../../session/useSignedInToken';
+import { useSignedInQuery } from '../useSignedInQuery';
 import {
   getUserBooksReadingNowCall,
+  getUserIdCall,
   getUserPersonalDataCall,
   getUserProfileSummaryCall,
   getUserRankingSummaryCall,
@@ -12,16 +13,15 @@ import {
   USER_PROFILE_QUERY_KEYS,
   type ProfileSummaryVariant,
 } from './userProfileQueryKeys';
+import type { ProfileSummary } from './types';
 
 // These reads wait for a session instead of going out with no token.
 
 export function useUserBooksReadingNowQuery() {
-  const { isSignedIn, getRequiredToken } = useSignedInToken();
-  const { data, isPending, isFetching } = useQuery({
-    queryKey: USER_PROFILE_QUERY_KEYS.userReadingNowBooksKey(),
-    queryFn: async () => getUserBooksReadingNowCall(await getRequiredToken()),
-    enabled: isSignedIn,
-  });
+  const { data, isPending, isFetching } = useSignedInQuery(
+    USER_PROFILE_QUERY_KEYS.userReadingNowBooksKey(),
+    getUserBooksReadingNowCall,
+  );
 
   return {
     userReadingNowBooks: data,
@@ -31,12 +31,10 @@ export function useUserBooksReadingNowQuery() {
 }
 
 export function useUserPersonalDataQuery() {
-  const { isSignedIn, getRequiredToken } = useSignedInToken();
-  const { data, isPending, isFetching, refetch } = useQuery({
-    queryKey: USER_PROFILE_QUERY_KEYS.personalData(),
-    queryFn: async () => getUserPersonalDataCall(await getRequiredToken()),
-    enabled: isSignedIn,
-  });
+  const { data, isPending, isFetching, refetch } = useSignedInQuery(
+    USER_PROFILE_QUERY_KEYS.personalData(),
+    getUserPersonalDataCall,
+  );
 
   return {
     personalData: data,
@@ -47,15 +45,55 @@ export function useUserPersonalDataQuery() {
   };
 }
 
+// One summary request per client and token at a time, whichever entries ask for it together.
+const summaryRequests = new WeakMap<QueryClient, Map<string, Promise<ProfileSummary>>>();
+
+function sharedSummaryRequest(queryClient: QueryClient, token: string) {
+  let requests = summaryRequests.get(queryClient);
+  if (!requests) {
+    requests = new Map();
+    summaryRequests.set(queryClient, requests);
+  }
+  let request = requests.get(token);
+  if (!request) {
+    const sent = getUserProfileSummaryCall(token);
+    request = sent;
+    requests.set(token, sent);
+    const forget = () => {
+      if (requests?.get(token) === sent) {
+        requests.delete(token);
+      }
+    };
+    sent.then(forget, forget);
+  }
+  return request;
+}
+
+/** Fills the other summary entries that are not fetching themselves with the reply. */
+function seedOtherSummaries(queryClient: QueryClient, variant: string, summary: ProfileSummary) {
+  Object.values(PROFILE_SUMMARY_VARIANT)
+    .filter(other => other !== variant)
+    .map(other => USER_PROFILE_QUERY_KEYS.profileSummaryVariant(other))
+    .filter(key => queryClient.getQueryState(key)?.fetchStatus !== 'fetching')
+    .forEach(key => queryClient.setQueryData(key, summary));
+}
+
+/**
+ * The profile summary under the entry of `variant`. The entries share their request: the
+ * entries that fetch together send one, and its reply fills the others too.
+ */
 export function useUserProfileSummaryQuery(
   variant: ProfileSummaryVariant | string = PROFILE_SUMMARY_VARIANT.profile,
 ) {
-  const { isSignedIn, getRequiredToken } = useSignedInToken();
-  const { data, isPending, isFetching } = useQuery({
-    queryKey: USER_PROFILE_QUERY_KEYS.profileSummaryVariant(variant),
-    queryFn: async () => getUserProfileSummaryCall(await getRequiredToken()),
-    enabled: isSignedIn,
-  });
+  const queryClient = useQueryClient();
+  const { data, isPending, isFetching } = useSignedInQuery(
+    USER_PROFILE_QUERY_KEYS.profileSummaryVariant(variant),
+    async token => {
+      const summary = await sharedSummaryRequest(queryClient, token);
+      seedOtherSummaries(queryClient, variant, summary);
+      return summary;
+    },
+  );
 
   return {
     userProfileSummary: data,
@@ -65,15 +103,19 @@ export function useUserProfileSummaryQuery(
 }
 
 export function useUserRankingSummaryQuery() {
-  const { isSignedIn, getRequiredToken } = useSignedInToken();
-  const { data, isPending } = useQuery({
-    queryKey: USER_PROFILE_QUERY_KEYS.rankingSummary(),
-    queryFn: async () => getUserRankingSummaryCall(await getRequiredToken()),
-    enabled: isSignedIn,
-  });
+  const { data, isPending } = useSignedInQuery(
+    USER_PROFILE_QUERY_KEYS.rankingSummary(),
+    getUserRankingSummaryCall,
+  );
 
   return {
     userRankingSummary: data,
     isUserRankingSummaryLoading: isPending,
   };
+}
+
+/** The signed-in user's id, for the crash reports. */
+export function useUserIdQuery() {
+  const { data } = useSignedInQuery(USER_PROFILE_QUERY_KEYS.userId(), getUserIdCall);
+  return { userId: data };
 }

@@ -5,14 +5,14 @@ import {
   useLibraryCategoriesMutation,
   useLibraryCategoriesQuery,
   useLibraryCollectionDataMutation,
-} from '../../api/library/libraryHooks';
+} from '../../api/library/libraryQueries';
 import type {
   CarouselItem,
   CategoriesReply,
   CategoryListing,
   LibraryCategory,
 } from '../../api/library/types';
-import { useAutoLoginMutation, useSingleSignOnMutation } from '../../api/security/securityHooks';
+import { useAutoLoginMutation, useSingleSignOnMutation } from '../../api/security/securityQueries';
 import { translate } from '../../i18n';
 import { useAuth, type UserSession } from '../../session/AuthProvider';
 import { AUTH_OK } from '../../session/accountStatus';

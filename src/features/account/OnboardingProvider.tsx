@@ -7,7 +7,7 @@ import React, {
   type ReactNode,
   type SetStateAction,
 } from 'react';
-import type { Department } from '../../api/types';
+import type { Department } from '../../api/userProfile';
 import type { OnboardingCategory } from './types';
 
 export interface OnboardingContextValue {

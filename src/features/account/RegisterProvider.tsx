@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import type { RegistrationData } from '../../api/security/securityApi';
+import type { RegistrationData } from '../../api/security';
 
 /** What the first sign-up step has filled so far; empty at start. */
 export type RegisterInfo = Partial<RegistrationData>;

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { useResetPasswordMutation } from '../../../api/security/securityHooks';
+import { useResetPasswordMutation } from '../../../api/security';
 import { EmailIcon, ResetPasswordIcon } from '../../../assets/icons/accountIcons';
 import { EMAIL_RULES } from '../../../common/formRules';
 import { PLACEHOLDER_TEXT_COLOR, Typography } from '../../../theme';

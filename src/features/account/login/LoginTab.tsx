@@ -14,7 +14,7 @@ import {
   useAutoLoginMutation,
   useLoginMutation,
   useSingleSignOnMutation,
-} from '../../../api/security/securityHooks';
+} from '../../../api/security';
 import { EmailIcon, PasswordIcon, ShowPasswordIcon } from '../../../assets/icons/accountIcons';
 import { NextIcon } from '../../../assets/icons/NextIcon';
 import { AnalyticsEvent, trackAnalyticsEvent } from '../../../common/analytics';

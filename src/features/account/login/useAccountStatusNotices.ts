@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import {
   useAccountSuspendedMutation,
   useAccountWaitingListMutation,
-} from '../../../api/security/securityHooks';
+} from '../../../api/security';
 import {
   AUTH_STATUS_WAITING_LIST,
   buildInactiveAccountMessage,

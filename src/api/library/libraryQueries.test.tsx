@@ -9,8 +9,8 @@ import { getRecordedRequests } from '../../../mock/recorder';
 import { server } from '../../../mock/server';
 import { signedInSession, VALID_SESSION_TOKENS } from '../../../mock/data/sessions';
 import type { UserSession } from '../../session/AuthProvider';
-import { isNoSessionError } from '../../session/useSignedInToken';
-import { useLibraryCategoriesQuery, useLibraryCollectionDataMutation } from './libraryHooks';
+import { isNoSessionError } from '../apiProblem';
+import { useLibraryCategoriesQuery, useLibraryCollectionDataMutation } from './libraryQueries';
 
 const clients: QueryClient[] = [];
 afterEach(() => clients.splice(0).forEach(client => client.clear()));

@@ -1,6 +1,6 @@
 import { QueryClient, type QueryKey } from '@tanstack/react-query';
 
-import { MY_LIBRARY_QUERY_KEYS as KEYS, type KeyElement } from './queryKeys';
+import { MY_LIBRARY_QUERY_KEYS as KEYS, type KeyElement } from './libraryQueryKeys';
 
 const U = undefined;
 

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { useAuth } from '../../session/AuthProvider';
-import { useSignedInToken } from '../../session/useSignedInToken';
+import { useSignedInToken } from '../useSignedInQuery';
 import { getLibraryCategoriesCall, getLibraryCollectionDataCall } from './libraryApi';
-import { FilterTypes, MY_LIBRARY_QUERY_KEYS } from './queryKeys';
+import { FilterTypes, MY_LIBRARY_QUERY_KEYS } from './libraryQueryKeys';
 import type {
   CategoriesReply,
   CategoryListing,

@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 
 import { AppTestProviders } from '../../../jest/test-utils';
 import { getRecordedRequests } from '../../../mock/recorder';
-import { useAutoLoginMutation, useSingleSignOnMutation } from './securityHooks';
+import { useAutoLoginMutation, useSingleSignOnMutation } from './securityQueries';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <AppTestProviders>{children}</AppTestProviders>

@@ -1,20 +1,35 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import type { UserSession } from '../../session/types';
+import { useSignedInQuery } from '../useSignedInQuery';
 import {
   autoLoginCall,
+  checkAccessCall,
   getAccountSuspendedInfoCall,
   getAccountWaitingListInfoCall,
   loginCall,
   refreshTokensCall,
   resetPasswordCall,
   singleSignOnCall,
-  type LoginCredentials,
 } from './securityApi';
 import { AUTHENTICATION_QUERY_KEYS } from './securityQueryKeys';
+import type { LoginCredentials } from './types';
 
 /** The root of every cached entry that belongs to the signed-in user. */
 const USER_ROOT_KEY = ['user'] as const;
+
+/** The signed-in app checks the user's access again this often. */
+export const ACCESS_CHECK_INTERVAL_MS = 300000;
+
+/** The user's access, checked when first mounted and again every five minutes while mounted. */
+export function useCheckAccessQuery() {
+  const { data, isFetching } = useSignedInQuery(
+    AUTHENTICATION_QUERY_KEYS.checkAccess(),
+    checkAccessCall,
+    { refetchInterval: ACCESS_CHECK_INTERVAL_MS },
+  );
+  return { checkAccessResponse: data, isCheckAccessFetching: isFetching };
+}
 
 interface RefreshTokensRequest {
   token: string;

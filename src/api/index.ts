@@ -1,0 +1,11 @@
+export { apiClient, authorizationHeader } from './apiClient';
+export * from './apiProblem';
+export * from './config';
+export * from './http';
+export type * from './types';
+export * from './useSignedInQuery';
+
+export * from './gamification';
+export * from './library';
+export * from './security';
+export * from './userProfile';
