@@ -8,7 +8,13 @@ import { AppRoute } from '../../common/routes';
 import type { UserSession } from '../../session/AuthProvider';
 import { i18n } from '../../i18n';
 import { InMemoryAnalyticsService, setAnalyticsService } from '../../common/analytics';
-import { CollapsibleContent, cutText } from './CollapsibleContent';
+import * as plainText from '../../common/htmlToPlainText';
+import {
+  CollapsibleContent,
+  cutText,
+  htmlNestingDepth,
+  strippedHtmlText,
+} from './CollapsibleContent';
 
 const LONG_TEXT =
   'Amintiri din copilărie este o operă a lui Ion Creangă, scrisă între 1881 și 1888 la Iași.';
@@ -130,6 +136,81 @@ describe('CollapsibleContent', () => {
       fireEvent.press(screen.getByText('...mai puțin'));
       expect(shownText()).toBe(LONG_TEXT.slice(0, 64));
     });
+  });
+});
+
+describe('server HTML that cannot be rendered', () => {
+  const DEEP_TEXT = 'Descriere îngropată adânc în etichete neînchise, de citit totuși.';
+  const expand = () => fireEvent.press(screen.getByText('mai mult...'));
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows 5000 unclosed <b> as its text, cut and expanded, without a stack overflow', () => {
+    const html = `${'<b>'.repeat(5000)}${DEEP_TEXT} &amp; mai departe`;
+    render(
+      <CollapsibleContent testID="content" isHTML handleUrl={jest.fn()}>
+        {html}
+      </CollapsibleContent>,
+    );
+    layOut();
+    expect(shownText()).toBe(`${DEEP_TEXT} & mai departe`.slice(0, 64));
+
+    expand();
+    expect(shownText()).toBe(`${DEEP_TEXT} & mai departe`);
+  });
+
+  it('falls back to the stripped text when the converter fails', () => {
+    jest.spyOn(plainText, 'htmlToPlainText').mockImplementation(() => {
+      throw new RangeError('Maximum call stack size exceeded');
+    });
+    render(
+      <CollapsibleContent testID="content" isHTML handleUrl={jest.fn()}>
+        {`<p>${DEEP_TEXT}</p>`}
+      </CollapsibleContent>,
+    );
+    layOut();
+    expect(shownText()).toBe(DEEP_TEXT.slice(0, 64));
+  });
+
+  it('shows the text when the renderer fails on the expanded HTML', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failingBold = () => {
+      throw new RangeError('Maximum call stack size exceeded');
+    };
+    render(
+      <CollapsibleContent
+        testID="content"
+        isHTML
+        handleUrl={jest.fn()}
+        renderHTMLProps={{ renderers: { b: failingBold } }}
+      >
+        {`<p><b>${DEEP_TEXT}</b> Și încă o frază după.</p>`}
+      </CollapsibleContent>,
+    );
+    layOut();
+
+    expand();
+    expect(shownText()).toBe(`${DEEP_TEXT} Și încă o frază după.`);
+    fireEvent.press(screen.getByText('...mai puțin'));
+    expect(shownText()).toBe(DEEP_TEXT.slice(0, 64));
+  });
+
+  it.each<[string, number]>([
+    ['<p>un<b>doi<i>trei</i></b><br>patru<img src="x"/></p>', 2],
+    ['<ul><li>unu<li>doi<li><ul><li>trei</ul></ul>', 2],
+    ['<b>'.repeat(5000), 5000],
+    ['text < 3 fără etichete', 0],
+  ])('counts the nesting of %s as %d', (html, depth) => {
+    expect(htmlNestingDepth(html)).toBe(depth);
+  });
+
+  it('strips tags and decodes entities in one pass, even over a long run without ">"', () => {
+    expect(
+      strippedHtmlText('<p>Ion &amp; Ana&#39;s <b>carte</b></p><p>a doua&nbsp;parte</p>'),
+    ).toBe("\nIon & Ana's carte\na doua parte\n");
+    const began = performance.now();
+    strippedHtmlText('<b'.repeat(64 * 1024));
+    expect(performance.now() - began).toBeLessThan(200);
   });
 });
 
