@@ -10,7 +10,7 @@ import {
 import { resetAppState } from '../../jest/appHarness';
 import { AppRoute } from '../common/routes';
 import { OnboardingNavigator } from '../features/account';
-import { translate } from '../i18n';
+import { asTranslationKey, translate } from '../i18n';
 import { AppProviders } from './App';
 import { LandingNavigator } from './LandingNavigator';
 import { MainNavigator } from './MainNavigator';
@@ -196,7 +196,7 @@ describe('the navigators', () => {
     if (target) {
       const [name, params] = target;
       // Bottom tabs are addressed by their label in the current language.
-      const routeName = TAB_LABEL_KEYS.has(name) ? translate(name) : name;
+      const routeName = TAB_LABEL_KEYS.has(name) ? translate(asTranslationKey(name)) : name;
       act(() => navigation.navigate(routeName, params));
     }
     expect(routeChain(navigation.getRootState())).toContain(route);

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 import { ArticleIcon, DiscoverBookIcon, EbookIcon, VideoIcon } from '../assets/icons/contentTypes';
-import { translate } from '../i18n';
+import { asTranslationKey, type TranslationKey, translate } from '../i18n';
 
 /** Material kinds as the service writes them in a material's `Type`. */
 export const BookTypes = {
@@ -27,7 +27,7 @@ export function getContentTypeIcon(kind: Kind): ComponentType<SvgProps> {
   }
 }
 
-const LABEL_KEYS: Record<string, string> = {
+const LABEL_KEYS: Record<string, TranslationKey> = {
   [BookTypes.ebooks]: 'content_type_ebook',
   [BookTypes.onlineArticle]: 'content_type_article',
   [BookTypes.videos]: 'content_type_video',
@@ -35,7 +35,7 @@ const LABEL_KEYS: Record<string, string> = {
 
 export function getContentTypeTranslatedLabel(kind: Kind, short?: boolean): string {
   const key = (kind && LABEL_KEYS[kind]) || 'content_type_book';
-  return translate(short ? `${key}_short` : key);
+  return translate(short ? asTranslationKey(`${key}_short`) : key);
 }
 
 export function getContentTypeTranslatedAction(kind: Kind, isCurrentlyBorrowed?: boolean): string {

@@ -1,11 +1,11 @@
-import { translate } from '../i18n';
+import { type TranslationKey, translate } from '../i18n';
 
 // Form rules of e-mail and phone fields.
 export const EMAIL_REGEX = /^\s*[\w\-+_]+(\.[\w\-+_]+)*@[\w\-+_]+\.[\w\-+_]+(\.[\w\-+_]+)*\s*$/;
 export const PHONE_REGEX = /^[+]?[0-9]{10}$/;
 
 /** A pattern rule whose message is translated when it is read, so it follows a language change. */
-function patternRule(value: RegExp, messageKey: string) {
+function patternRule(value: RegExp, messageKey: TranslationKey) {
   return {
     value,
     get message() {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { changeLanguage, i18n, translate } from '.';
+import { asTranslationKey, changeLanguage, i18n, translate } from '.';
 
 const votes = (count: number) => translate('material_rating_votes', { count });
 
@@ -36,21 +36,26 @@ describe('language set-up', () => {
   it('falls back to Romanian, then to the key itself', async () => {
     i18n.addResource('ro', 'translation', 'only_in_romanian_probe', 'Doar în română');
     await i18n.changeLanguage('en');
-    expect(translate('only_in_romanian_probe')).toBe('Doar în română');
-    expect(translate('A server sentence. With: dots')).toBe('A server sentence. With: dots');
+    expect(translate(asTranslationKey('only_in_romanian_probe'))).toBe('Doar în română');
+    expect(translate(asTranslationKey('A server sentence. With: dots'))).toBe(
+      'A server sentence. With: dots',
+    );
   });
 
   it('takes the first key of a list that a table holds', () => {
-    expect(translate(['waiting_account_nosuchcompany_note', 'home'])).toBe('Acasă');
+    expect(translate([asTranslationKey('waiting_account_nosuchcompany_note'), 'home'])).toBe(
+      'Acasă',
+    );
   });
 
   it('escapes placeholder values unless the call turns escaping off', () => {
-    i18n.addResource('ro', 'translation', 'escape_probe', 'Titlu: {{title}}');
-    expect(translate('escape_probe', { title: 'Ion & <Maria>' })).toBe(
+    const escapeProbe = asTranslationKey('escape_probe');
+    i18n.addResource('ro', 'translation', escapeProbe, 'Titlu: {{title}}');
+    expect(translate(escapeProbe, { title: 'Ion & <Maria>' })).toBe(
       'Titlu: Ion &amp; &lt;Maria&gt;',
     );
     expect(
-      translate('escape_probe', { title: 'Ion & <Maria>', interpolation: { escapeValue: false } }),
+      translate(escapeProbe, { title: 'Ion & <Maria>', interpolation: { escapeValue: false } }),
     ).toBe('Titlu: Ion & <Maria>');
   });
 

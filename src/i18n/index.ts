@@ -5,6 +5,9 @@ import 'dayjs/locale/ro';
 import 'dayjs/locale/en';
 import { romanianTranslations } from './translations/ro';
 import { englishTranslations } from './translations/en';
+import type { TranslationKey } from './translationKey';
+
+export { asTranslationKey, type TranslationKey } from './translationKey';
 
 export type LanguageCode = 'ro' | 'en';
 
@@ -41,7 +44,7 @@ export function changeLanguage(code: string): void {
 }
 
 /** The global translate function: the text in the language current at the call. */
-export function translate(key: string | string[], options?: TOptions): string {
+export function translate(key: TranslationKey | TranslationKey[], options?: TOptions): string {
   return i18n.t(key, options) as string;
 }
 

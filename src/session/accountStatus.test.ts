@@ -4,7 +4,7 @@ import {
   getAccountWaitingListInfoCall,
   loginCall,
 } from '../api/security/securityApi';
-import { translate } from '../i18n';
+import { type TranslationKey, translate } from '../i18n';
 import { buildInactiveAccountMessage, replacePlaceholders } from './accountStatus';
 
 const NOTE = () => translate('inactive_account_with_materials_note');
@@ -82,7 +82,7 @@ describe('buildInactiveAccountMessage', () => {
     ).toBe('<p>Ioana, contul de la Grocella &amp; Fiii &lt;SRL&gt; e pe lista de așteptare.</p>');
   });
 
-  it.each([
+  it.each<[string, string | undefined, TranslationKey]>([
     ['a company with a note of its own', 'grocella', 'waiting_account_grocella_note'],
     ['a company without a note', 'necunoscuta', 'waiting_account_default_note'],
     ['no company key', undefined, 'waiting_account_default_note'],

@@ -1,5 +1,5 @@
 import { getContentTypeTranslatedLabel } from '../common/contentTypes';
-import { translate } from '../i18n';
+import { asTranslationKey, translate } from '../i18n';
 
 export const AUTH_OK = 'OK';
 export const AUTH_STATUS_DENIED = 'Denied';
@@ -102,6 +102,8 @@ export function buildInactiveAccountMessage(info: InactiveAccountInfo): string {
   }
   const defaultNote = 'waiting_account_default_note';
   return translate(
-    info.companyKey ? [`waiting_account_${info.companyKey}_note`, defaultNote] : defaultNote,
+    info.companyKey
+      ? [asTranslationKey(`waiting_account_${info.companyKey}_note`), defaultNote]
+      : defaultNote,
   );
 }

@@ -53,13 +53,16 @@ describe('long and hostile links', () => {
     ['the web domain and slashes over and over', `${SITE}/`, 'quillory.ro//'],
   ];
 
-  it.each(HOSTILE)('classifies %s of the longest length taken within 50 ms', (_name, start, filler) => {
-    const link = padTo(start, filler, MAX_DEEP_LINK_LENGTH);
+  it.each(HOSTILE)(
+    'classifies %s of the longest length taken within 50 ms',
+    (_name, start, filler) => {
+      const link = padTo(start, filler, MAX_DEEP_LINK_LENGTH);
 
-    const began = performance.now();
-    matchDeepLink(link);
-    expect(performance.now() - began).toBeLessThan(50);
-  });
+      const began = performance.now();
+      matchDeepLink(link);
+      expect(performance.now() - began).toBeLessThan(50);
+    },
+  );
 
   it.each(HOSTILE)('drops %s of 128 KB unread, within 50 ms', (_name, start, filler) => {
     const link = padTo(start, filler, 128 * KB);

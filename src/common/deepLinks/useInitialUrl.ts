@@ -18,7 +18,7 @@ import { useAuth, type UserSession } from '../../session/AuthProvider';
 import { AUTH_OK } from '../../session/accountStatus';
 import { SnackbarType, useSnackbar } from '../../ui/shell/Snackbar';
 import { useAppNavigation, type AppRouteParams, type AppRouteTarget } from '../navigation';
-import { AppRoute } from '../routes';
+import { AppRoute, type BottomTabLabelKey } from '../routes';
 import { getSlugFromUrl } from '../utils';
 import { useAppLoading } from './AppLoaderContext';
 import { LINK_LOADER_CLEAR_DELAY_MS, LINK_LOOKUP_NAVIGATION_DELAY_MS } from './constants';
@@ -97,7 +97,7 @@ export function useInitialUrl(isInAppInstance?: boolean) {
       : navigation.navigate(AppRoute.HOME);
 
   // Tabs and their single home screen live in no stack a pushed route could join.
-  const goToTab = (labelKey: string, params?: AppRouteParams) =>
+  const goToTab = (labelKey: BottomTabLabelKey, params?: AppRouteParams) =>
     navigation.navigate(translate(labelKey), params);
 
   const openInBrowser = (url: string) => {

@@ -1,6 +1,11 @@
 // English texts. A key missing here falls back to the Romanian table.
 // Plural forms use the older suffix style: the bare key is the singular, _plural the rest.
-export const englishTranslations: Record<string, string> = {
+import type { TranslationKey } from '../translationKey';
+
+/** The English table may leave a key out, but names no key the Romanian one lacks. */
+type EnglishTable = Partial<Record<TranslationKey | `${TranslationKey}_plural`, string>>;
+
+export const englishTranslations: EnglishTable = {
   // Common words
   quillory: 'Quillory',
   common_loading: 'Loading',

@@ -1,6 +1,6 @@
 // Romanian texts, the default and fallback language of the app.
 // Plural forms use the older suffix style: _0 one, _1 few (and zero), _2 many ("de").
-export const romanianTranslations: Record<string, string> = {
+export const romanianTranslations = {
   // Common words
   quillory: 'Quillory',
   common_loading: 'Încărcare',
@@ -716,4 +716,4 @@ export const romanianTranslations: Record<string, string> = {
   October: 'octombrie',
   November: 'noiembrie',
   December: 'decembrie',
-};
+} satisfies Record<string, string>;

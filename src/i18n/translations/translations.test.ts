@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import ts from 'typescript';
-import { i18n } from '..';
+import { asTranslationKey, i18n } from '..';
 import { QUILLORY_EMAIL } from '../../common/links';
 import { englishTranslations } from './en';
 import { romanianTranslations } from './ro';
@@ -154,14 +154,12 @@ describe('placeholders and numbered tags', () => {
   it('name the same placeholders in both languages', () => {
     const mismatches = sharedKeys
       .filter(
-        key =>
-          placeholdersOf(romanianTranslations[key]).join() !==
-          placeholdersOf(englishTranslations[key]).join(),
+        key => placeholdersOf(TABLES.ro[key]).join() !== placeholdersOf(TABLES.en[key]).join(),
       )
       .map(key => ({
         key,
-        ro: placeholdersOf(romanianTranslations[key]),
-        en: placeholdersOf(englishTranslations[key]),
+        ro: placeholdersOf(TABLES.ro[key]),
+        en: placeholdersOf(TABLES.en[key]),
       }));
     expect(mismatches).toEqual([]);
   });
@@ -181,11 +179,7 @@ describe('placeholders and numbered tags', () => {
   it('carry the same tag numbers in both languages, but for the known differences', () => {
     const mismatches = sharedKeys
       .filter(key => !(key in TAG_DIFFERENCES))
-      .filter(
-        key =>
-          tagNumbersOf(romanianTranslations[key]).join() !==
-          tagNumbersOf(englishTranslations[key]).join(),
-      );
+      .filter(key => tagNumbersOf(TABLES.ro[key]).join() !== tagNumbersOf(TABLES.en[key]).join());
     expect(mismatches).toEqual([]);
   });
 
@@ -193,9 +187,7 @@ describe('placeholders and numbered tags', () => {
     for (const language of LANGUAGES) {
       expect(tagNumbersOf(TABLES[language][key])).toEqual(tags[language]);
     }
-    expect(placeholdersOf(romanianTranslations[key])).toEqual(
-      placeholdersOf(englishTranslations[key]),
-    );
+    expect(placeholdersOf(TABLES.ro[key])).toEqual(placeholdersOf(TABLES.en[key]));
   });
 
   it.each(LANGUAGES)('%s: numbered tags open and close in order', language => {
@@ -282,7 +274,7 @@ describe('plural families', () => {
       PLURAL_SUFFIXES[language].map(suffix => TABLES[language][family + suffix]);
     for (const family of families) {
       for (const count of [0, 1, 2, 19, 20, 100, 101, 120]) {
-        const text = i18n.t(family, { count, lng: language });
+        const text = i18n.t(asTranslationKey(family), { count, lng: language });
         const expected = forms(family).map(form => form.replace('{{count}}', String(count)));
         expect({ family, count, text: expected.includes(text) ? 'a form' : text }).toEqual({
           family,
@@ -294,7 +286,9 @@ describe('plural families', () => {
   });
 });
 
-// A key the code looks up: written out in full, or composed from fixed parts around run-time values.
+// The compiler checks every key written out in a lookup; what it cannot see are the keys handed
+// through asTranslationKey (composed at run time or sent by the service), so those are scanned here.
+// A key the code hands in: written out in full, or composed from fixed parts around run-time values.
 type KeyPattern = { exact: boolean; prefix: string; suffix: string };
 type Lookup = KeyPattern & { where: string };
 
@@ -494,19 +488,10 @@ function keyPatterns(node: ts.Expression, depth = 0): KeyPattern[] {
   return constantValues(expression, depth).flatMap(value => keyPatterns(value, depth + 1));
 }
 
-function isTranslateCall(callee: ts.Expression): boolean {
-  if (ts.isIdentifier(callee)) {
-    return callee.text === 't' || callee.text === 'translate';
-  }
-  return (
-    ts.isPropertyAccessExpression(callee) &&
-    callee.name.text === 't' &&
-    ts.isIdentifier(callee.expression) &&
-    ['i18n', 'i18next'].includes(callee.expression.text)
-  );
-}
+const isDoorCall = (callee: ts.Expression) =>
+  ts.isIdentifier(callee) && callee.text === 'asTranslationKey';
 
-/** Every key looked up in a source text through t(), translate(), i18n.t() or an i18nKey prop. */
+/** Every key handed through asTranslationKey() in a source text. */
 function findLookups(fileName: string, source: string): Lookup[] {
   const file = ts.createSourceFile(
     fileName,
@@ -525,15 +510,8 @@ function findLookups(fileName: string, source: string): Lookup[] {
     }
   };
   const visit = (node: ts.Node) => {
-    if (ts.isCallExpression(node) && isTranslateCall(node.expression)) {
+    if (ts.isCallExpression(node) && isDoorCall(node.expression)) {
       add(node, node.arguments[0]);
-    } else if (
-      ts.isJsxAttribute(node) &&
-      node.name.getText(file) === 'i18nKey' &&
-      node.initializer
-    ) {
-      const value = node.initializer;
-      add(node, ts.isJsxExpression(value) ? value.expression : value);
     }
     ts.forEachChild(node, visit);
   };
@@ -566,28 +544,29 @@ const matchesComposed = (language: Language, { prefix, suffix }: KeyPattern) =>
   );
 
 describe('keys looked up by the code', () => {
-  it('are recognised in every form of lookup the code uses', () => {
+  it('are recognised in every form the door is handed a key', () => {
+    const door = 'asTranslationKey';
     const fixture = `
-      const a = t('plain_key');
-      const b = translate(isVideo ? 'when_true' : 'when_false');
-      const c = i18n.t([\`waiting_account_\${company}_note\`, 'fallback_note']);
-      const d = translate(short ? \`\${key}_short\` : key);
-      const e = t('filtering_option_' + type);
-      const f = <Trans i18nKey="rich_key" components={[<Text />]} />;
-      const g = <Trans i18nKey={'braced_key'} />;
-      const h = t(runtimeKey) + other.t('not_ours') + format('not_a_lookup');
-      const i = t(label ?? 'default_label', { count: 2 });
+      const a = t(${door}('plain_key'));
+      const b = translate(${door}(isVideo ? 'when_true' : 'when_false'));
+      const c = i18n.t([${door}(\`waiting_account_\${company}_note\`), ${door}('fallback_note')]);
+      const d = translate(${door}(short ? \`\${key}_short\` : key));
+      const e = t(${door}('filtering_option_' + type));
+      const f = <Trans i18nKey={${door}("rich_key")} components={[<Text />]} />;
+      const g = <Trans i18nKey={${door}('braced_key')} />;
+      const h = ${door}(runtimeKey) + other.${door}('not_ours') + t('not_through_the_door');
+      const i = t(${door}(label ?? 'default_label'), { count: 2 });
       const TABLE = ['table_one', 'table_two'] as const;
       const LABELS: Record<string, string> = { ebooks: 'label_ebook', videos: 'label_video' };
       const OPTIONS = { first: { title: 'option_title' } };
       function j(kind: string, short: boolean, routeName: string) {
         const key = (kind && LABELS[kind]) || 'label_book';
         const note = 'local_note';
-        return [t(TABLE[0]), t(short ? \`\${key}_short\` : key), t(note), t(OPTIONS.first.title), t(routeName)];
+        return [${door}(TABLE[0]), ${door}(short ? \`\${key}_short\` : key), ${door}(note), ${door}(OPTIONS.first.title), ${door}(routeName)];
       }
-      for (const LABELS of lists) t(LABELS[0]);
+      for (const LABELS of lists) ${door}(LABELS[0]);
       let changing = 'changing_key';
-      t(changing);
+      ${door}(changing);
     `;
     const found = findLookups('fixture.tsx', fixture).map(({ exact, prefix, suffix }) =>
       exact ? prefix : `${prefix}*${suffix}`,
@@ -617,7 +596,7 @@ describe('keys looked up by the code', () => {
     ]);
   });
 
-  it('are all in both tables', () => {
+  it('are all in both tables when handed through the door', () => {
     const lookups = sourceFiles(SOURCE_ROOT).flatMap(file =>
       findLookups(path.relative(SOURCE_ROOT, file), fs.readFileSync(file, 'utf8')),
     );

@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useTranslation } from 'react-i18next';
 import type { AppRouteName } from '../../common/routes';
+import { asTranslationKey } from '../../i18n';
 import { PLACEHOLDER_TEXT_COLOR, PRIMARY_COLOR, Typography } from '../../theme';
 
 const TopTabs = createMaterialTopTabNavigator();
@@ -33,7 +34,7 @@ function TopTabLabel({ routeName, focused, textStyle }: TopTabLabelProps) {
       variant={focused ? 'caption1' : 'caption2'}
       style={focused ? [styles.focusedLabel, textStyle, styles.focusedLabelPadding] : styles.label}
     >
-      {t(routeName)}
+      {t(asTranslationKey(routeName))}
     </Typography>
   );
 }

@@ -3,7 +3,7 @@ import { TouchableWithoutFeedback } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import Modal from 'react-native-modal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { translate } from '../../i18n';
+import { type TranslationKey, translate } from '../../i18n';
 import { MaterialTypeBookIcon, MaterialTypeVideoIcon } from '../../assets/icons/MaterialTypeIcons';
 import { RoIcon } from '../../assets/icons/flags';
 import type { FilterChoice } from '../../api/library/types';
@@ -129,7 +129,7 @@ describe('MyLibraryBooksFilterBottomSheet', () => {
     return { calls, setIsVisible, rerender, unmount: view.unmount };
   }
 
-  const press = (key: string) => fireEvent.press(screen.getByText(translate(key)));
+  const press = (key: TranslationKey) => fireEvent.press(screen.getByText(translate(key)));
   const chip = (name: string) => screen.getByRole('button', { name });
   const isChosen = (name: string) => chip(name).props.accessibilityState?.selected === true;
 
@@ -217,7 +217,7 @@ describe('MyLibraryBooksFilterBottomSheet', () => {
     async ({ props, nextDelivery, types, languages }) => {
       setup(props);
       await settle();
-      const shown = (key: string) => screen.queryByText(translate(key)) !== null;
+      const shown = (key: TranslationKey) => screen.queryByText(translate(key)) !== null;
       expect(shown('filter_books_available_with_next_delivery')).toBe(nextDelivery);
       expect(shown('filter_books_material_type')).toBe(types);
       expect(shown('filter_books_language')).toBe(languages);
