@@ -1,10 +1,10 @@
-import { translate } from '../../i18n';
+import { type TranslationKey, translate } from '../../i18n';
 import type { EditionsRecord } from './types';
 
 /** The characters of a slug in reverse order: the service looks materials up by it. */
 export const getReversedSlug = (slug: string): string => [...slug].reverse().join('');
 
-type CaptionKeys = { singular: string; less20: string; greater20: string };
+type CaptionKeys = { singular: TranslationKey; less20: TranslationKey; greater20: TranslationKey };
 
 const BOOK_CAPTIONS: CaptionKeys = {
   singular: 'number_of_books_singular',

@@ -21,7 +21,7 @@ import {
   InMemoryAnalyticsService,
   setAnalyticsService,
 } from '../../../common/analytics';
-import { i18n } from '../../../i18n';
+import { asTranslationKey, i18n } from '../../../i18n';
 import { readAccessDenialRecord, writeAccessDenialRecord } from '../../../session/accessDenial';
 import { sessionStore } from '../../../session/sessionStorage';
 import { loadStoredSession } from '../../../session/storedSession';
@@ -37,7 +37,7 @@ const ANDREEA = 'andreea.popescu@corvant.ro';
 const USER_ENTRY = ['user', 'leftOver'];
 const INACTIVE_BASE = 'https://app.quillory.ro/cont';
 
-const text = (key: string) => i18n.t(key);
+const text = (key: string) => i18n.t(asTranslationKey(key));
 
 /** The stand-in answers the next password sign-in with this reply. */
 const answerSignInWith = (reply: UserSession) =>

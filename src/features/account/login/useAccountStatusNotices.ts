@@ -1,9 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  useAccountSuspendedMutation,
-  useAccountWaitingListMutation,
-} from '../../../api/security';
+import { useAccountSuspendedMutation, useAccountWaitingListMutation } from '../../../api/security';
 import {
   AUTH_STATUS_WAITING_LIST,
   buildInactiveAccountMessage,

@@ -8,6 +8,7 @@ import {
   AUTH_STATUS_SUSPENDED,
   AUTH_STATUS_WAITING_LIST,
 } from '../../../session/accountStatus';
+import type { TranslationKey } from '../../../i18n';
 import { useAuth } from '../../../session/AuthProvider';
 import { saveStoredSession } from '../../../session/storedSession';
 import type { UserSession } from '../../../session/types';
@@ -39,7 +40,7 @@ export function useLoginResultHandler({
   const { showSnackbar } = useSnackbar();
   const { setUserSession, setRedirectToLink } = useAuth();
 
-  const showError = (key: string) => showSnackbar(SnackbarType.error, t(key));
+  const showError = (key: TranslationKey) => showSnackbar(SnackbarType.error, t(key));
 
   const signIn = async (result: UserSession) => {
     const { authenticationStatus, isAccessGranted, redirectUrl } =
