@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: BACKGROUND_COLOR },
   field: { marginTop: 24 },
   fieldIcon: { marginRight: 8 },
-  passwordInput: { flexGrow: 0, flexShrink: 1, width: '80%' },
+  passwordInput: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', width: '80%' },
   forgotPassword: { alignSelf: 'flex-start', marginTop: 24, paddingVertical: 4 },
   underlined: { textDecorationLine: 'underline' },
   buttonBar: {
