@@ -1,0 +1,76 @@
+import React from 'react';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '../../../../jest/test-utils';
+import { AppRoute } from '../../../common/routes';
+import { PlaceholderScreen } from '../../../ui/shell/placeholders';
+import { AuthenticationScreen } from './AuthenticationScreen';
+import { REGISTRATION_SUCCESS_SHEET_DELAY_MS } from './accountEntryTimings';
+
+jest.mock(
+  '@react-native-community/netinfo',
+  () => require('../../../../jest/fakeNetInfo').fakeNetInfo,
+);
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/** The landing stack: the authentication screen and the second sign-up step that returns to it. */
+function renderLanding() {
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={AppRoute.AUTHENTICATION} component={AuthenticationScreen} />
+        <Stack.Screen name={AppRoute.REGISTRATION_DETAILS} component={PlaceholderScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Goes to the register tab and on to step two, which comes back with `params`. */
+async function returnFromRegistration(params: object) {
+  await act(async () => navigation.navigate(AppRoute.REGISTER_TAB));
+  expect(navigation.getCurrentRoute()?.name).toBe(AppRoute.REGISTER_TAB);
+  await act(async () => navigation.navigate(AppRoute.REGISTRATION_DETAILS));
+  await act(async () => navigation.navigate(AppRoute.AUTHENTICATION, params));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('AuthenticationScreen after a registration', () => {
+  it('shows the login tab, then the success sheet with the address 200 ms later', async () => {
+    renderLanding();
+    expect(await screen.findByTestId('login-tab')).toBeOnTheScreen();
+
+    await returnFromRegistration({
+      shouldShowRegistrationSuccessBottomSheet: true,
+      email: 'dana.pavel@corvant.ro',
+    });
+
+    expect(navigation.getCurrentRoute()?.name).toBe(AppRoute.LOGIN_TAB);
+    await advance(REGISTRATION_SUCCESS_SHEET_DELAY_MS - 1);
+    expect(screen.queryByTestId('register-success-sheet')).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId('register-success-sheet')).toBeOnTheScreen();
+    expect(screen.getByTestId('register-success-email')).toHaveTextContent('dana.pavel@corvant.ro');
+  });
+
+  it('shows the login tab but no sheet when the address is missing', async () => {
+    renderLanding();
+    expect(await screen.findByTestId('login-tab')).toBeOnTheScreen();
+
+    await returnFromRegistration({ shouldShowRegistrationSuccessBottomSheet: true });
+
+    expect(navigation.getCurrentRoute()?.name).toBe(AppRoute.LOGIN_TAB);
+    await advance(1000);
+    expect(screen.queryByTestId('register-success-sheet')).toBeNull();
+  });
+});
