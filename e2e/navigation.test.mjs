@@ -90,9 +90,11 @@ test('an access check refusal ends the session and returns to the landing stack'
     await page.getByTestId('placeholder-HOME').waitFor({ timeout: 15000 });
     await page.getByTestId('refuse-access').click();
     await page.getByTestId('authentication-screen').waitFor({ timeout: 10000 });
+    // The record left for the login tab is read there: it says why, then it is gone.
+    await page.getByText('Contul tău a fost suspendat.').waitFor({ timeout: 10000 });
     const record = await page.evaluate(() =>
       Object.keys(window.localStorage).find(key => key.includes('ACCESS_INFO')),
     );
-    assert.ok(record, 'the access denial record is kept for the login tab');
+    assert.equal(record, undefined, 'the login tab has taken the access denial record');
   });
 });
