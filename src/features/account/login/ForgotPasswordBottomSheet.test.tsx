@@ -8,7 +8,7 @@ import { onlyRequest, recordRequest, requestsTo } from '../../../../mock/recorde
 import { failingReply } from '../../../../mock/handlers/security';
 import { server } from '../../../../mock/server';
 import { signedInSession, VALID_SESSION_TOKENS } from '../../../../mock/data/sessions';
-import { i18n } from '../../../i18n';
+import { translate, type TranslationKey } from '../../../i18n';
 import { ForgotPasswordBottomSheet } from './ForgotPasswordBottomSheet';
 
 jest.mock(
@@ -16,7 +16,7 @@ jest.mock(
   () => require('../../../../jest/fakeNetInfo').fakeNetInfo,
 );
 
-const text = (key: string) => i18n.t(key);
+const text = (key: TranslationKey) => translate(key);
 const ANDREEA = 'andreea.popescu@corvant.ro';
 
 /** A caller as the login tab is: it holds the flag and mounts the sheet only while it is set. */

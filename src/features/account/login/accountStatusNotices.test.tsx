@@ -6,7 +6,7 @@ import { api, HttpResponse } from '../../../../mock/http';
 import { recordRequest, requestsTo } from '../../../../mock/recorder';
 import { server } from '../../../../mock/server';
 import { failingReply } from '../../../../mock/handlers/security';
-import { i18n } from '../../../i18n';
+import { translate, type TranslationKey } from '../../../i18n';
 import type { UserSession } from '../../../session/types';
 import { userKeyOfRedirectUrl } from './useAccountStatusNotices';
 
@@ -17,7 +17,7 @@ jest.mock(
 
 const RADU = 'radu.stanciu@corvant.ro';
 const IOANA = 'ioana.dumitrescu@grocella.ro';
-const text = (key: string) => i18n.t(key);
+const text = (key: TranslationKey) => translate(key);
 
 /** The stand-in answers the named explanation call with this body. */
 const answerInfoWith = (path: string, body: object) =>
@@ -122,7 +122,7 @@ describe('a waiting-list or suspended sign-in', () => {
     expect(screen.queryByText(/Salut, Radu!/)).toBeNull();
   });
 
-  it.each([
+  it.each<[string, string, string | null, TranslationKey]>([
     ['WaitingList', 'no redirect address', null, 'generic_error'],
     ['Suspended', 'an empty redirect address', '', 'generic_error'],
     ['WaitingList', 'an address that cannot be read', 'cont/asteptare/ioana', 'generic_error'],
