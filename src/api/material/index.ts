@@ -1,4 +1,7 @@
-export * as MaterialApi from './materialApi';
+// The import-then-export form needs no extra Babel plugin in Metro.
+import * as MaterialApi from './materialApi';
+
+export { MaterialApi };
 export * from './materialQueryKeys';
 export * from './materialRecords';
 export { MaterialCommentsSortBy } from './types';
