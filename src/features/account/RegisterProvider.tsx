@@ -1,27 +1,48 @@
-import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import type { RegistrationData } from '../../api/security';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
-/** What the first sign-up step has filled so far; empty at start. */
-export type RegisterInfo = Partial<RegistrationData>;
+/**
+ * What step two keeps while the user steps back to step one: names and phone only. Step one's
+ * record (e-mail, passwords, company) travels to step two as route params and is never held here.
+ */
+export interface RegisterInfo {
+  firstName?: string;
+  lastName?: string;
+  telephone?: string;
+}
 
 export interface RegisterContextValue {
   registerInfo: RegisterInfo;
   setRegisterInfo: (info: RegisterInfo) => void;
 }
 
-const RegisterContext = createContext<RegisterContextValue | null>(null);
+const RegisterContext = createContext<RegisterContextValue | undefined>(undefined);
 
-/** Shares the sign-up data between the two sign-up steps; lives for the whole run. */
+// The provider lives for the whole run, so nothing beyond these three fields may stay in it.
+const keepNamesAndPhone = ({ firstName, lastName, telephone }: RegisterInfo): RegisterInfo => ({
+  ...(firstName !== undefined && { firstName }),
+  ...(lastName !== undefined && { lastName }),
+  ...(telephone !== undefined && { telephone }),
+});
+
+/** Keeps the names and phone of the second sign-up step for the whole run. */
 export function RegisterProvider({ children }: { children: ReactNode }) {
-  const [registerInfo, setRegisterInfo] = useState<RegisterInfo>({});
-  const value = useMemo(() => ({ registerInfo, setRegisterInfo }), [registerInfo]);
+  const [registerInfo, setRegisterInfoState] = useState<RegisterInfo>({});
+  const setRegisterInfo = useCallback(
+    (info: RegisterInfo) => setRegisterInfoState(keepNamesAndPhone(info)),
+    [],
+  );
+  const value = useMemo(() => ({ registerInfo, setRegisterInfo }), [registerInfo, setRegisterInfo]);
   return <RegisterContext.Provider value={value}>{children}</RegisterContext.Provider>;
 }
 
-export function useRegisterContext(): RegisterContextValue {
-  const context = useContext(RegisterContext);
-  if (!context) {
-    throw new Error('useRegisterContext must be used within a RegisterProvider');
-  }
-  return context;
+/** The register context, or nothing outside `RegisterProvider`. */
+export function useRegisterContext(): RegisterContextValue | undefined {
+  return useContext(RegisterContext);
 }
