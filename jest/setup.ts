@@ -2,6 +2,7 @@ import 'react-native-url-polyfill/auto';
 import { server } from '../mock/server';
 import { clearRecordedRequests } from '../mock/recorder';
 import { resetMockState } from '../mock/state';
+import { fastStore } from '../src/common/fastStore';
 import { i18n } from '../src/i18n';
 import { clearTestQueryClients } from './testQueryClients';
 
@@ -29,6 +30,8 @@ afterEach(async () => {
   clearRecordedRequests();
   resetMockState();
   require('./mocks/keychain').__resetKeychainMock();
+  // The fast store outlives a test too (the access denial record, the signed-out mark).
+  fastStore.clearAll();
   if (i18n.language !== 'ro') {
     await i18n.changeLanguage('ro');
   }

@@ -6,10 +6,12 @@ import * as Keychain from 'react-native-keychain';
 import { AppTestProviders, createTestQueryClient } from '../../jest/test-utils';
 import {
   EXPIRED_SESSION_TOKENS,
+  issueTokens,
   REVOKED_SESSION_TOKENS,
   signedInSession,
   VALID_SESSION_TOKENS,
 } from '../../mock/data/sessions';
+import { SEEDED_USERS } from '../../mock/data/users';
 import { failingReply } from '../../mock/handlers/security';
 import { api, HttpResponse } from '../../mock/http';
 import { getRecordedRequests, recordRequest } from '../../mock/recorder';
@@ -74,6 +76,13 @@ async function inAct<T>(work: () => Promise<T>): Promise<T> {
   }
   return settled.value;
 }
+
+/** A refresh answered with a bare status. */
+const statusReply = (status: number) =>
+  http.get(api('/security/refresh'), async ({ request }) => {
+    await recordRequest(request);
+    return HttpResponse.json({ Message: 'Refused.' }, { status });
+  });
 
 const expiredSession = () => signedInSession(EXPIRED_SESSION_TOKENS) as UserSession;
 
@@ -189,7 +198,7 @@ describe('getToken', () => {
 
   it.each([
     ['a server failure', failingReply.server('get', '/security/refresh'), 500],
-    ['a rejected pair', failingReply.unauthorized('get', '/security/refresh'), 401],
+    ['an unavailable service', statusReply(503), 503],
   ])(
     'fails every waiter on %s and lets the next call try again',
     async (_case, handler, status) => {
@@ -215,6 +224,60 @@ describe('getToken', () => {
       expect(refreshRequests()).toHaveLength(2);
     },
   );
+
+  it.each([401, 403])(
+    'ends the session with one refresh when the service refuses the pair with %i',
+    async status => {
+      server.use(statusReply(status));
+      await saveStoredSession(expiredSession());
+      const { result } = renderAuth(expiredSession());
+
+      const outcomes = await inAct(() =>
+        Promise.all([
+          result.current.getToken(),
+          result.current.getToken(),
+          result.current.getToken(),
+        ]),
+      );
+
+      expect(outcomes).toEqual([null, null, null]);
+      expect(result.current.userSession).toBeNull();
+      expect(await storedText()).toBeNull();
+      // The refused pair is never sent again.
+      await expect(inAct(() => result.current.getToken())).resolves.toBeNull();
+      expect(refreshRequests()).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['an access token that is a record', { token: { a: 1 }, refreshToken: 'fresh/3=' }],
+    ['a refresh token that is a number', { token: 'fresh+token/3=', refreshToken: 3 }],
+    ['no expiry', { token: 'fresh+token/3=', refreshToken: 'fresh/3=' }],
+  ])('logs out when the refresh reply has %s', async (_case, body) => {
+    server.use(
+      http.get(api('/security/refresh'), async ({ request }) => {
+        await recordRequest(request);
+        return HttpResponse.json(body);
+      }),
+    );
+    await saveStoredSession(expiredSession());
+    const { result } = renderAuth(expiredSession());
+
+    await expect(inAct(() => result.current.getToken())).resolves.toBeNull();
+
+    expect(result.current.userSession).toBeNull();
+    expect(await storedText()).toBeNull();
+  });
+
+  it('stores the fresh tokens when the keystore refuses the first write', async () => {
+    jest.spyOn(Keychain, 'setGenericPassword').mockRejectedValueOnce(new Error('keystore busy'));
+    const { result } = renderAuth(expiredSession());
+
+    const token = await inAct(() => result.current.getToken());
+
+    expect(token).toMatch(/^u1001-access-/);
+    expect(JSON.parse((await storedText()) ?? 'null').accessTokens.token).toBe(token);
+  });
 
   it('fails a waiter whose refresh was followed by another failed one before it looked again', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -305,7 +368,7 @@ describe('getToken', () => {
   });
 
   it('keeps the new tokens in memory when storing them fails, failing only the caller that refreshed', async () => {
-    jest.spyOn(Keychain, 'setGenericPassword').mockRejectedValueOnce(new Error('keystore locked'));
+    jest.spyOn(Keychain, 'setGenericPassword').mockRejectedValue(new Error('keystore locked'));
     const { result } = renderAuth(expiredSession());
 
     await expect(inAct(() => result.current.getToken())).rejects.toThrow('keystore locked');
@@ -327,6 +390,84 @@ describe('getToken', () => {
     expect(result.current.userSession).toBeNull();
     expect(await storedText()).toBeNull();
     await expect(result.current.getToken()).resolves.toBeNull();
+  });
+});
+
+describe('a new session after a logout', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The first refresh is held until the test ends it; later ones reach the stand-in. */
+  function holdFirstRefresh() {
+    let answer: (reply: Response) => void = () => undefined;
+    let markArrived: () => void = () => undefined;
+    const arrived = new Promise<void>(resolve => {
+      markArrived = resolve;
+    });
+    let isFirst = true;
+    server.use(
+      http.get(api('/security/refresh'), async ({ request }) => {
+        if (!isFirst) {
+          return undefined;
+        }
+        isFirst = false;
+        await recordRequest(request);
+        markArrived();
+        return new Promise<Response>(resolve => {
+          answer = resolve;
+        });
+      }),
+    );
+    return { arrived, answer: (reply: Response) => answer(reply) };
+  }
+
+  const STILL_WAITING = 'still waiting';
+  const within = <T,>(promise: Promise<T>, ms: number) =>
+    Promise.race([promise, new Promise<string>(resolve => setTimeout(resolve, ms, STILL_WAITING))]);
+
+  it("never waits on the previous session's refresh, nor takes its failure", async () => {
+    const held = holdFirstRefresh();
+    const { result } = renderAuth(expiredSession());
+    const previous = result.current.getToken();
+    await held.arrived;
+
+    await inAct(() => result.current.cleanUpUserSession());
+    await expect(inAct(() => within(result.current.getToken(), 50))).resolves.toBeNull();
+
+    const bogdan = signedInSession(issueTokens(SEEDED_USERS.bogdan)) as UserSession;
+    act(() => result.current.setUserSession(bogdan));
+    await expect(inAct(() => within(result.current.getToken(), 50))).resolves.toBe(
+      bogdan.accessTokens.token,
+    );
+
+    // The previous refresh fails late: the new session keeps going, the old caller gets none.
+    held.answer(HttpResponse.json({ Message: 'An error has occurred.' }, { status: 500 }));
+    await expect(inAct(() => previous)).resolves.toBeNull();
+    await expect(result.current.getToken()).resolves.toBe(bogdan.accessTokens.token);
+    expect(result.current.userSession).toEqual(bogdan);
+  });
+
+  it('sends its own refresh while the previous one is still unanswered', async () => {
+    const held = holdFirstRefresh();
+    const { result } = renderAuth(expiredSession());
+    const previous = result.current.getToken();
+    await held.arrived;
+    await inAct(() => result.current.cleanUpUserSession());
+
+    const bogdan = signedInSession({
+      ...issueTokens(SEEDED_USERS.bogdan),
+      expiresOn: '2024-03-01T08:00:00Z',
+    }) as UserSession;
+    act(() => result.current.setUserSession(bogdan));
+    const token = await inAct(() => within(result.current.getToken(), 1000));
+
+    expect(token).toMatch(/^u1002-access-/);
+    expect(refreshRequests()).toHaveLength(2);
+
+    held.answer(
+      HttpResponse.json({ token: 'late', refreshToken: 'late', expiresOn: '2099-01-01T00:00:00Z' }),
+    );
+    await expect(inAct(() => previous)).resolves.toBeNull();
+    expect(result.current.userSession?.accessTokens.token).toBe(token);
   });
 });
 
@@ -426,6 +567,8 @@ describe('cleanUpUserSession', () => {
     expect(result.current.userSession).toBeNull();
     expect(warn).toHaveBeenCalledWith('Could not remove USER_SESSION_KEY');
     expect(JSON.stringify(warn.mock.calls)).not.toContain(VALID_SESSION_TOKENS.token);
+    // The next start must not bring back the session the user signed out of.
+    await expect(loadStoredSession()).resolves.toBeNull();
   });
 });
 

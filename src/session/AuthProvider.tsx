@@ -11,9 +11,10 @@ import React, {
   type SetStateAction,
 } from 'react';
 
+import { toApiProblem } from '../api/apiProblem';
 import { useRefreshTokenMutation } from '../api/security/securityQueries';
 import { USER_SESSION_KEY } from '../common/storageKeys';
-import { isAccessTokenUsable } from './accessTokens';
+import { isAccessTokens, isAccessTokenUsable } from './accessTokens';
 import { REFRESH_POLL_INTERVAL_MS } from './constants';
 import { removeStoredSession, saveStoredSession } from './storedSession';
 import type {
@@ -50,6 +51,7 @@ export interface AuthContextValue {
 
 const AuthContext = createContext<AuthContextValue | null>(null);
 
+/** The refresh of one session: a new session or a logout starts a new one, so nothing carries over. */
 interface RefreshState {
   inFlight: boolean;
   /** Counts refreshes, so a waiter can tell whether the one it waited for failed. */
@@ -60,8 +62,13 @@ interface RefreshState {
 
 const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
 
-const hasNewTokens = (reply: AccessTokens | null | undefined): reply is AccessTokens =>
-  Boolean(reply && reply.token && reply.refreshToken);
+const newRefreshState = (): RefreshState => ({ inFlight: false, round: 0, failure: null });
+
+/** The service refused the pair itself: sending it again cannot help, the session is over. */
+const isRefusedPair = (error: unknown) => {
+  const { kind } = toApiProblem(error);
+  return kind === 'unauthorized' || kind === 'forbidden';
+};
 
 interface AuthProviderProps {
   children: ReactNode;
@@ -87,9 +94,15 @@ export function AuthProvider({ children, initialSession = null }: AuthProviderPr
   const tokensRef = useRef<AccessTokens | null>(
     initialSession?.accessTokens ? { ...initialSession.accessTokens } : null,
   );
-  const refreshRef = useRef<RefreshState>({ inFlight: false, round: 0, failure: null });
+  const refreshRef = useRef<RefreshState>(newRefreshState());
   // Bumped whenever the session is replaced or ended, so a refresh answered afterwards is dropped.
   const sessionEpochRef = useRef(0);
+
+  // The next session never waits on, nor fails with, the refresh of the one before.
+  const startNewEpoch = useCallback(() => {
+    sessionEpochRef.current += 1;
+    refreshRef.current = newRefreshState();
+  }, []);
 
   const currentToken = useCallback(() => tokensRef.current?.token || null, []);
 
@@ -101,14 +114,14 @@ export function AuthProvider({ children, initialSession = null }: AuthProviderPr
 
   const setUserSession = useCallback(
     (session: UserSession | null) => {
-      sessionEpochRef.current += 1;
+      startNewEpoch();
       replaceSession(session);
     },
-    [replaceSession],
+    [replaceSession, startNewEpoch],
   );
 
   const cleanUpUserSession = useCallback(async () => {
-    sessionEpochRef.current += 1;
+    startNewEpoch();
     // No token while the logout is under way, so no refresh can store the session again.
     sessionRef.current = null;
     tokensRef.current = null;
@@ -123,15 +136,16 @@ export function AuthProvider({ children, initialSession = null }: AuthProviderPr
     replaceSession(null);
     // The next user must never see the previous user's data.
     queryClient.clear();
-  }, [queryClient, replaceSession]);
+  }, [queryClient, replaceSession, startNewEpoch]);
 
   const cacheFreshTokens = useCallback(
-    async (reply: AccessTokens | null | undefined, epoch: number): Promise<string | null> => {
+    async (reply: unknown, epoch: number): Promise<string | null> => {
       if (epoch !== sessionEpochRef.current) {
-        return currentToken();
+        // The session it was sent for is gone: its caller gets none, never the next user's token.
+        return null;
       }
       const session = sessionRef.current;
-      if (!hasNewTokens(reply) || !session) {
+      if (!isAccessTokens(reply) || !session) {
         await cleanUpUserSession();
         return null;
       }
@@ -143,7 +157,8 @@ export function AuthProvider({ children, initialSession = null }: AuthProviderPr
         writeError = error;
       }
       if (epoch !== sessionEpochRef.current) {
-        return currentToken();
+        // The session it was sent for is gone: its caller gets none, never the next user's token.
+        return null;
       }
       // Keep the new tokens in memory even when the write failed: the old refresh token may
       // no longer be valid, and waiting callers can go on with the new one.
@@ -153,16 +168,21 @@ export function AuthProvider({ children, initialSession = null }: AuthProviderPr
       }
       return reply.token;
     },
-    [cleanUpUserSession, currentToken, replaceSession],
+    [cleanUpUserSession, replaceSession],
   );
 
   const waitForRefresh = useCallback(
-    async (round: number): Promise<string | null> => {
+    async (refresh: RefreshState, round: number): Promise<string | null> => {
+      const isCurrent = () => refresh === refreshRef.current;
       do {
         await wait(REFRESH_POLL_INTERVAL_MS);
-      } while (refreshRef.current.inFlight);
+      } while (refresh.inFlight && isCurrent());
+      if (!isCurrent()) {
+        // The session this caller waited for has ended or been replaced.
+        return null;
+      }
       // A refresh sent by a later caller may have ended since; its outcome is the one that counts.
-      const { failure } = refreshRef.current;
+      const { failure } = refresh;
       if (failure && failure.round >= round) {
         throw failure.error;
       }
@@ -178,10 +198,22 @@ export function AuthProvider({ children, initialSession = null }: AuthProviderPr
       refresh.round += 1;
       const round = refresh.round;
       const epoch = sessionEpochRef.current;
-      let reply: AccessTokens;
+      let reply: unknown;
       try {
         reply = await handleRefreshTokenWithResponse({ token, refreshToken });
       } catch (error) {
+        if (refresh !== refreshRef.current) {
+          // Answered for a session that has ended since: nothing of it is kept.
+          refresh.inFlight = false;
+          return null;
+        }
+        if (isRefusedPair(error)) {
+          // Ends the session like a reply without tokens; the waiters find it gone.
+          const logout = cleanUpUserSession();
+          refresh.inFlight = false;
+          await logout;
+          return null;
+        }
         // Never leave the mark set: the waiters get this failure and the next call may try again.
         refresh.failure = { round, error };
         refresh.inFlight = false;
@@ -194,7 +226,7 @@ export function AuthProvider({ children, initialSession = null }: AuthProviderPr
         refresh.inFlight = false;
       }
     },
-    [cacheFreshTokens, handleRefreshTokenWithResponse],
+    [cacheFreshTokens, cleanUpUserSession, handleRefreshTokenWithResponse],
   );
 
   const getToken = useCallback<GetToken>(() => {
@@ -202,7 +234,7 @@ export function AuthProvider({ children, initialSession = null }: AuthProviderPr
     // that find the token expired exactly one sends the refresh.
     const refresh = refreshRef.current;
     if (refresh.inFlight) {
-      return waitForRefresh(refresh.round);
+      return waitForRefresh(refresh, refresh.round);
     }
     const tokens = tokensRef.current;
     if (!tokens?.token) {

@@ -1,3 +1,5 @@
+import type { AccessTokens } from './types';
+
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 
 /**
@@ -16,4 +18,22 @@ export function parseExpiresOn(expiresOn: unknown): number {
 export function isAccessTokenUsable(expiresOn: unknown, now: number): boolean {
   const expiresAt = parseExpiresOn(expiresOn);
   return Number.isNaN(expiresAt) || expiresAt >= now;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * Tokens that can be used as they are: a token and a refresh token that are non-empty texts and
+ * an expiry text. Anything else would go out as "Bearer [object Object]" or "RefreshToken=undefined".
+ */
+export function isAccessTokens(value: unknown): value is AccessTokens {
+  return (
+    isRecord(value) &&
+    isFilledText(value.token) &&
+    isFilledText(value.refreshToken) &&
+    typeof value.expiresOn === 'string'
+  );
 }
