@@ -10,14 +10,22 @@ import { App } from '../src/app/App';
 import { startAppServices } from '../src/app/startServices';
 import appConfig from '../app.json';
 import { DevMenu } from './DevMenu';
+import { CoversDemo } from './demo/CoversDemo';
 import { FormDemo } from './demo/FormDemo';
 import { ShellDemo } from './demo/ShellDemo';
 import { applyPreviewScenario } from './scenario';
 
 const DEV_MENU_NAME = 'PreviewDevMenu';
 
-/** `?demo=shell` and `?demo=form` show the UI kit on its own instead of the app. */
-const DEMOS: Record<string, () => React.JSX.Element> = { shell: ShellDemo, form: FormDemo };
+/**
+ * `?demo=shell` and `?demo=form` show the UI kit on its own instead of the app; `?demo=covers` the
+ * material covers with the material and loan reads of a signed-in user.
+ */
+const DEMOS: Record<string, () => React.JSX.Element> = {
+  shell: ShellDemo,
+  form: FormDemo,
+  covers: CoversDemo,
+};
 
 function mountDevMenu() {
   const container = document.createElement('div');

@@ -7,5 +7,6 @@ export * from './useSignedInQuery';
 
 export * from './gamification';
 export * from './library';
+export * from './material';
 export * from './security';
 export * from './userProfile';

@@ -1,3 +1,5 @@
+import type { MaterialSummary } from '../material/types';
+
 /**
  * Records of the library and my-library domains, with field names as the service writes them.
  * The app reads only the fields listed; replies are passed on as they came.
@@ -45,23 +47,8 @@ export interface CollectionLayout {
   Sections?: CollectionSection[] | null;
 }
 
-/** One material as lists and cards show it. Every field may be missing. */
-export interface MaterialSummary {
-  Id?: number;
-  Type?: string;
-  Title?: string;
-  Author?: string;
-  AuthorUrl?: string;
-  Rating?: number;
-  BorrowsCount?: number;
-  ImageUrl?: string;
-  MediumCoverUrl?: string;
-  LargeCoverUrl?: string;
-  InStock?: boolean;
-  EmbedUrl?: string;
-  Description?: string;
-  IsInWishlist?: boolean;
-}
+/** The material records belong to the material domain; the lists here carry its summary. */
+export type { MaterialSummary } from '../material/types';
 
 /** One page of a my-library list. */
 export interface PagedResult<Item> {

@@ -2,6 +2,7 @@
 import * as MaterialApi from './materialApi';
 
 export { MaterialApi };
+export * from './materialQueries';
 export * from './materialQueryKeys';
 export * from './materialRecords';
 export { MaterialCommentsSortBy } from './types';

@@ -1,3 +1,5 @@
+import type { MaterialSummary } from '../material/types';
+
 /** Records of the user's profile, loans, settings and survey; field names as the service writes them. */
 
 export interface ProfileSummary {
@@ -37,17 +39,11 @@ export interface RankingSummary {
   UserTotalPoints: number;
 }
 
-/** The material of a loan as the cards show it; the material page owns the full record. */
-export interface LoanMaterial {
-  Title?: string;
-  Author?: string;
-  AuthorUrl?: string;
-  [field: string]: unknown;
-}
-
+/** One loan of a printed book, the element of every loan list. */
 export interface LoanEntry {
+  /** The borrowed edition; 0 for the campaign's placeholder entry. */
   MaterialId: number;
-  Material: LoanMaterial;
+  Material: MaterialSummary;
   ReservationId: number | string;
   ReservationType: unknown;
   AddressType: string;

@@ -314,6 +314,9 @@ describe('UserProfileApi replies', () => {
   it('answers the loans in the service order', async () => {
     const readingNow = await UserProfile.getUserBooksReadingNowCall(TOKEN);
 
-    expect(readingNow.map(entry => entry.Material.Title)).toEqual(['Baltagul', 'Moromeții']);
+    expect((readingNow ?? []).map(entry => entry.Material.Title)).toEqual([
+      'Baltagul',
+      'Moromeții',
+    ]);
   });
 });

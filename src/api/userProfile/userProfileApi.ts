@@ -60,16 +60,16 @@ export const getUserIdCall = (token: string) =>
 // Loans
 
 export const getUserBooksOnTheWayCall = (token: string) =>
-  getJson<LoanEntry[]>(token, '/private-user-profile/ontheway');
+  getJson<LoanEntry[] | null>(token, '/private-user-profile/ontheway');
 
 export const getUserBooksReadingNowCall = (token: string) =>
-  getJson<LoanEntry[]>(token, '/private-user-profile/readingnow');
+  getJson<LoanEntry[] | null>(token, '/private-user-profile/readingnow');
 
 export const getUserBooksOnTheWayBackCall = (token: string) =>
-  getJson<LoanEntry[]>(token, '/private-user-profile/onthewayback');
+  getJson<LoanEntry[] | null>(token, '/private-user-profile/onthewayback');
 
 export const getUserBooksAutoLostCall = (token: string) =>
-  getJson<LoanEntry[]>(token, '/private-user-profile/autolost');
+  getJson<LoanEntry[] | null>(token, '/private-user-profile/autolost');
 
 export const getUserPendingBookCall = (token: string) =>
   getJson<boolean | null>(token, '/private-user-profile/marketing/summer/pendingborrows');

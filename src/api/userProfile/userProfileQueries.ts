@@ -2,7 +2,11 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { useSignedInQuery } from '../useSignedInQuery';
 import {
+  getUserBooksAutoLostCall,
+  getUserBooksOnTheWayBackCall,
+  getUserBooksOnTheWayCall,
   getUserBooksReadingNowCall,
+  getUserPendingBookCall,
   getUserIdCall,
   getUserPersonalDataCall,
   getUserProfileSummaryCall,
@@ -118,4 +122,47 @@ export function useUserRankingSummaryQuery() {
 export function useUserIdQuery() {
   const { data } = useSignedInQuery(USER_PROFILE_QUERY_KEYS.userId(), getUserIdCall);
   return { userId: data };
+}
+
+// The loan lists beside the reading-now one: each an array in the service's order (null when empty).
+
+export function useUserBooksOnTheWayQuery() {
+  const { data, isFetching } = useSignedInQuery(
+    USER_PROFILE_QUERY_KEYS.userOnTheWayBooksKey(),
+    getUserBooksOnTheWayCall,
+  );
+
+  return { userOnTheWayBooks: data, isUserOnTheWayBooksFetching: isFetching };
+}
+
+export function useUserBooksAutoLostQuery() {
+  const { data, isPending, isFetching } = useSignedInQuery(
+    USER_PROFILE_QUERY_KEYS.userAutoLostBooksKey(),
+    getUserBooksAutoLostCall,
+  );
+
+  return {
+    userAutoLostBooks: data,
+    isUserAutoLostBooksLoading: isPending,
+    isUserAutoLostBooksFetching: isFetching,
+  };
+}
+
+export function useUserOnTheWayBackBooksQuery() {
+  const { data, isPending } = useSignedInQuery(
+    USER_PROFILE_QUERY_KEYS.onTheWayBackToQuillory(),
+    getUserBooksOnTheWayBackCall,
+  );
+
+  return { booksOnTheWayBackToQuillory: data, isBooksOnTheirWayBackLoading: isPending };
+}
+
+/** The summer campaign's flag: the reply itself, true to show the campaign card. */
+export function usePendingBorrowsBooksQuery() {
+  const { data, isPending } = useSignedInQuery(
+    USER_PROFILE_QUERY_KEYS.userPendingBookKey(),
+    getUserPendingBookCall,
+  );
+
+  return { isPendingBookVisible: data, isPendingBookLoading: isPending };
 }

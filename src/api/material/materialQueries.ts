@@ -1,0 +1,135 @@
+import { useCallback } from 'react';
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+
+import { translate } from '../../i18n';
+import { SnackbarType, useSnackbar } from '../../ui/shell/Snackbar';
+import { MY_LIBRARY_QUERY_KEYS } from '../library';
+import { useSignedInQuery, useSignedInToken } from '../useSignedInQuery';
+import {
+  getMaterialActionsCall,
+  getMaterialDetailsCall,
+  materialMarkReadCall,
+  materialToggleWishlistCall,
+} from './materialApi';
+import { MATERIAL_QUERY_KEYS } from './materialQueryKeys';
+import type { MaterialActions, MaterialIdFields, MaterialIdOrSlug, MaterialSummary } from './types';
+
+// Written as a literal by everyone who invalidates it.
+const LIBRARY_OVERVIEW_KEY = ['user', 'libraryOverview'] as const;
+
+/** Every wishlist page, whatever filter it was read with. */
+const wishlistPagesKey = () => [...MY_LIBRARY_QUERY_KEYS.myLibrary(), 'favorites'];
+
+/** A material's details, cached under the id or slug the caller has. */
+export function useMaterialDetailsQuery(materialIdOrSlug: MaterialIdOrSlug, enabled = true) {
+  const { data, isPending, refetch } = useSignedInQuery(
+    MATERIAL_QUERY_KEYS.materialDetails(materialIdOrSlug),
+    token => getMaterialDetailsCall(token, materialIdOrSlug),
+    { enabled },
+  );
+
+  return {
+    materialDetails: data,
+    areMaterialDetailsLoading: isPending,
+    refetchMaterialDetails: refetch,
+  };
+}
+
+/**
+ * The signed-in user's state for a material. Only a number is an id (NaN included, as the caller
+ * gives it); without one nothing is ever sent and the query stays loading.
+ */
+export function useMaterialActionsQuery(materialId?: number | string | null, enabled = true) {
+  const hasNumericId = typeof materialId === 'number';
+  const query = useSignedInQuery(
+    MATERIAL_QUERY_KEYS.materialActions(hasNumericId ? materialId : undefined),
+    token => getMaterialActionsCall(token, materialId as number),
+    { enabled: hasNumericId && enabled },
+  );
+  const { data, isPending, refetch } = query;
+
+  // Works while disabled too; without an id it settles at once with no data.
+  const refetchMaterialActions = useCallback(
+    () => (hasNumericId ? refetch() : Promise.resolve(query)),
+    [hasNumericId, refetch, query],
+  );
+
+  return {
+    materialActions: data,
+    areMaterialActionsLoading: isPending,
+    refetchMaterialActions,
+  };
+}
+
+/** Replaces a cached actions record through `change`; an empty entry stays empty. */
+function updateCachedActions(
+  queryClient: QueryClient,
+  materialId: number,
+  change: (actions: MaterialActions) => MaterialActions,
+): MaterialActions | undefined {
+  const key = MATERIAL_QUERY_KEYS.materialActions(materialId);
+  const cached = queryClient.getQueryData<MaterialActions>(key);
+  if (cached) {
+    queryClient.setQueryData<MaterialActions>(key, change(cached));
+  }
+  return cached;
+}
+
+export function useMaterialToggleWishlistMutation() {
+  const queryClient = useQueryClient();
+  const { showSnackbar } = useSnackbar();
+  const { getRequiredToken } = useSignedInToken();
+
+  const { mutate, isPending, data } = useMutation({
+    mutationFn: async (fields: MaterialIdFields) =>
+      materialToggleWishlistCall(await getRequiredToken(), { materialId: fields.materialId }),
+    // The reply's body is not looked at: a 2xx means the wishlist changed.
+    onSuccess: (_reply, { materialId }) => {
+      const before = updateCachedActions(queryClient, materialId, actions => ({
+        ...actions,
+        InWishlist: !actions.InWishlist,
+      }));
+      if (before && !before.InWishlist) {
+        showSnackbar(SnackbarType.success, translate('book_added_to_wishlist_success'));
+      }
+      queryClient.setQueryData<MaterialSummary[]>(
+        MY_LIBRARY_QUERY_KEYS.discoveryRecommendations(),
+        items =>
+          Array.isArray(items)
+            ? items.map(item =>
+                item.Id === materialId ? { ...item, IsInWishlist: !item.IsInWishlist } : item,
+              )
+            : items,
+      );
+      queryClient.invalidateQueries({ queryKey: wishlistPagesKey() });
+      queryClient.invalidateQueries({ queryKey: LIBRARY_OVERVIEW_KEY });
+    },
+  });
+
+  return {
+    materialToggleWishlist: mutate,
+    isMaterialToggleWishlistLoading: isPending,
+    materialToggleWishlistResponse: data,
+  };
+}
+
+export function useMaterialMarkReadMutation() {
+  const queryClient = useQueryClient();
+  const { getRequiredToken } = useSignedInToken();
+
+  const { mutate, isPending, data } = useMutation({
+    mutationFn: async (fields: MaterialIdFields) =>
+      materialMarkReadCall(await getRequiredToken(), { materialId: fields.materialId }),
+    // The overview and the history count stay as cached: only the history pages are read again.
+    onSuccess: (_reply, { materialId }) => {
+      updateCachedActions(queryClient, materialId, actions => ({ ...actions, IsConsumed: true }));
+      queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.historyRoot() });
+    },
+  });
+
+  return {
+    materialMarkRead: mutate,
+    isMaterialMarkReadLoading: isPending,
+    materialMarkReadResponse: data,
+  };
+}
