@@ -9,6 +9,7 @@ import { AppProviders } from '../src/app/App';
 import { AppNavigator } from '../src/app/AppNavigator';
 import { Bootstrap } from '../src/app/Bootstrap';
 import { queryClient } from '../src/app/queryClient';
+import { wait } from '../src/common/utils';
 
 /** The app's one cache, for tests outside src/app that start the whole app. */
 export { queryClient as appQueryClient };
@@ -51,7 +52,7 @@ export async function startApp(storedSession: UserSession | null) {
 /** The app's one cache and the fast store outlive a test; each test starts from scratch. */
 export async function resetAppState() {
   // Replies still on their way land inside act, before the tree goes.
-  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+  await act(() => wait(20));
   try {
     screen.unmount();
   } catch {

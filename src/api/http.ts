@@ -28,16 +28,21 @@ export const pathSegment = (value: string | number) => encodeURIComponent(String
  * route params) are accepted; anything else fails the call before a request is built.
  */
 export function requireWholeNumber(value: unknown, name: string): number {
+  if (!isWholeNumber(value)) {
+    throw new TypeError(`${name} must be a whole number, got ${JSON.stringify(value)}`);
+  }
+  return Number(value);
+}
+
+/** A whole number, or its digit text, that the service takes as an id or index. */
+export function isWholeNumber(value: unknown): value is number | string {
   const number =
     typeof value === 'number'
       ? value
       : typeof value === 'string' && /^\d+$/.test(value)
         ? Number(value)
         : NaN;
-  if (!Number.isSafeInteger(number) || number < 0) {
-    throw new TypeError(`${name} must be a whole number, got ${JSON.stringify(value)}`);
-  }
-  return number;
+  return Number.isSafeInteger(number) && number >= 0;
 }
 
 /** Bearer header of a call; a call made without a session goes without one. */

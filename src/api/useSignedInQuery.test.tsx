@@ -3,6 +3,7 @@ import { signedInSession, VALID_SESSION_TOKENS } from '../../mock/data/sessions'
 import { getRecordedRequests, onlyRequest } from '../../mock/recorder';
 import { useSignedInQuery } from './useSignedInQuery';
 import { getUserIdCall } from './userProfile/userProfileApi';
+import { wait } from '../common/utils';
 
 const KEY = ['user', 'probe'];
 
@@ -23,7 +24,7 @@ describe('useSignedInQuery', () => {
     const { result } = renderHook(() => useSignedInQuery(KEY, getUserIdCall, { enabled }), {
       session,
     });
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await act(() => wait(20));
 
     expect(result.current.fetchStatus).toBe('idle');
     expect(result.current.isPending).toBe(true);

@@ -17,6 +17,7 @@ import { useMountEffect } from '../ui/shell/useMountEffect';
 import { AppNavigator } from './AppNavigator';
 import { Bootstrap } from './Bootstrap';
 import { AppQueryProvider } from './queryClient';
+import { noop } from '../common/utils';
 
 type AppProvidersProps = {
   children: ReactNode;
@@ -56,7 +57,7 @@ export function AppProviders({ children, queryClient, initialSession }: AppProvi
 /** The root component. */
 export function App() {
   useMountEffect(() => {
-    BootSplash.hide().catch(() => undefined);
+    BootSplash.hide().catch(noop);
   });
 
   return (

@@ -13,6 +13,7 @@ import { i18n } from '../i18n';
 import type { UserSession } from '../session/types';
 import { chooseRootNavigator, type RootNavigatorName } from './AppNavigator';
 import { queryClient } from './queryClient';
+import { wait } from '../common/utils';
 
 jest.mock('@react-native-community/netinfo', () => require('../../jest/fakeNetInfo').fakeNetInfo);
 
@@ -151,7 +152,7 @@ describe('AppNavigator', () => {
     releaseSummary();
     isNetworkDown = false;
     // Past the first retry's delay: the retries wait for the network instead of failing.
-    await act(() => new Promise(resolve => setTimeout(resolve, 1500)));
+    await act(() => wait(1500));
     expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
     expect(summaryReads).toBe(1);
 

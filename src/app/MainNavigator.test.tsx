@@ -5,6 +5,7 @@ import { deliverPhoneLink, installFakeLinking } from '../../jest/fakeLinking';
 import { signedInSession, VALID_SESSION_TOKENS } from '../../mock/data/sessions';
 import { resetIncomingLinks } from '../common/deepLinks/incomingLinks';
 import { WEB_LIBRARY_BASE_URL } from '../common/links';
+import { wait } from '../common/utils';
 
 jest.mock('@react-native-community/netinfo', () => require('../../jest/fakeNetInfo').fakeNetInfo);
 
@@ -65,7 +66,7 @@ describe('links into the main navigator', () => {
     expect(await findScreen('MATERIAL_DETAILS')).toBeOnTheScreen();
 
     await deliverLink(`${WEB_LIBRARY_BASE_URL}/library/category/`);
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    await act(() => wait(100));
     expect(screen.queryByTestId('placeholder-MATERIAL_DETAILS')).toBeNull();
     expect(screen.getByTestId('placeholder-HOME')).toBeOnTheScreen();
   });

@@ -4,6 +4,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useTranslation } from 'react-i18next';
 import { Typography, WHITE } from '../theme';
 import { AppButton } from '../ui/shell/AppButton';
+import { noop } from '../common/utils';
 
 /** Shown by the start gate while the internet has never been reachable in this run. */
 export function NoInternetFullScreen() {
@@ -14,7 +15,7 @@ export function NoInternetFullScreen() {
   const handleRetryPress = () => {
     setIsRetrying(true);
     NetInfo.refresh()
-      .catch(() => undefined)
+      .catch(noop)
       .finally(() => setIsRetrying(false));
   };
 

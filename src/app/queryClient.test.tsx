@@ -12,6 +12,7 @@ import {
   saveUserUiLanguageCall,
 } from '../api/userProfile/userProfileApi';
 import { AppQueryProvider, queryClient } from './queryClient';
+import { wait } from '../common/utils';
 
 const TOKEN = VALID_SESSION_TOKENS.token;
 const SUMMARY_KEY = ['user', 'profileSummary', 'profile'];
@@ -82,7 +83,7 @@ describe('queryClient', () => {
       await mutate?.().catch(() => undefined);
     });
     expect(screen.getByText('error')).toBeOnTheScreen();
-    await act(() => new Promise(resolve => setTimeout(resolve, 1500)));
+    await act(() => wait(1500));
     expect(attempts).toBe(1);
   });
 
@@ -93,7 +94,7 @@ describe('queryClient', () => {
         <SummaryName />
       </AppQueryProvider>,
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await act(() => wait(50));
     expect(screen.getByText('waiting')).toBeOnTheScreen();
     expect(requestsTo('/user-profile/summary')).toHaveLength(0);
 

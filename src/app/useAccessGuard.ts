@@ -6,6 +6,7 @@ import { AUTH_OK } from '../session/accountStatus';
 import { useAuth } from '../session/AuthProvider';
 import { buildAccessDenialRecord, writeAccessDenialRecord } from '../session/accessDenial';
 import { useCheckAccessQuery } from '../api/security';
+import { noop } from '../common/utils';
 
 /**
  * Ends the session when the latest settled access check refuses access, after leaving the
@@ -30,7 +31,7 @@ export function useAccessGuard(): void {
     handledReplyRef.current = checkAccessResponse;
     writeAccessDenialRecord(buildAccessDenialRecord(userSession, checkAccessResponse));
     cleanUpUserSession()
-      .catch(() => undefined)
+      .catch(noop)
       .finally(() => {
         // The refusal must not end the next session at once: that one starts with a fresh check.
         queryClient.removeQueries({ queryKey: AUTHENTICATION_QUERY_KEYS.checkAccess() });

@@ -38,6 +38,9 @@ export function areDatesDaysApart(
 
 export function noop(..._args: unknown[]): void {}
 
+/** Resolves after `ms` milliseconds. */
+export const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
+
 /** The font families of the text variants, each once, in table order; handed to every HTML view. */
 export const SYSTEM_FONTS: string[] = Object.values(textVariants).reduce<string[]>(
   (fonts, variant) => (fonts.includes(variant.fontFamily) ? fonts : [...fonts, variant.fontFamily]),

@@ -19,6 +19,7 @@ import { server } from '../../mock/server';
 import { USER_SESSION_KEY } from '../common/storageKeys';
 import { useAuth, type UserSession } from './AuthProvider';
 import { loadStoredSession, saveStoredSession } from './storedSession';
+import { wait } from '../common/utils';
 
 const refreshRequests = () =>
   getRecordedRequests().filter(request => request.pathname === '/api/security/refresh');
@@ -68,7 +69,7 @@ async function inAct<T>(work: () => Promise<T>): Promise<T> {
   let outcome: PromiseSettledResult<T> | undefined;
   await act(async () => {
     [outcome] = await Promise.allSettled([work()]);
-    await new Promise(resolve => setTimeout(resolve, 5));
+    await wait(5);
   });
   const settled = outcome as PromiseSettledResult<T>;
   if (settled.status === 'rejected') {
@@ -533,7 +534,7 @@ describe('cleanUpUserSession', () => {
     const logout = result.current.cleanUpUserSession();
     const tokenDuringLogout = result.current.getToken();
     const [token] = await inAct(async () => {
-      await new Promise(resolve => setTimeout(resolve, 20));
+      await wait(20);
       finishRemoval();
       return Promise.all([tokenDuringLogout, logout]);
     });

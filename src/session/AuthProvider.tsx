@@ -14,6 +14,7 @@ import React, {
 import { toApiProblem } from '../api/apiProblem';
 import { useRefreshTokenMutation } from '../api/security/securityQueries';
 import { USER_SESSION_KEY } from '../common/storageKeys';
+import { wait } from '../common/utils';
 import { isAccessTokens, isAccessTokenUsable } from './accessTokens';
 import { REFRESH_POLL_INTERVAL_MS } from './constants';
 import { removeStoredSession, saveStoredSession } from './storedSession';
@@ -59,8 +60,6 @@ interface RefreshState {
   /** The failure of the latest refresh, if it failed; cleared when a later one gets through. */
   failure: { round: number; error: unknown } | null;
 }
-
-const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
 
 const newRefreshState = (): RefreshState => ({ inFlight: false, round: 0, failure: null });
 

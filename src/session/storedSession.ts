@@ -1,4 +1,5 @@
 import { fastStore } from '../common/fastStore';
+import { noop, wait } from '../common/utils';
 import { isAccessTokens } from './accessTokens';
 import {
   SESSION_STORE_ATTEMPTS,
@@ -7,8 +8,6 @@ import {
 } from './constants';
 import { sessionStore } from './sessionStorage';
 import type { UserSession } from './types';
-
-const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
 
 /** What a refused logout leaves under the key in place of the session: it reads as signed out. */
 const SIGNED_OUT_TEXT = JSON.stringify({ signedOut: true });
@@ -19,7 +18,7 @@ let pending: Promise<unknown> = Promise.resolve();
 
 function inTurn<T>(operation: () => Promise<T>): Promise<T> {
   const run = pending.then(operation, operation);
-  pending = run.catch(() => undefined);
+  pending = run.catch(noop);
   return run;
 }
 

@@ -10,6 +10,7 @@ import { getRecordedRequests, recordRequest } from '../../../mock/recorder';
 import { server } from '../../../mock/server';
 import type { UserSession } from '../../session/AuthProvider';
 import { useBadgesForLevelQuery, useGamificationOverviewQuery } from './gamificationQueries';
+import { wait } from '../../common/utils';
 
 function renderSignedIn<T>(hook: () => T) {
   const queryClient = createTestQueryClient();
@@ -30,7 +31,7 @@ const badgeSearches = () =>
 const labelsOfLevels = (...levels: number[]) =>
   levels.flatMap(level => (BADGES_BY_LEVEL[level] ?? []).map(badge => badge.Label));
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
+const settle = () => act(() => wait(30));
 
 describe('useGamificationOverviewQuery', () => {
   it('reads the user standing and the table of levels with the bearer token', async () => {

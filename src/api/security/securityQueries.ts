@@ -14,6 +14,7 @@ import {
 } from './securityApi';
 import { AUTHENTICATION_QUERY_KEYS } from './securityQueryKeys';
 import type { LoginCredentials } from './types';
+import { noop } from '../../common/utils';
 
 /** The root of every cached entry that belongs to the signed-in user. */
 const USER_ROOT_KEY = ['user'] as const;
@@ -85,7 +86,7 @@ export function useLoginMutation() {
   const { isPending, data, mutateAsync, error } = useMutation({
     mutationFn: loginCall,
     onSuccess: () => {
-      queryClient.resetQueries({ queryKey: USER_ROOT_KEY }).catch(() => undefined);
+      queryClient.resetQueries({ queryKey: USER_ROOT_KEY }).catch(noop);
       queryClient.removeQueries({ queryKey: AUTHENTICATION_QUERY_KEYS.checkAccess() });
     },
   });
@@ -95,10 +96,7 @@ export function useLoginMutation() {
     credentials: LoginCredentials,
     { onSuccess }: { onSuccess?: (reply: UserSession) => unknown } = {},
   ) => {
-    mutateAsync(credentials).then(
-      reply => onSuccess?.(reply),
-      () => undefined,
-    );
+    mutateAsync(credentials).then(reply => onSuccess?.(reply), noop);
   };
 
   return { isLoginLoading: isPending, loginResult: data, login, loginError: error };

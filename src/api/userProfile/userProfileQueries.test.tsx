@@ -20,6 +20,7 @@ import {
   useUserRankingSummaryQuery,
 } from './userProfileQueries';
 import { USER_PROFILE_QUERY_KEYS } from './userProfileQueryKeys';
+import { wait } from '../../common/utils';
 
 function renderSignedIn<T>(
   hook: () => T,
@@ -49,7 +50,7 @@ describe('profile queries', () => {
       null,
     );
 
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await act(() => wait(20));
 
     expect(getRecordedRequests()).toHaveLength(0);
     expect(result.current.summary.isUserProfileLoading).toBe(true);

@@ -1,4 +1,5 @@
 import { getAnalyticsService, type AnalyticsParams } from './analyticsService';
+import { noop } from '../utils';
 
 export * from './events';
 export {
@@ -12,9 +13,7 @@ export {
 /** Logs one event in the background; a failing backend never affects the caller. */
 export function trackAnalyticsEvent(name: string, params?: AnalyticsParams): void {
   try {
-    getAnalyticsService()
-      .logEvent(name, params)
-      .catch(() => undefined);
+    getAnalyticsService().logEvent(name, params).catch(noop);
   } catch {
     // The event is lost; the action goes on.
   }

@@ -1,4 +1,5 @@
 import type { CrashReporter } from './types';
+import { noop } from '../utils';
 
 export type { CrashReporter } from './types';
 
@@ -34,7 +35,7 @@ export function setCrashReporter(next: CrashReporter): void {
 /** Sets the user id that crash reports carry ('' for none); a failing reporter is ignored. */
 export function configureCrashlyticsUserInfo(id: string): void {
   try {
-    reporter.setUserId(id).catch(() => undefined);
+    reporter.setUserId(id).catch(noop);
   } catch {
     // Reports go out without the id.
   }

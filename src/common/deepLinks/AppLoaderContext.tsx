@@ -1,4 +1,5 @@
 import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { noop } from '../utils';
 
 export interface AppLoaderContextValue {
   /** A link is being handled. */
@@ -9,7 +10,7 @@ export interface AppLoaderContextValue {
 // Outside a provider the flag reads false and setting it changes nothing.
 export const AppLoaderContext = createContext<AppLoaderContextValue>({
   isLoaderVisible: false,
-  setIsLoaderVisible: () => undefined,
+  setIsLoaderVisible: noop,
 });
 
 /** Holds the link-loader flag for the whole run; draws nothing itself. */

@@ -12,6 +12,7 @@ import type {
   CategoryListing,
   LibraryCategory,
 } from '../../api/library/types';
+import { isWholeNumber } from '../../api/http';
 import { useAutoLoginMutation, useSingleSignOnMutation } from '../../api/security/securityQueries';
 import { translate } from '../../i18n';
 import { useAuth, type UserSession } from '../../session/AuthProvider';
@@ -19,7 +20,7 @@ import { AUTH_OK } from '../../session/accountStatus';
 import { SnackbarType, useSnackbar } from '../../ui/shell/Snackbar';
 import { useAppNavigation, type AppRouteParams, type AppRouteTarget } from '../navigation';
 import { AppRoute, type BottomTabLabelKey } from '../routes';
-import { getSlugFromUrl } from '../utils';
+import { getSlugFromUrl, noop, wait } from '../utils';
 import { useAppLoading } from './AppLoaderContext';
 import { LINK_LOADER_CLEAR_DELAY_MS, LINK_LOOKUP_NAVIGATION_DELAY_MS } from './constants';
 import {
@@ -48,8 +49,6 @@ interface LinkSource {
   isInitialLink: boolean;
 }
 
-const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
-
 const categoriesOf = (reply: CategoriesReply | CategoryListing | null | undefined) => {
   const listing = Array.isArray(reply) ? reply[0] : reply;
   return (listing as CategoryListing | undefined)?.Categories ?? [];
@@ -57,10 +56,6 @@ const categoriesOf = (reply: CategoriesReply | CategoryListing | null | undefine
 
 const isNonEmptyList = (reply: unknown): reply is CategoriesReply =>
   Array.isArray(reply) && reply.length > 0;
-
-const isWholeNumber = (value: unknown) =>
-  (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) ||
-  (typeof value === 'string' && /^\d+$/.test(value));
 
 /**
  * The deep-link router. Without an argument the instance also listens: it handles the link that
@@ -102,7 +97,7 @@ export function useInitialUrl(isInAppInstance?: boolean) {
 
   const openInBrowser = (url: string) => {
     if (canOpenInBrowser(url)) {
-      Linking.openURL(url).catch(() => undefined);
+      Linking.openURL(url).catch(noop);
     }
   };
 
@@ -392,19 +387,16 @@ export function useInitialUrl(isInAppInstance?: boolean) {
       isInitialLink,
     });
     const stopListening = listenForIncomingLinks(url => routeRef.current(url, fromPhone(false)));
-    takeInitialLink().then(
-      url => {
-        if (!url) {
-          return;
-        }
-        if (isMounted) {
-          routeRef.current(url, fromPhone(true));
-        } else {
-          putBackInitialLink(url);
-        }
-      },
-      () => undefined,
-    );
+    takeInitialLink().then(url => {
+      if (!url) {
+        return;
+      }
+      if (isMounted) {
+        routeRef.current(url, fromPhone(true));
+      } else {
+        putBackInitialLink(url);
+      }
+    }, noop);
     return () => {
       isMounted = false;
       stopListening();

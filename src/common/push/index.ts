@@ -1,5 +1,6 @@
 import { getPushMessaging } from './messaging';
 import { handleBackgroundMessage, logInitialNotification } from './pushHandlers';
+import { noop } from '../utils';
 
 export * from './types';
 export { createInMemoryPushMessaging, type InMemoryPushMessaging } from './inMemoryPushMessaging';
@@ -20,8 +21,5 @@ export function installBackgroundPushHandler(): void {
 
 /** At start: the notification whose tap opened the app is only logged; a failure changes nothing. */
 export function logNotificationThatOpenedApp(): Promise<void> {
-  return getPushMessaging()
-    .getInitialNotification()
-    .then(logInitialNotification)
-    .catch(() => undefined);
+  return getPushMessaging().getInitialNotification().then(logInitialNotification).catch(noop);
 }

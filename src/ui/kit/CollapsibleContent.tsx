@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { AnalyticsEvent, trackAnalyticsEvent } from '../../common/analytics';
 import { useInitialUrl } from '../../common/deepLinks';
 import { htmlToPlainText } from '../../common/htmlToPlainText';
-import { SYSTEM_FONTS } from '../../common/utils';
+import { SYSTEM_FONTS, noop } from '../../common/utils';
 import {
   PLACEHOLDER_TEXT_COLOR,
   Typography,
@@ -98,7 +98,7 @@ export function htmlNestingDepth(html: string): number {
       depth = tag.startsWith('/') ? Math.max(0, depth - 1) : depth + 1;
       deepest = Math.max(deepest, depth);
     },
-    () => undefined,
+    noop,
   );
   return deepest;
 }

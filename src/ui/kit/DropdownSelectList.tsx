@@ -29,6 +29,7 @@ import {
   DROPDOWN_PLACEHOLDER_MAX_LENGTH,
   DROPDOWN_RESET_FILTER_DELAY_MS,
 } from './kitTimings';
+import { noop } from '../../common/utils';
 
 export type SelectListItem = {
   key?: string | number;
@@ -98,8 +99,6 @@ export function filterSelectListItems(data: SelectListItem[], typed: string): Se
   return data.filter(item => item.value.toLowerCase().includes(needle));
 }
 
-const noAction = () => undefined;
-
 /** The app's select control; the caller owns whether its list is open. */
 export const DropdownSelectList = forwardRef<DropdownSelectListHandle, DropdownSelectListProps>(
   function DropdownSelectListInner(
@@ -115,7 +114,7 @@ export const DropdownSelectList = forwardRef<DropdownSelectListHandle, DropdownS
       isLoading = false,
       initialValue,
       defaultOption,
-      onSelect = noAction,
+      onSelect = noop,
       hint,
       maxHeight,
       dropdownShown = false,
@@ -344,7 +343,7 @@ export const DropdownSelectList = forwardRef<DropdownSelectListHandle, DropdownS
       return (
         <View key={`${item.key ?? item.value}-${index}`}>
           <NetAwareTouchable
-            onPress={isUnselectable ? noAction : () => handleItemPress(item)}
+            onPress={isUnselectable ? noop : () => handleItemPress(item)}
             style={[
               styles.item,
               dropdownItemStyles,

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import { noop } from '../../common/utils';
 
 /** Numeric kinds of message; the enum also maps each number back to its name. */
 export enum SnackbarType {
@@ -18,8 +19,6 @@ export type SnackbarContextValue = {
   showSnackbar: (type: SnackbarType, message: string, customHidingTime?: number) => void;
   hideSnackbar: () => void;
 };
-
-const noop = () => undefined;
 
 // Outside a provider a message is dropped without notice.
 export const SnackbarContext = createContext<SnackbarContextValue>({

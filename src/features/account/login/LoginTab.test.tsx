@@ -26,6 +26,7 @@ import { readAccessDenialRecord, writeAccessDenialRecord } from '../../../sessio
 import { sessionStore } from '../../../session/sessionStorage';
 import { loadStoredSession } from '../../../session/storedSession';
 import type { UserSession } from '../../../session/types';
+import { wait } from '../../../common/utils';
 
 jest.mock(
   '@react-native-community/netinfo',
@@ -289,7 +290,7 @@ describe('the stored session of a sign-in', () => {
     );
 
     await waitFor(() => expect(app.auth().userSession).not.toBeNull());
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await act(() => wait(50));
     expect(queryClient.getQueryState(USER_ENTRY)?.isInvalidated).toBe(false);
     expect(queryClient.getQueryData(['user'])).toBeUndefined();
   });
@@ -432,7 +433,7 @@ describe('the access record left by the access check', () => {
         expect(await screen.findByTestId('register-success-sheet')).toBeOnTheScreen();
       }
       expect(readAccessDenialRecord()).toBeNull();
-      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      await act(() => wait(50));
       expect(app.auth().userSession).toBeNull();
       expect(await loadStoredSession()).toBeNull();
     },

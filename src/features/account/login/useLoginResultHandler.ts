@@ -13,6 +13,7 @@ import { useAuth } from '../../../session/AuthProvider';
 import { saveStoredSession } from '../../../session/storedSession';
 import type { UserSession } from '../../../session/types';
 import { SnackbarType, useSnackbar } from '../../../ui/shell/Snackbar';
+import { noop } from '../../../common/utils';
 
 const USER_ROOT_KEY = ['user'] as const;
 
@@ -55,7 +56,7 @@ export function useLoginResultHandler({
       // Signed in for this run; the next start asks for the password again.
       return;
     }
-    queryClient.invalidateQueries({ queryKey: USER_ROOT_KEY }).catch(() => undefined);
+    queryClient.invalidateQueries({ queryKey: USER_ROOT_KEY }).catch(noop);
     queryClient.setQueryData(USER_ROOT_KEY, null);
   };
 
