@@ -101,7 +101,7 @@ export function removeStoredSession(): Promise<void> {
       await withRetries(() => sessionStore.remove());
     } catch (error) {
       setSignedOutMark(true);
-      await sessionStore.write(SIGNED_OUT_TEXT).catch(() => undefined);
+      await sessionStore.write(SIGNED_OUT_TEXT).catch(noop);
       throw error;
     }
     setSignedOutMark(false);

@@ -15,11 +15,12 @@ import {
 } from './materialQueries';
 import { MATERIAL_QUERY_KEYS } from './materialQueryKeys';
 import type { MaterialActions, MaterialSummary } from './types';
+import { wait } from '../../common/utils';
 
 const session = signedInSession() as UserSession;
 const ADDED = 'Lectura a fost adăugată în wishlist-ul tău.';
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
+const settle = () => act(() => wait(30));
 
 const actions = (fields: MaterialActions): MaterialActions => ({
   Language: 'RO',

@@ -15,6 +15,7 @@ import {
   useUserOnTheWayBackBooksQuery,
 } from './userProfileQueries';
 import { USER_PROFILE_QUERY_KEYS } from './userProfileQueryKeys';
+import { wait } from '../../common/utils';
 
 const andreea = signedInSession() as UserSession;
 const titles = (entries: LoanEntry[] | null | undefined) =>
@@ -138,7 +139,7 @@ describe('the loan lists', () => {
 
   it('wait for a session before sending anything', async () => {
     const { result } = renderHook(useLoanLists, { session: null });
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await act(() => wait(20));
 
     expect(getRecordedRequests()).toHaveLength(0);
     expect(result.current.autoLost.isUserAutoLostBooksLoading).toBe(true);

@@ -10,6 +10,7 @@ import { server } from '../../../../mock/server';
 import { signedInSession, VALID_SESSION_TOKENS } from '../../../../mock/data/sessions';
 import { translate, type TranslationKey } from '../../../i18n';
 import { ForgotPasswordBottomSheet } from './ForgotPasswordBottomSheet';
+import { wait } from '../../../common/utils';
 
 jest.mock(
   '@react-native-community/netinfo',
@@ -36,7 +37,7 @@ const sendButton = () => screen.getByTestId('forgot-password-send');
 const typeEmail = async (email: string) => {
   fireEvent.changeText(await screen.findByTestId('forgot-password-email'), email);
   // The field's rules are checked as it changes.
-  await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+  await act(() => wait(0));
 };
 const pressSend = () =>
   act(async () => {
