@@ -1,9 +1,12 @@
 import React from 'react';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '../../../../jest/test-utils';
 import { AppRoute } from '../../../common/routes';
-import { PlaceholderScreen } from '../../../ui/shell/placeholders';
 import { AuthenticationScreen } from './AuthenticationScreen';
 import { REGISTRATION_SUCCESS_SHEET_DELAY_MS } from './accountEntryTimings';
 
@@ -15,13 +18,13 @@ jest.mock(
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
-/** The landing stack: the authentication screen and the second sign-up step that returns to it. */
+/** The landing stack with the authentication screen. */
 function renderLanding() {
   render(
-    <NavigationContainer ref={navigation}>
+    // As the app's container: a screen may name a route of the navigator nested in it.
+    <NavigationContainer ref={navigation} navigationInChildEnabled>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={AppRoute.AUTHENTICATION} component={AuthenticationScreen} />
-        <Stack.Screen name={AppRoute.REGISTRATION_DETAILS} component={PlaceholderScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -29,12 +32,14 @@ function renderLanding() {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-/** Goes to the register tab and on to step two, which comes back with `params`. */
+/** On the register tab, the screen gets `params`, as when step two returns to it. */
 async function returnFromRegistration(params: object) {
   await act(async () => navigation.navigate(AppRoute.REGISTER_TAB));
   expect(navigation.getCurrentRoute()?.name).toBe(AppRoute.REGISTER_TAB);
-  await act(async () => navigation.navigate(AppRoute.REGISTRATION_DETAILS));
-  await act(async () => navigation.navigate(AppRoute.AUTHENTICATION, params));
+  const authentication = navigation.getRootState().routes[0];
+  await act(async () =>
+    navigation.dispatch({ ...CommonActions.setParams(params), source: authentication.key }),
+  );
 }
 
 beforeEach(() => {
