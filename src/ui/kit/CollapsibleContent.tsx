@@ -156,7 +156,7 @@ function plainTextOf(html: string, isRenderable: boolean): string {
 type HtmlBoundaryProps = { fallback: ReactNode; children: ReactNode };
 
 /** Whatever the service's HTML does to the renderer, the screen shows its text instead. */
-class HtmlErrorBoundary extends Component<HtmlBoundaryProps, { hasFailed: boolean }> {
+export class HtmlErrorBoundary extends Component<HtmlBoundaryProps, { hasFailed: boolean }> {
   state = { hasFailed: false };
 
   static getDerivedStateFromError() {

@@ -36,10 +36,10 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 async function returnFromRegistration(params: object) {
   await act(async () => navigation.navigate(AppRoute.REGISTER_TAB));
   expect(navigation.getCurrentRoute()?.name).toBe(AppRoute.REGISTER_TAB);
-  const authentication = navigation.getRootState().routes[0];
-  await act(async () =>
-    navigation.dispatch({ ...CommonActions.setParams(params), source: authentication.key }),
-  );
+  const source = navigation
+    .getRootState()
+    .routes.find(r => r.name === AppRoute.AUTHENTICATION)?.key;
+  await act(async () => navigation.dispatch({ ...CommonActions.setParams(params), source }));
 }
 
 beforeEach(() => {

@@ -3,8 +3,14 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 import { useTranslation } from 'react-i18next';
 import { SYSTEM_FONTS } from '../../../common/utils';
-import { BLACK_COLOR, fontsConfig } from '../../../theme';
+import { BLACK_COLOR, fontsConfig, Typography } from '../../../theme';
 import { AppBottomSheet } from '../../../ui/kit/AppBottomSheet';
+import {
+  HtmlErrorBoundary,
+  htmlNestingDepth,
+  MAX_HTML_NESTING,
+  strippedHtmlText,
+} from '../../../ui/kit/CollapsibleContent';
 
 export type LoginIssueBottomSheetProps = {
   isVisible: boolean;
@@ -24,10 +30,21 @@ export function LoginIssueBottomSheet({
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: htmlContent }), [htmlContent]);
+  const isRenderable = useMemo(
+    () => htmlNestingDepth(htmlContent) <= MAX_HTML_NESTING,
+    [htmlContent],
+  );
 
   if (!isVisible) {
     return null;
   }
+
+  // The service's HTML that the renderer cannot take is shown as its words.
+  const renderText = () => (
+    <Typography variant="body2" selectable style={BASE_STYLE}>
+      {strippedHtmlText(htmlContent)}
+    </Typography>
+  );
 
   return (
     <AppBottomSheet
@@ -37,13 +54,19 @@ export function LoginIssueBottomSheet({
       title={t('your_quillory_account')}
     >
       <View testID="login-issue-sheet" style={styles.content}>
-        <RenderHTML
-          source={source}
-          contentWidth={width}
-          systemFonts={SYSTEM_FONTS}
-          baseStyle={BASE_STYLE}
-          defaultTextProps={TEXT_PROPS}
-        />
+        {isRenderable ? (
+          <HtmlErrorBoundary key={htmlContent} fallback={renderText()}>
+            <RenderHTML
+              source={source}
+              contentWidth={width}
+              systemFonts={SYSTEM_FONTS}
+              baseStyle={BASE_STYLE}
+              defaultTextProps={TEXT_PROPS}
+            />
+          </HtmlErrorBoundary>
+        ) : (
+          renderText()
+        )}
       </View>
     </AppBottomSheet>
   );

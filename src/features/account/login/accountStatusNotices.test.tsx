@@ -202,4 +202,13 @@ describe('a waiting-list or suspended sign-in', () => {
     expect(await screen.findByText(`${text('common_loading')}...`)).toBeOnTheScreen();
     expect(screen.getByTestId('login-button')).toBeDisabled();
   });
+
+  it('shows a message nested too deep for the renderer as its text', async () => {
+    const deep = `${'<b>'.repeat(5000)}Cont suspendat`;
+    answerInfoWith('/security/suspended/info', { suspendMessage: deep, materials: [] });
+    await signInAs(RADU);
+
+    expect(await screen.findByTestId('login-issue-sheet')).toBeOnTheScreen();
+    expect(screen.getByText('Cont suspendat')).toBeOnTheScreen();
+  });
 });
