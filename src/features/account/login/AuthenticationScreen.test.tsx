@@ -36,9 +36,8 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 async function returnFromRegistration(params: object) {
   await act(async () => navigation.navigate(AppRoute.REGISTER_TAB));
   expect(navigation.getCurrentRoute()?.name).toBe(AppRoute.REGISTER_TAB);
-  const source = navigation
-    .getRootState()
-    .routes.find(r => r.name === AppRoute.AUTHENTICATION)?.key;
+  const { routes } = navigation.getRootState() ?? { routes: [] };
+  const source = routes.find(route => route.name === AppRoute.AUTHENTICATION)?.key;
   await act(async () => navigation.dispatch({ ...CommonActions.setParams(params), source }));
 }
 
