@@ -3,10 +3,13 @@ import { spawn, execFileSync } from 'node:child_process';
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 const root = path.resolve(import.meta.dirname, '..');
+/** The service's origin: the app always calls production, and the stand-in answers it. */
+const SERVICE_ORIGIN = 'https://api.quillory.ro';
 
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
@@ -24,8 +27,31 @@ export function findChromium() {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
+/** A port no one listens on now, picked by the system (so parallel runs never share one). */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
 /** Serves out/web (built beforehand) on a free local port. */
-export async function startPreviewServer(port = 4300 + Math.floor(Math.random() * 500)) {
+export async function startPreviewServer(port) {
+  // A port taken between the pick and the server's start makes vite exit: pick another.
+  for (let attempt = 0; attempt < 3; attempt++) {
+    const server = await servePreview(port ?? (await freePort()));
+    if (server) {
+      return server;
+    }
+  }
+  throw new Error('preview server did not start');
+}
+
+async function servePreview(port) {
   const server = spawn(
     path.join(root, 'node_modules/.bin/vite'),
     [
@@ -40,12 +66,17 @@ export async function startPreviewServer(port = 4300 + Math.floor(Math.random() 
     ],
     { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
   );
+  let hasExited = false;
+  server.once('exit', () => {
+    hasExited = true;
+  });
   const url = `http://127.0.0.1:${port}/`;
   const deadline = Date.now() + 20000;
-  while (Date.now() < deadline) {
+  while (Date.now() < deadline && !hasExited) {
     try {
       const reply = await fetch(url);
-      if (reply.ok) {
+      // Only our own server counts: another one may have taken the port meanwhile.
+      if (reply.ok && !hasExited) {
         return { url, stop: () => server.kill() };
       }
     } catch {
@@ -54,7 +85,7 @@ export async function startPreviewServer(port = 4300 + Math.floor(Math.random() 
     await new Promise(resolve => setTimeout(resolve, 200));
   }
   server.kill();
-  throw new Error(`preview server did not start on ${url}`);
+  return null;
 }
 
 export async function launchBrowser() {
@@ -109,5 +140,54 @@ export function setUpPreview() {
   return {
     withPage,
     withScenario: (scenario, run) => withPage(`?scenario=${scenario}`, run),
+    /** The service requests of a cold start at `query` until `text` shows. */
+    serviceRequestsUntil: (query, text) =>
+      serviceRequestsUntil(browser, `${server.url}${query}`, text),
   };
+}
+
+/**
+ * Opens `url` in a fresh page and lists the requests sent to the service (the stand-in answers
+ * them inside the page) until `text` is on screen: method and address, in the order sent.
+ */
+export async function serviceRequestsUntil(browser, url, text, { timeout = 20000 } = {}) {
+  const context = await browser.newContext({ viewport: { width: 480, height: 960 } });
+  const page = await context.newPage();
+  const sent = [];
+  page.on('request', request => {
+    const address = new URL(request.url());
+    if (address.origin === SERVICE_ORIGIN) {
+      sent.push(`${request.method()} ${address.pathname}${address.search}`);
+    }
+  });
+  try {
+    await page.goto(url);
+    await waitForAppText(page, text, timeout);
+    return [...sent];
+  } finally {
+    await context.close();
+  }
+}
+
+/** Addresses sent more than once, each with its count. */
+export function repeatedRequests(sent) {
+  const counts = new Map();
+  for (const request of sent) {
+    counts.set(request, (counts.get(request) ?? 0) + 1);
+  }
+  return [...counts]
+    .filter(([, count]) => count > 1)
+    .map(([request, count]) => ({ request, count }));
+}
+
+/**
+ * Waits until `text` shows, failing at once with the page's own words when the preview says its
+ * stand-in service could not start.
+ */
+export async function waitForAppText(page, text, timeout = 20000) {
+  const failure = page.locator('#stand-in-failure');
+  await page.getByText(text).first().or(failure).waitFor({ timeout });
+  if (await failure.isVisible()) {
+    throw new Error(await failure.innerText());
+  }
 }

@@ -1,12 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import {
-  PROFILE_SUMMARY_VARIANT,
-  useUserIdQuery,
-  useUserPersonalDataQuery,
-  useUserProfileSummaryQuery,
-} from '../api/userProfile';
 import { configureCrashlyticsUserInfo } from '../common/crashReporting';
 import { OnboardingNavigator } from '../features/account';
 import { changeLanguage } from '../i18n';
@@ -16,6 +10,7 @@ import { VersionChecker } from '../ui/shell/VersionChecker';
 import { LandingNavigator } from './LandingNavigator';
 import { MainNavigator } from './MainNavigator';
 import { OfflineBannerContainer } from './OfflineBannerContainer';
+import { useRootReads } from './useRootReads';
 
 export type RootNavigatorName = 'landing' | 'main' | 'onboarding';
 
@@ -47,14 +42,14 @@ const NAVIGATORS = {
  */
 export function AppNavigator() {
   const { userSession, isUserOnboarded } = useAuth();
-  const { userId } = useUserIdQuery();
+  const { userId, appNavSummary, profileSummary, personalData } = useRootReads();
   const {
     userProfileSummary,
     isUserProfileLoading: isAppNavSummaryPending,
     isUserProfileFetching: isAppNavSummaryFetching,
-  } = useUserProfileSummaryQuery(PROFILE_SUMMARY_VARIANT.appNav);
-  const { isUserProfileFetching: isProfileSummaryFetching } = useUserProfileSummaryQuery();
-  const { isPersonalDataLoading, isPersonalDataFetching } = useUserPersonalDataQuery();
+  } = appNavSummary;
+  const { isUserProfileFetching: isProfileSummaryFetching } = profileSummary;
+  const { isPersonalDataLoading, isPersonalDataFetching } = personalData;
 
   const hasAccessToken = Boolean(userSession?.accessTokens?.token);
   const uiLanguage = userProfileSummary?.UiLanguage;

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
 import { fakeNetInfo, setReachability } from '../../jest/fakeNetInfo';
 import { AppTestProviders } from '../../jest/test-utils';
 import { signedInSession, VALID_SESSION_TOKENS } from '../../mock/data/sessions';
+import { getRecordedRequests } from '../../mock/recorder';
 import { useAuth } from '../session/AuthProvider';
 import { sessionStore } from '../session/sessionStorage';
 import { Bootstrap } from './Bootstrap';
@@ -153,6 +154,29 @@ describe('Bootstrap', () => {
     await finishRead();
     await act(async () => setReachability(reachability));
     expect(onlineManager.isOnline()).toBe(isOnline);
+  });
+
+  it("starts the user's reads while it waits, so they go out at the first reachable report", async () => {
+    // The stand-in answers on real timers.
+    jest.useRealTimers();
+    const sentPaths = () => getRecordedRequests().map(request => request.pathname);
+    const { finishRead } = renderGate();
+    await finishRead(JSON.stringify(signedInSession()));
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    // Not yet known to be reachable: the reads wait, and the app (which makes none) is not shown.
+    expect(sentPaths()).toEqual([]);
+    expect(shownView()).toBe('loader');
+
+    await act(async () => setReachability(true));
+    await waitFor(() =>
+      expect(sentPaths()).toEqual(
+        expect.arrayContaining([
+          '/api/user-settings/get-user-id',
+          '/api/user-profile/summary',
+          '/api/user-settings/get-personal-data',
+        ]),
+      ),
+    );
   });
 
   it('keeps the retry button loading until the reachability test settles', async () => {

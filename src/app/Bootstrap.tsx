@@ -6,6 +6,7 @@ import { loadStoredSession } from '../session/storedSession';
 import { FullScreenLoader } from '../ui/shell/FullScreenLoader';
 import { START_GATE_WAIT_MS } from './constants';
 import { NoInternetFullScreen } from './NoInternetFullScreen';
+import { useRootReads } from './useRootReads';
 
 export type StartGateView = 'loader' | 'app' | 'offline';
 
@@ -20,6 +21,15 @@ export function chooseStartGateView(flags: {
     return 'loader';
   }
   return hasBeenReachable ? 'app' : 'offline';
+}
+
+/**
+ * Starts the root navigator's reads while the gate still waits, so they go out at the first
+ * reachable report; it stays after the gate opens, so the reads never lose their last watcher.
+ */
+function EarlyRootReads() {
+  useRootReads();
+  return null;
 }
 
 /**
@@ -70,8 +80,17 @@ export function Bootstrap({ children }: { children: ReactNode }) {
   }, [setUserSession]);
 
   const view = chooseStartGateView({ isSessionRead, hasBeenReachable, hasWaitedOut });
-  if (view === 'loader') {
-    return <FullScreenLoader />;
-  }
-  return view === 'app' ? <>{children}</> : <NoInternetFullScreen />;
+  const renderView = () => {
+    if (view === 'app') {
+      return children;
+    }
+    return view === 'loader' ? <FullScreenLoader /> : <NoInternetFullScreen />;
+  };
+
+  return (
+    <>
+      <EarlyRootReads />
+      {renderView()}
+    </>
+  );
 }

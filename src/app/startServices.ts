@@ -10,13 +10,37 @@ import {
   REACHABILITY_SHORT_TIMEOUT_MS,
 } from './constants';
 
+// Set while the reachability state is being created: the library then reads the network state
+// twice and starts a test for each read, the second cancelling the first after it was sent.
+let isCreatingReachabilityState = false;
+
 export function configureReachability(overrides: Partial<NetInfoConfiguration> = {}): void {
+  const { reachabilityShouldRun = () => true, ...rest } = overrides;
   NetInfo.configure({
     reachabilityLongTimeout: REACHABILITY_LONG_TIMEOUT_MS,
     reachabilityShortTimeout: REACHABILITY_SHORT_TIMEOUT_MS,
     reachabilityRequestTimeout: REACHABILITY_REQUEST_TIMEOUT_MS,
-    ...overrides,
+    ...rest,
+    reachabilityShouldRun: () => {
+      if (isCreatingReachabilityState) {
+        // Only the second read's test goes out.
+        isCreatingReachabilityState = false;
+        return false;
+      }
+      return reachabilityShouldRun();
+    },
   });
+}
+
+/** Starts the first reachability test now, while the app loads, and sends it once. */
+export function startReachability(overrides: Partial<NetInfoConfiguration> = {}): void {
+  configureReachability(overrides);
+  isCreatingReachabilityState = true;
+  NetInfo.fetch()
+    .catch(() => undefined)
+    .finally(() => {
+      isCreatingReachabilityState = false;
+    });
 }
 
 export function extendDates(): void {
@@ -32,7 +56,7 @@ export type StartOptions = {
 
 /** The process-wide services, in the order the app relies on; run once before the root registers. */
 export function startAppServices({ reachability }: StartOptions = {}): void {
-  configureReachability(reachability);
+  startReachability(reachability);
   extendDates();
   installBackgroundPushHandler();
   logNotificationThatOpenedApp();
