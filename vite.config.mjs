@@ -1,9 +1,31 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { defineConfig, transformWithOxc } from 'vite';
 import react from '@vitejs/plugin-react';
 import { transformAsync } from '@babel/core';
 
 const here = p => path.resolve(import.meta.dirname, p);
+const require = createRequire(import.meta.url);
+
+// The stand-in service's worker script comes from the installed msw itself, so a fresh install
+// builds a working preview and the script always matches the library's version.
+function mswWorker() {
+  const fileName = 'mockServiceWorker.js';
+  const source = () => readFileSync(require.resolve(`msw/${fileName}`), 'utf8');
+  return {
+    name: 'msw-worker',
+    configureServer(server) {
+      server.middlewares.use(`/${fileName}`, (_request, response) => {
+        response.setHeader('content-type', 'text/javascript');
+        response.end(source());
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName, source: source() });
+    },
+  };
+}
 
 // react-native-version-check publishes untranspiled Flow that imports Flow types as values:
 // strip Flow and emit CommonJS so the missing names are undefined, as under Metro.
@@ -68,8 +90,9 @@ function worklets(test) {
 
 export default defineConfig({
   root: 'web',
-  publicDir: 'public',
+  publicDir: false,
   plugins: [
+    mswWorker(),
     flowStrip(/node_modules\/react-native-version-check\/.*\.js$/),
     jsxInJs(/node_modules\/(react-native-[^/]+|@react-native[^/]*\/[^/]+)\/.*\.js$/),
     worklets(/\/(src|web)\/.*\.[jt]sx?$/),
@@ -87,6 +110,7 @@ export default defineConfig({
       },
       { find: /^react-native-version-check$/, replacement: here('web/shims/version-check.web.ts') },
       { find: /^react-native-bootsplash$/, replacement: here('web/shims/bootsplash.web.ts') },
+      { find: /^tough-cookie$/, replacement: here('web/shims/tough-cookie.web.ts') },
     ],
     extensions: [
       '.web.tsx',

@@ -6,7 +6,3 @@ if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modu
   echo "Installing npm packages..."
   npm ci --no-audit --no-fund
 fi
-# The stand-in service runs in the page through this worker script.
-if [ ! -f web/public/mockServiceWorker.js ]; then
-  npx msw init web/public --no-save >/dev/null
-fi

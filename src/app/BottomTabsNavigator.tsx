@@ -17,9 +17,7 @@ import {
   MyAccountBottomNavUnFocused,
 } from '../assets/icons/bottomNav';
 import { BOTTOM_TAB_LABEL_KEYS, type BottomTabLabelKey } from '../common/routes';
-import { DiscoverNavigator, HomeNavigator, LibraryNavigator } from '../features/catalogue';
-import { UserProfileNavigator } from '../features/profile';
-import { ContactScreenWithHiddenBack } from '../features/settings';
+import { HomeNavigator } from '../features/catalogue';
 import { intenseShadowStyle, PRIMARY_COLOR, textVariants } from '../theme';
 import {
   BOTTOM_TAB_BAR_BASE_HEIGHT,
@@ -28,6 +26,10 @@ import {
   BOTTOM_TAB_ICON_SIZE,
   BOTTOM_TAB_ITEM_TOP_PADDING,
 } from './constants';
+import { lazyScreens } from './lazyScreens';
+
+const { ContactScreenWithHiddenBack, DiscoverNavigator, LibraryNavigator, UserProfileNavigator } =
+  lazyScreens;
 
 type TabContent = {
   component: ComponentType<object>;

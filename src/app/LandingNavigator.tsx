@@ -1,7 +1,10 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppRoute } from '../common/routes';
-import { AuthenticationScreen, RegistrationDetailsScreen } from '../features/account';
+import { AuthenticationScreen } from '../features/account';
+import { lazyScreens } from './lazyScreens';
+
+const { RegistrationDetailsScreen } = lazyScreens;
 
 const LandingStack = createNativeStackNavigator();
 

@@ -3,25 +3,26 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useInitialUrl } from '../common/deepLinks';
 import { usePushMessageListeners } from '../common/push';
 import { AppRoute } from '../common/routes';
-import { UserCategoriesPreferencesScreen } from '../features/account';
-import {
+import { BottomTabsNavigator } from './BottomTabsNavigator';
+import { lazyScreens } from './lazyScreens';
+import { useAccessGuard } from './useAccessGuard';
+
+const {
   AuthorDetailsScreen,
+  BookLoanNavigator,
   BooksForCollectionScreen,
   BooksForSubcategoryScreen,
-  SubcategoriesForCategoryScreen,
-  SuggestABookScreen,
-} from '../features/catalogue';
-import { BookLoanNavigator } from '../features/loans';
-import { MaterialDetailsScreen } from '../features/material';
-import {
+  HelpNavigator,
   LibrariesRulesScreen,
+  MaterialDetailsScreen,
   MyLibraryDetailsScreen,
   QuilloryLevelScreen,
+  SubcategoriesForCategoryScreen,
+  SuggestABookScreen,
   TopReadersScreen,
-} from '../features/profile';
-import { HelpNavigator, UserSettingsNavigator } from '../features/settings';
-import { BottomTabsNavigator } from './BottomTabsNavigator';
-import { useAccessGuard } from './useAccessGuard';
+  UserCategoriesPreferencesScreen,
+  UserSettingsNavigator,
+} = lazyScreens;
 
 const MainStack = createNativeStackNavigator();
 

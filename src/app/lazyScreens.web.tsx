@@ -1,0 +1,54 @@
+// The web build loads the screens past the first tab and over the tabs when first opened, each
+// area as a chunk of its own; the names and props are those of the native registry.
+import React, { Suspense, lazy, type ComponentType } from 'react';
+import { FullScreenLoader } from '../ui/shell/FullScreenLoader';
+import type { lazyScreens as NativeScreens } from './lazyScreens';
+
+type Screens = typeof NativeScreens;
+
+function lazyScreen<Door, Name extends keyof Door & keyof Screens>(
+  loadDoor: () => Promise<Door>,
+  name: Name,
+): Screens[Name] {
+  const Lazy = lazy(async () => ({
+    default: (await loadDoor())[name] as ComponentType<object>,
+  }));
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<FullScreenLoader />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${String(name)})`;
+  return LazyScreen as unknown as Screens[Name];
+}
+
+const account = () => import('../features/account');
+const catalogue = () => import('../features/catalogue');
+const loans = () => import('../features/loans');
+const material = () => import('../features/material');
+const profile = () => import('../features/profile');
+const settings = () => import('../features/settings');
+
+export const lazyScreens: Screens = {
+  AuthorDetailsScreen: lazyScreen(catalogue, 'AuthorDetailsScreen'),
+  BookLoanNavigator: lazyScreen(loans, 'BookLoanNavigator'),
+  BooksForCollectionScreen: lazyScreen(catalogue, 'BooksForCollectionScreen'),
+  BooksForSubcategoryScreen: lazyScreen(catalogue, 'BooksForSubcategoryScreen'),
+  ContactScreenWithHiddenBack: lazyScreen(settings, 'ContactScreenWithHiddenBack'),
+  DiscoverNavigator: lazyScreen(catalogue, 'DiscoverNavigator'),
+  HelpNavigator: lazyScreen(settings, 'HelpNavigator'),
+  LibrariesRulesScreen: lazyScreen(profile, 'LibrariesRulesScreen'),
+  LibraryNavigator: lazyScreen(catalogue, 'LibraryNavigator'),
+  MaterialDetailsScreen: lazyScreen(material, 'MaterialDetailsScreen'),
+  MyLibraryDetailsScreen: lazyScreen(profile, 'MyLibraryDetailsScreen'),
+  QuilloryLevelScreen: lazyScreen(profile, 'QuilloryLevelScreen'),
+  RegistrationDetailsScreen: lazyScreen(account, 'RegistrationDetailsScreen'),
+  SubcategoriesForCategoryScreen: lazyScreen(catalogue, 'SubcategoriesForCategoryScreen'),
+  SuggestABookScreen: lazyScreen(catalogue, 'SuggestABookScreen'),
+  TopReadersScreen: lazyScreen(profile, 'TopReadersScreen'),
+  UserCategoriesPreferencesScreen: lazyScreen(account, 'UserCategoriesPreferencesScreen'),
+  UserProfileNavigator: lazyScreen(profile, 'UserProfileNavigator'),
+  UserSettingsNavigator: lazyScreen(settings, 'UserSettingsNavigator'),
+};
