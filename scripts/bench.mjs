@@ -1,18 +1,34 @@
-// Compares the app with a bare React Native app: Android bundle and bytecode sizes, and the time to
-// the first rendered screen in headless Chromium. A benchmark, not a test: it prints, it does not judge.
+// Compares the app with a bare React Native app: Android bundle and bytecode sizes, the largest
+// packages in the bytecode, what the preview's first page loads, the service requests of a cold
+// start and the time to the first rendered screen in headless Chromium. A benchmark, not a test:
+// it prints, it does not judge.
 import { execFileSync } from 'node:child_process';
-import { statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createRequire } from 'node:module';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { launchBrowser, startPreviewServer } from '../e2e/support.mjs';
+import { gzipSync } from 'node:zlib';
+import {
+  launchBrowser,
+  repeatedRequests,
+  serviceRequestsUntil,
+  startPreviewServer,
+  waitForAppText,
+} from '../e2e/support.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
+const require = createRequire(import.meta.url);
+const { SourceMapConsumer } = require('source-map');
 const run = (command, args) =>
   execFileSync(command, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
 const size = file => statSync(path.join(root, file)).size;
 const kb = bytes => `${(bytes / 1024).toFixed(0)} KiB`;
 const ratio = (a, b) => (a / b).toFixed(2);
+const gzipSize = file => gzipSync(readFileSync(file), { level: 9 }).length;
+/** The home tab of a signed-in user is the app's first real screen. */
+const HOME_QUERY = '?scenario=onboarded';
+const HOME_TEXT = 'Acasă';
 
 function bundleSizes(entry, outDir) {
   run('node', ['scripts/bundle-android.mjs', entry, outDir]);
@@ -20,6 +36,61 @@ function bundleSizes(entry, outDir) {
     bundle: size(`${outDir}/index.android.bundle`),
     bytecode: size(`${outDir}/index.android.hbc`),
   };
+}
+
+/** The package a source file belongs to (the innermost node_modules entry), or its folder. */
+function packageOf(source) {
+  const at = source.lastIndexOf('node_modules/');
+  if (at < 0) {
+    return (
+      source
+        .replace(/^(\.\.\/)+/, '')
+        .split('/')
+        .slice(0, 2)
+        .join('/') || '(generated)'
+    );
+  }
+  const [first, second] = source.slice(at + 'node_modules/'.length).split('/');
+  return first.startsWith('@') ? `${first}/${second}` : first;
+}
+
+/**
+ * Bundle bytes per package from Metro's source map. Copies of one package at different paths
+ * count together, and are told apart with how many there are.
+ */
+function bundleBytesByPackage(bundleFile) {
+  const lines = readFileSync(bundleFile, 'utf8').split('\n');
+  const consumer = new SourceMapConsumer(JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8')));
+  const bytes = new Map();
+  const copies = new Map();
+  let previous = null;
+  const count = (mapping, end) => {
+    const name = mapping.source ? packageOf(mapping.source) : '(generated)';
+    bytes.set(name, (bytes.get(name) ?? 0) + end - mapping.generatedColumn);
+    const at = mapping.source?.lastIndexOf('node_modules/') ?? -1;
+    if (at >= 0) {
+      const folder = mapping.source.slice(0, at) + name;
+      copies.set(name, (copies.get(name) ?? new Set()).add(folder));
+    }
+  };
+  consumer.eachMapping(
+    mapping => {
+      if (previous) {
+        const end =
+          previous.generatedLine === mapping.generatedLine
+            ? mapping.generatedColumn
+            : lines[previous.generatedLine - 1].length;
+        count(previous, end);
+      }
+      previous = mapping;
+    },
+    null,
+    SourceMapConsumer.GENERATED_ORDER,
+  );
+  if (previous) {
+    count(previous, lines[previous.generatedLine - 1].length);
+  }
+  return { bytes, copies };
 }
 
 /** A tiny static server for the bare page (vite preview serves only one root at a time). */
@@ -55,12 +126,32 @@ async function timeToFirstScreen(browser, url, text, runs = 5) {
     const context = await browser.newContext({ viewport: { width: 480, height: 960 } });
     const page = await context.newPage();
     await page.goto(url);
-    await page.getByText(text).first().waitFor({ timeout: 20000 });
+    await waitForAppText(page, text);
     times.push(await page.evaluate(() => performance.now()));
     await context.close();
   }
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)];
+}
+
+/** The scripts the preview's page loads until `text` shows, as files of out/web. */
+async function scriptsLoaded(browser, url, text) {
+  const context = await browser.newContext({ viewport: { width: 480, height: 960 } });
+  const page = await context.newPage();
+  const scripts = new Set();
+  page.on('request', request => {
+    const address = new URL(request.url());
+    if (address.origin === new URL(url).origin && address.pathname.endsWith('.js')) {
+      scripts.add(address.pathname);
+    }
+  });
+  try {
+    await page.goto(url);
+    await waitForAppText(page, text);
+    return [...scripts].map(pathname => path.join(root, 'out/web', pathname));
+  } finally {
+    await context.close();
+  }
 }
 
 const app = bundleSizes('index.js', 'out/bench/android-app');
@@ -71,22 +162,65 @@ console.log(`  hello world: bundle ${kb(hello.bundle)}, bytecode ${kb(hello.byte
 console.log(
   `  ratio:       bundle ${ratio(app.bundle, hello.bundle)}x, bytecode ${ratio(app.bytecode, hello.bytecode)}x`,
 );
+const { bytes, copies } = bundleBytesByPackage(
+  path.join(root, 'out/bench/android-app/index.android.bundle'),
+);
+console.log(
+  'Largest packages in the app bytecode (their share of the bundle, from its source map)',
+);
+const bytecodePerBundleByte = app.bytecode / app.bundle;
+for (const [name, packageBytes] of [...bytes].sort((a, b) => b[1] - a[1]).slice(0, 10)) {
+  const copyCount = copies.get(name)?.size ?? 1;
+  console.log(
+    `  ${name.padEnd(40)} ${kb(packageBytes * bytecodePerBundleByte).padStart(9)}` +
+      (copyCount > 1 ? ` (${copyCount} copies)` : ''),
+  );
+}
 
+// The build brings the stand-in's worker script itself (see vite.config.mjs).
 run('npx', ['vite', 'build', '--logLevel', 'warn']);
 run('npx', ['vite', 'build', '--logLevel', 'warn', '--config', 'bench/vite.hello.config.mjs']);
 const preview = await startPreviewServer();
 const bare = await serveStatic(path.join(root, 'out/bench/web-hello'));
-const browser = await launchBrowser();
+let browser;
 try {
-  // The home tab of a signed-in user is the app's first real screen.
-  const appMs = await timeToFirstScreen(browser, `${preview.url}?scenario=onboarded`, 'Acasă');
+  browser = await launchBrowser();
+  const homeUrl = `${preview.url}${HOME_QUERY}`;
+
+  const scripts = await scriptsLoaded(browser, homeUrl, HOME_TEXT);
+  const isStandIn = file => path.basename(file).startsWith('standIn-');
+  const appScripts = scripts.filter(file => !isStandIn(file));
+  const standInScripts = scripts.filter(isStandIn);
+  const total = files => files.reduce((sum, file) => sum + gzipSize(file), 0);
+  console.log('Preview, scripts of the first page until the home tab (gzip)');
+  for (const file of appScripts) {
+    console.log(`  app:      ${path.basename(file).padEnd(28)} ${kb(gzipSize(file))}`);
+  }
+  for (const file of standInScripts) {
+    console.log(`  stand-in: ${path.basename(file).padEnd(28)} ${kb(gzipSize(file))}`);
+  }
+  console.log(`  total:    app ${kb(total(appScripts))}, stand-in ${kb(total(standInScripts))}`);
+
+  const sent = await serviceRequestsUntil(browser, homeUrl, HOME_TEXT);
+  const repeated = repeatedRequests(sent);
+  console.log(`Service requests from a cold start to the home tab: ${sent.length}`);
+  for (const request of sent) {
+    console.log(`  ${request}`);
+  }
+  console.log(
+    repeated.length === 0
+      ? '  every address once'
+      : `  sent more than once: ${repeated.map(({ request, count }) => `${request} (${count}x)`).join(', ')}`,
+  );
+
+  const appMs = await timeToFirstScreen(browser, homeUrl, HOME_TEXT);
   const bareMs = await timeToFirstScreen(browser, bare.url, 'Hello, world');
   console.log('Time to first rendered screen (median of 5, headless Chromium)');
   console.log(`  preview (home tab):    ${appMs.toFixed(0)} ms`);
   console.log(`  bare react-native-web: ${bareMs.toFixed(0)} ms`);
   console.log(`  ratio:                 ${ratio(appMs, bareMs)}x`);
 } finally {
-  await browser.close();
+  await browser?.close();
   preview.stop();
   bare.stop();
 }

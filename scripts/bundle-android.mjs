@@ -9,6 +9,8 @@ const entry = process.argv[2] ?? 'index.js';
 const outDir = path.resolve(root, process.argv[3] ?? 'out/android');
 const bundle = path.join(outDir, 'index.android.bundle');
 const bytecode = path.join(outDir, 'index.android.hbc');
+// The map leads back to the source files, so sizes can be told per package (npm run bench).
+const bundleMap = `${bundle}.map`;
 const hermesc = path.join(root, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
 
 mkdirSync(outDir, { recursive: true });
@@ -28,6 +30,8 @@ run('npx', [
   entry,
   '--bundle-output',
   bundle,
+  '--sourcemap-output',
+  bundleMap,
   '--assets-dest',
   path.join(outDir, 'res'),
 ]);
