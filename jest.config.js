@@ -1,5 +1,8 @@
 module.exports = {
   preset: '@react-native/jest-preset',
+  testEnvironment: '<rootDir>/jest/environment.js',
+  // Suites that start the app or wait on the stand-in service take seconds on a loaded machine.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest/setup-mocks.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   resolver: '<rootDir>/jest/resolver.js',

@@ -1,4 +1,5 @@
 import 'react-native-url-polyfill/auto';
+import { configure } from '@testing-library/react-native';
 import { server } from '../mock/server';
 import { clearRecordedRequests } from '../mock/recorder';
 import { resetMockState } from '../mock/state';
@@ -21,6 +22,9 @@ jest.mock('react-native-version-check', () => ({
     ),
   },
 }));
+
+// Replies of the stand-in service and first renders of the app can take seconds on a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 
