@@ -1,9 +1,9 @@
-import React from 'react';
+import React, { type Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 // Keeps the props so tests can read `source` and fire `onMessage`.
-export const WebView = React.forwardRef<View, ViewProps & Record<string, unknown>>((props, ref) => (
-  <View ref={ref} testID="webview" {...props} />
-));
+export function WebView(props: ViewProps & { ref?: Ref<View> } & Record<string, unknown>) {
+  return <View testID="webview" {...props} />;
+}
 
 export default WebView;

@@ -1,11 +1,13 @@
+// Hand-written: the select-list packages keep the open flag to themselves, search only locally
+// (no `onSearch`/`isLoading`) and give no handle to open, close or clear the choice from outside.
 import React, {
-  forwardRef,
   useCallback,
   useEffect,
   useImperativeHandle,
   useRef,
   useState,
   type ReactNode,
+  type Ref,
 } from 'react';
 import {
   Animated,
@@ -76,6 +78,8 @@ export type DropdownSelectListProps = {
   disabledItemStyles?: StyleProp<ViewStyle>;
   disabledTextStyles?: StyleProp<TextStyle>;
   customPlaceholderStyle?: StyleProp<TextStyle>;
+  /** The handle that opens, closes and sets the shown text from outside. */
+  ref?: Ref<DropdownSelectListHandle>;
 };
 
 /** An entry with this text is shown but cannot be chosen. */
@@ -100,318 +104,314 @@ export function filterSelectListItems(data: SelectListItem[], typed: string): Se
 }
 
 /** The app's select control; the caller owns whether its list is open. */
-export const DropdownSelectList = forwardRef<DropdownSelectListHandle, DropdownSelectListProps>(
-  function DropdownSelectListInner(
-    {
-      data,
-      setSelected,
-      dropdown,
-      setDropdown,
-      save = 'key',
-      placeholder,
-      search = true,
-      onSearch,
-      isLoading = false,
-      initialValue,
-      defaultOption,
-      onSelect = noop,
-      hint,
-      maxHeight,
-      dropdownShown = false,
-      notFoundText = DEFAULT_NOT_FOUND_TEXT,
-      searchicon,
-      arrowicon,
-      closeicon,
-      onBlur,
-      customZindex,
-      fontFamily,
-      boxStyles,
-      inputStyles,
-      dropdownStyles,
-      dropdownItemStyles,
-      dropdownTextStyles,
-      disabledItemStyles,
-      disabledTextStyles,
-      customPlaceholderStyle,
-    },
-    ref,
-  ) {
-    const [selectedVal, setSelectedVal] = useState('');
-    const [filteredData, setFilteredData] = useState<SelectListItem[]>(data);
-    const [openHeight, setOpenHeight] = useState(DROPDOWN_DEFAULT_OPEN_HEIGHT);
-    const animatedHeight = useRef(new Animated.Value(0)).current;
-    const isFirstDrawing = useRef(true);
-    const lastDefaultKey = useRef<SelectListKey | undefined>(undefined);
-    const searchInputRef = useRef<TextInput>(null);
-    const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-    const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-    const dataRef = useRef(data);
-    dataRef.current = data;
+export function DropdownSelectList({
+  data,
+  setSelected,
+  dropdown,
+  setDropdown,
+  save = 'key',
+  placeholder,
+  search = true,
+  onSearch,
+  isLoading = false,
+  initialValue,
+  defaultOption,
+  onSelect = noop,
+  hint,
+  maxHeight,
+  dropdownShown = false,
+  notFoundText = DEFAULT_NOT_FOUND_TEXT,
+  searchicon,
+  arrowicon,
+  closeicon,
+  onBlur,
+  customZindex,
+  fontFamily,
+  boxStyles,
+  inputStyles,
+  dropdownStyles,
+  dropdownItemStyles,
+  dropdownTextStyles,
+  disabledItemStyles,
+  disabledTextStyles,
+  customPlaceholderStyle,
+  ref,
+}: DropdownSelectListProps) {
+  const [selectedVal, setSelectedVal] = useState('');
+  const [filteredData, setFilteredData] = useState<SelectListItem[]>(data);
+  const [openHeight, setOpenHeight] = useState(DROPDOWN_DEFAULT_OPEN_HEIGHT);
+  const animatedHeight = useRef(new Animated.Value(0)).current;
+  const isFirstDrawing = useRef(true);
+  const lastDefaultKey = useRef<SelectListKey | undefined>(undefined);
+  const searchInputRef = useRef<TextInput>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const dataRef = useRef(data);
+  dataRef.current = data;
 
-    const zIndexStyle = customZindex === undefined ? undefined : { zIndex: customZindex };
-    const fontStyle = fontFamily ? { fontFamily } : undefined;
+  const zIndexStyle = customZindex === undefined ? undefined : { zIndex: customZindex };
+  const fontStyle = fontFamily ? { fontFamily } : undefined;
 
-    const clearTimers = useCallback(() => {
-      clearTimeout(focusTimer.current);
-      focusTimer.current = undefined;
-      if (resetTimer.current !== undefined) {
-        // A pending reset is done at once rather than dropped, so no old filter stays behind.
-        clearTimeout(resetTimer.current);
-        resetTimer.current = undefined;
-        setFilteredData(dataRef.current);
-      }
-    }, []);
-
-    const slideDown = useCallback(() => {
-      clearTimers();
-      setDropdown(true);
-      Animated.timing(animatedHeight, {
-        toValue: openHeight,
-        duration: DROPDOWN_ANIMATION_MS,
-        useNativeDriver: false,
-      }).start();
-    }, [animatedHeight, clearTimers, openHeight, setDropdown]);
-
-    const slideUp = useCallback(() => {
-      Animated.timing(animatedHeight, {
-        toValue: 0,
-        duration: DROPDOWN_ANIMATION_MS,
-        useNativeDriver: false,
-      }).start(({ finished }) => {
-        // A closing cut short by a new opening must not remove the list.
-        if (finished) {
-          setDropdown(false);
-        }
-      });
-    }, [animatedHeight, setDropdown]);
-
-    useImperativeHandle(ref, () => ({ slideDown, slideUp, setSelectedVal }), [slideDown, slideUp]);
-
-    useEffect(
-      () => () => {
-        clearTimeout(focusTimer.current);
-        clearTimeout(resetTimer.current);
-      },
-      [],
-    );
-
-    useEffect(() => {
-      if (!isLoading) {
-        setFilteredData(data);
-      }
-    }, [data, isLoading]);
-
-    useEffect(() => {
-      if (initialValue) {
-        setSelectedVal(initialValue);
-      }
-    }, [initialValue]);
-
-    useEffect(() => {
-      if (maxHeight) {
-        setOpenHeight(maxHeight);
-      }
-    }, [maxHeight]);
-
-    useEffect(() => {
-      const key = defaultOption?.key;
-      if (!defaultOption || key === undefined || key === null) {
-        return;
-      }
-      if (isFirstDrawing.current || key !== lastDefaultKey.current) {
-        lastDefaultKey.current = key;
-        setSelected(key);
-        setSelectedVal(defaultOption.value);
-      }
-      // Only a new default option counts, not a new setter.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [defaultOption]);
-
-    useEffect(() => {
-      if (!isFirstDrawing.current) {
-        if (dropdownShown) {
-          slideDown();
-        } else {
-          slideUp();
-        }
-      }
-      // Reacts to the flag alone.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [dropdownShown]);
-
-    useEffect(() => {
-      if (!isFirstDrawing.current && selectedVal !== UNSELECTABLE_VALUE) {
-        onSelect();
-      }
-      // Reacts to a new shown text alone.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [selectedVal]);
-
-    // Declared last: the effects above see the first drawing as such.
-    useEffect(() => {
-      isFirstDrawing.current = false;
-    }, []);
-
-    const scheduleFilterReset = () => {
+  const clearTimers = useCallback(() => {
+    clearTimeout(focusTimer.current);
+    focusTimer.current = undefined;
+    if (resetTimer.current !== undefined) {
+      // A pending reset is done at once rather than dropped, so no old filter stays behind.
       clearTimeout(resetTimer.current);
-      resetTimer.current = setTimeout(() => {
-        resetTimer.current = undefined;
-        setFilteredData(dataRef.current);
-      }, DROPDOWN_RESET_FILTER_DELAY_MS);
-    };
+      resetTimer.current = undefined;
+      setFilteredData(dataRef.current);
+    }
+  }, []);
 
-    const handleBoxPress = () => {
-      if (dropdown) {
+  const slideDown = useCallback(() => {
+    clearTimers();
+    setDropdown(true);
+    Animated.timing(animatedHeight, {
+      toValue: openHeight,
+      duration: DROPDOWN_ANIMATION_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [animatedHeight, clearTimers, openHeight, setDropdown]);
+
+  const slideUp = useCallback(() => {
+    Animated.timing(animatedHeight, {
+      toValue: 0,
+      duration: DROPDOWN_ANIMATION_MS,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      // A closing cut short by a new opening must not remove the list.
+      if (finished) {
+        setDropdown(false);
+      }
+    });
+  }, [animatedHeight, setDropdown]);
+
+  useImperativeHandle(ref, () => ({ slideDown, slideUp, setSelectedVal }), [slideDown, slideUp]);
+
+  useEffect(
+    () => () => {
+      clearTimeout(focusTimer.current);
+      clearTimeout(resetTimer.current);
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (!isLoading) {
+      setFilteredData(data);
+    }
+  }, [data, isLoading]);
+
+  useEffect(() => {
+    if (initialValue) {
+      setSelectedVal(initialValue);
+    }
+  }, [initialValue]);
+
+  useEffect(() => {
+    if (maxHeight) {
+      setOpenHeight(maxHeight);
+    }
+  }, [maxHeight]);
+
+  useEffect(() => {
+    const key = defaultOption?.key;
+    if (!defaultOption || key === undefined || key === null) {
+      return;
+    }
+    if (isFirstDrawing.current || key !== lastDefaultKey.current) {
+      lastDefaultKey.current = key;
+      setSelected(key);
+      setSelectedVal(defaultOption.value);
+    }
+    // Only a new default option counts, not a new setter.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [defaultOption]);
+
+  useEffect(() => {
+    if (!isFirstDrawing.current) {
+      if (dropdownShown) {
+        slideDown();
+      } else {
         slideUp();
-        return;
       }
-      Keyboard.dismiss();
-      slideDown();
-      focusTimer.current = setTimeout(() => {
-        focusTimer.current = undefined;
-        searchInputRef.current?.focus();
-      }, DROPDOWN_FOCUS_SEARCH_DELAY_MS);
-    };
+    }
+    // Reacts to the flag alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dropdownShown]);
 
-    const handleItemPress = (item: SelectListItem) => {
-      setSelectedVal(item.value);
-      setSelected(save === 'value' ? item.value : (item.key ?? item.value));
+  useEffect(() => {
+    if (!isFirstDrawing.current && selectedVal !== UNSELECTABLE_VALUE) {
+      onSelect();
+    }
+    // Reacts to a new shown text alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedVal]);
+
+  // Declared last: the effects above see the first drawing as such.
+  useEffect(() => {
+    isFirstDrawing.current = false;
+  }, []);
+
+  const scheduleFilterReset = () => {
+    clearTimeout(resetTimer.current);
+    resetTimer.current = setTimeout(() => {
+      resetTimer.current = undefined;
+      setFilteredData(dataRef.current);
+    }, DROPDOWN_RESET_FILTER_DELAY_MS);
+  };
+
+  const handleBoxPress = () => {
+    if (dropdown) {
       slideUp();
-      scheduleFilterReset();
-    };
+      return;
+    }
+    Keyboard.dismiss();
+    slideDown();
+    focusTimer.current = setTimeout(() => {
+      focusTimer.current = undefined;
+      searchInputRef.current?.focus();
+    }, DROPDOWN_FOCUS_SEARCH_DELAY_MS);
+  };
 
-    const handleNotFoundPress = () => {
-      setSelected(undefined);
-      setSelectedVal('');
-      slideUp();
-      scheduleFilterReset();
-    };
+  const handleItemPress = (item: SelectListItem) => {
+    setSelectedVal(item.value);
+    setSelected(save === 'value' ? item.value : (item.key ?? item.value));
+    slideUp();
+    scheduleFilterReset();
+  };
 
-    const handleSearchChange = (text: string) => {
-      if (onSearch) {
-        onSearch(text);
-        setFilteredData(data);
-        return;
-      }
-      setFilteredData(filterSelectListItems(data, text));
-    };
+  const handleNotFoundPress = () => {
+    setSelected(undefined);
+    setSelectedVal('');
+    slideUp();
+    scheduleFilterReset();
+  };
 
-    const renderSearchBox = () => (
-      <View style={[styles.box, boxStyles, zIndexStyle]}>
-        <Row style={styles.searchRow}>
-          {searchicon}
-          <TextInput
-            ref={searchInputRef}
-            testID="dropdown-search-input"
-            placeholder={searchPlaceholderOf(selectedVal, placeholder)}
-            placeholderTextColor={PLACEHOLDER_TEXT_COLOR}
-            onChangeText={handleSearchChange}
-            onBlur={onBlur}
-            style={[styles.searchInput, fontStyle, inputStyles]}
-          />
-        </Row>
-        {closeicon ? (
-          <NetAwareTouchable skipNetCheck onPress={slideUp} testID="dropdown-close">
-            {closeicon}
-          </NetAwareTouchable>
-        ) : null}
-      </View>
-    );
+  const handleSearchChange = (text: string) => {
+    if (onSearch) {
+      onSearch(text);
+      setFilteredData(data);
+      return;
+    }
+    setFilteredData(filterSelectListItems(data, text));
+  };
 
-    const renderPlainBox = () => (
-      <NetAwareTouchable
-        skipNetCheck
-        onPress={handleBoxPress}
-        testID="dropdown-box"
-        style={[styles.box, boxStyles, zIndexStyle]}
-      >
-        <Row style={styles.boxTextRow}>
-          {searchicon}
+  const renderSearchBox = () => (
+    <View style={[styles.box, boxStyles, zIndexStyle]}>
+      <Row style={styles.searchRow}>
+        {searchicon}
+        <TextInput
+          ref={searchInputRef}
+          testID="dropdown-search-input"
+          placeholder={searchPlaceholderOf(selectedVal, placeholder)}
+          placeholderTextColor={PLACEHOLDER_TEXT_COLOR}
+          onChangeText={handleSearchChange}
+          onBlur={onBlur}
+          style={[styles.searchInput, fontStyle, inputStyles]}
+        />
+      </Row>
+      {closeicon ? (
+        <NetAwareTouchable skipNetCheck onPress={slideUp} testID="dropdown-close">
+          {closeicon}
+        </NetAwareTouchable>
+      ) : null}
+    </View>
+  );
+
+  const renderPlainBox = () => (
+    <NetAwareTouchable
+      skipNetCheck
+      onPress={handleBoxPress}
+      testID="dropdown-box"
+      style={[styles.box, boxStyles, zIndexStyle]}
+    >
+      <Row style={styles.boxTextRow}>
+        {searchicon}
+        <Typography
+          variant="caption2"
+          style={[styles.boxText, inputStyles, customPlaceholderStyle]}
+        >
+          {selectedVal || placeholder || DEFAULT_BOX_TEXT}
+        </Typography>
+      </Row>
+      {arrowicon}
+    </NetAwareTouchable>
+  );
+
+  const renderItem = (item: SelectListItem, index: number) => {
+    const isUnselectable = !!item.disabled || item.value === UNSELECTABLE_VALUE;
+    return (
+      <View key={`${item.key ?? item.value}-${index}`}>
+        <NetAwareTouchable
+          onPress={isUnselectable ? noop : () => handleItemPress(item)}
+          style={[
+            styles.item,
+            dropdownItemStyles,
+            item.disabled && styles.disabledItem,
+            item.disabled && disabledItemStyles,
+          ]}
+        >
           <Typography
             variant="caption2"
-            style={[styles.boxText, inputStyles, customPlaceholderStyle]}
-          >
-            {selectedVal || placeholder || DEFAULT_BOX_TEXT}
-          </Typography>
-        </Row>
-        {arrowicon}
-      </NetAwareTouchable>
-    );
-
-    const renderItem = (item: SelectListItem, index: number) => {
-      const isUnselectable = !!item.disabled || item.value === UNSELECTABLE_VALUE;
-      return (
-        <View key={`${item.key ?? item.value}-${index}`}>
-          <NetAwareTouchable
-            onPress={isUnselectable ? noop : () => handleItemPress(item)}
             style={[
-              styles.item,
-              dropdownItemStyles,
-              item.disabled && styles.disabledItem,
-              item.disabled && disabledItemStyles,
+              fontStyle,
+              dropdownTextStyles,
+              item.disabled && styles.disabledText,
+              item.disabled && disabledTextStyles,
             ]}
           >
-            <Typography
-              variant="caption2"
-              style={[
-                fontStyle,
-                dropdownTextStyles,
-                item.disabled && styles.disabledText,
-                item.disabled && disabledTextStyles,
-              ]}
-            >
-              {item.value}
-            </Typography>
-          </NetAwareTouchable>
-          {index < filteredData.length - 1 ? <HorizontalDivider /> : null}
-        </View>
-      );
-    };
-
-    const renderRows = () => {
-      if (filteredData.length > 0 || isLoading) {
-        return filteredData.map(renderItem);
-      }
-      return (
-        <NetAwareTouchable
-          onPress={handleNotFoundPress}
-          style={[styles.item, dropdownItemStyles, zIndexStyle]}
-        >
-          <Typography variant="caption2" style={[fontStyle, dropdownTextStyles]}>
-            {notFoundText}
+            {item.value}
           </Typography>
         </NetAwareTouchable>
-      );
-    };
-
-    return (
-      <View>
-        {hint ? (
-          <Typography variant="caption2" style={styles.hint}>
-            {hint}
-          </Typography>
-        ) : null}
-        {dropdown && search ? renderSearchBox() : renderPlainBox()}
-        {dropdown ? (
-          <Animated.View
-            testID="dropdown-list"
-            style={[{ maxHeight: animatedHeight }, styles.list, dropdownStyles, zIndexStyle]}
-          >
-            <ScrollView
-              nestedScrollEnabled
-              showsVerticalScrollIndicator={false}
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={styles.listContent}
-              style={zIndexStyle}
-            >
-              {renderRows()}
-            </ScrollView>
-          </Animated.View>
-        ) : null}
+        {index < filteredData.length - 1 ? <HorizontalDivider /> : null}
       </View>
     );
-  },
-);
+  };
+
+  const renderRows = () => {
+    if (filteredData.length > 0 || isLoading) {
+      return filteredData.map(renderItem);
+    }
+    return (
+      <NetAwareTouchable
+        onPress={handleNotFoundPress}
+        style={[styles.item, dropdownItemStyles, zIndexStyle]}
+      >
+        <Typography variant="caption2" style={[fontStyle, dropdownTextStyles]}>
+          {notFoundText}
+        </Typography>
+      </NetAwareTouchable>
+    );
+  };
+
+  return (
+    <View>
+      {hint ? (
+        <Typography variant="caption2" style={styles.hint}>
+          {hint}
+        </Typography>
+      ) : null}
+      {dropdown && search ? renderSearchBox() : renderPlainBox()}
+      {dropdown ? (
+        <Animated.View
+          testID="dropdown-list"
+          style={[{ maxHeight: animatedHeight }, styles.list, dropdownStyles, zIndexStyle]}
+        >
+          <ScrollView
+            nestedScrollEnabled
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.listContent}
+            style={zIndexStyle}
+          >
+            {renderRows()}
+          </ScrollView>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   hint: {
