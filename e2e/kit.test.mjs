@@ -41,3 +41,27 @@ test('the form shows its field messages and keeps what was typed', async () => {
     assert.equal(await page.getByTestId('form-demo-email').inputValue(), 'ana..maria@firma.ro');
   });
 });
+
+test('the offline warning shows above an open sheet', async () => {
+  await withPage('?demo=shell', async page => {
+    // The dev menu lies under an open modal too: go offline first.
+    await page.getByTestId('network-off').click();
+    await page.getByText('Internet: false', { exact: false }).waitFor({ timeout: 15000 });
+    await page.getByTestId('shell-demo-open-sheet').click();
+    await page.getByText('Unde livrăm cartea?').waitFor({ timeout: 5000 });
+
+    await page.getByText('Acasă', { exact: true }).click();
+    const warning = page.getByRole('alert').filter({ hasText: 'Te rugăm să te asiguri' });
+    await warning.waitFor({ timeout: 5000 });
+    // The bar is drawn inside the open modal's layer, which lies above the page, not under it.
+    const layer = await warning.evaluate(node => {
+      const modal = node.closest('[aria-modal="true"]');
+      return modal ? modal.textContent : null;
+    });
+    assert.match(layer ?? '', /Unde livrăm cartea\?/);
+    await page.waitForTimeout(400);
+    if (process.env.E2E_SCREENSHOT) {
+      await page.screenshot({ path: process.env.E2E_SCREENSHOT });
+    }
+  });
+});
