@@ -53,14 +53,22 @@ export const bearerHeaders = (token: Token) => (token ? authorizationHeader(toke
  * `withQuery` rule); `params` hands a record to the client, which encodes it (a blank as "+")
  * and leaves out the fields without a value.
  */
-export type QueryOptions =
-  { query: QueryPairs; params?: never } | { params: object | undefined; query?: never };
+export type QueryOptions = (
+  { query: QueryPairs; params?: never } | { params: object | undefined; query?: never }
+) & {
+  /** Only a call that must not hold its callers for ever gives one; every other call waits. */
+  timeoutMs?: number;
+};
 
 function requestOf(token: Token, path: string, options?: QueryOptions) {
   const url = `${BASE_URL}${path}`;
   return {
     url: options?.query ? withQuery(url, options.query) : url,
-    config: { headers: bearerHeaders(token), params: options?.params },
+    config: {
+      headers: bearerHeaders(token),
+      params: options?.params,
+      ...(options?.timeoutMs !== undefined && { timeout: options.timeoutMs }),
+    },
   };
 }
 

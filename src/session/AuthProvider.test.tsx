@@ -323,6 +323,24 @@ describe('getToken', () => {
     expect(refreshRequests()).toHaveLength(2);
   });
 
+  it('frees every caller when the refresh never answers, after 30 s, and keeps the session', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { arrived, release } = holdRefreshReply();
+    const { result } = renderAuth(expiredSession());
+
+    const outcomes = Promise.allSettled([result.current.getToken(), result.current.getToken()]);
+    await arrived;
+    await act(() => jest.advanceTimersByTimeAsync(30_100));
+
+    expect((await outcomes).map(outcome => outcome.status)).toEqual(['rejected', 'rejected']);
+    expect(result.current.userSession).not.toBeNull();
+    release();
+    jest.useRealTimers();
+    server.resetHandlers();
+    await expect(inAct(() => result.current.getToken())).resolves.toMatch(/^u1001-access-/);
+    expect(refreshRequests()).toHaveLength(2);
+  });
+
   it('fails the caller on a transport failure and leaves no mark behind', async () => {
     server.use(failingReply.network('get', '/security/refresh'));
     const { result } = renderAuth(expiredSession());

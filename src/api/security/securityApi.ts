@@ -44,6 +44,9 @@ export const getAccountSuspendedInfoCall = (request: InactiveAccountRequest) =>
 export const getAccountWaitingListInfoCall = (request: InactiveAccountRequest) =>
   getInactiveAccountInfo('/security/waiting/info', request);
 
+/** Every request of the signed-in app waits on a refresh, so one that never answers must end. */
+export const REFRESH_TIMEOUT_MS = 30_000;
+
 /** Written in the service's order; encoded so that "+", "/" or "=" in a token survive. */
 export const refreshTokensCall = (token: string, refreshToken: string) =>
   getJson<AccessTokens>(null, '/security/refresh', {
@@ -51,6 +54,7 @@ export const refreshTokensCall = (token: string, refreshToken: string) =>
       ['Token', token],
       ['RefreshToken', refreshToken],
     ],
+    timeoutMs: REFRESH_TIMEOUT_MS,
   });
 
 export const validateCall = (registration: RegistrationData) =>
