@@ -380,7 +380,7 @@ function seedComments() {
     });
   });
   // Andreea already likes the first review of the first material.
-  comments[0]?.likedBy.add(SEEDED_USERS.andreea);
+  comments.find(comment => comment.MaterialId === 2001)?.likedBy.add(SEEDED_USERS.andreea);
 }
 
 seedComments();

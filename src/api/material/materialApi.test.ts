@@ -79,3 +79,74 @@ describe('MaterialApi on the wire', () => {
     });
   });
 });
+
+describe('the stand-in material service', () => {
+  const contents = (comments: Array<{ Content?: string }> | null) =>
+    (comments ?? []).map(comment => comment.Content);
+
+  it('pages the reviews newest first or most liked first, with their replies apart', async () => {
+    const newest = await MaterialApi.getMaterialCommentsCall(TOKEN, 2001, 0);
+    const next = await MaterialApi.getMaterialCommentsCall(TOKEN, 2001, 6);
+    const mostLiked = await MaterialApi.getMaterialCommentsCall(
+      TOKEN,
+      2001,
+      0,
+      MaterialCommentsSortBy.MostVoted,
+      2,
+    );
+
+    expect(newest).toHaveLength(6);
+    expect(next).toHaveLength(2);
+    expect(newest[0]).toMatchObject({ Replies: 2, Liked: true, IsMyComment: false });
+    expect(newest[1]).toMatchObject({ IsMyComment: true, TimeUnit: 'hour', TimeValue: 3 });
+    expect(mostLiked.map(comment => comment.Likes)).toEqual([13, 8]);
+    const replies = await MaterialApi.getMaterialCommentRepliesCall(TOKEN, newest[0].Id!);
+    expect(replies.map(reply => reply.ParentId)).toEqual([newest[0].Id, newest[0].Id]);
+  });
+
+  it('keeps a rating with its review, and deletes only the user’s own items', async () => {
+    await MaterialApi.materialReviewPostCall(TOKEN, {
+      MaterialId: 2005,
+      Rating: 9,
+      Comment: 'Scurt și clar.',
+    });
+    const [mine] = await MaterialApi.getMaterialCommentsCall(TOKEN, 2005, 0);
+    const [someoneElses] = await MaterialApi.getMaterialCommentsCall(TOKEN, 2009, 0);
+
+    await expect(MaterialApi.getMaterialReviewCall(TOKEN, 2005)).resolves.toBe(9);
+    expect(mine).toMatchObject({ Content: 'Scurt și clar.', IsMyComment: true });
+    await expect(
+      MaterialApi.materialCommentsDeleteCall(TOKEN, {
+        CommentId: someoneElses.Id!,
+        MaterialId: 2009,
+      }),
+    ).resolves.toBe(false);
+    await expect(
+      MaterialApi.materialCommentsDeleteCall(TOKEN, { CommentId: mine.Id!, MaterialId: 2005 }),
+    ).resolves.toBe(true);
+    expect(contents(await MaterialApi.getMaterialCommentsCall(TOKEN, 2005, 0))).toEqual([]);
+
+    await MaterialApi.materialReviewDeleteCall(TOKEN, 2005);
+    await expect(MaterialApi.getMaterialReviewCall(TOKEN, 2005)).resolves.toBeNull();
+  });
+
+  it('turns the wishlist and read state of the user', async () => {
+    const before = await MaterialApi.getMaterialActionsCall(TOKEN, 2007);
+    await MaterialApi.materialToggleWishlistCall(TOKEN, { materialId: 2007 });
+    await MaterialApi.materialMarkReadCall(TOKEN, { materialId: 2007 });
+    const after = await MaterialApi.getMaterialActionsCall(TOKEN, 2007);
+
+    expect(before).toMatchObject({ InWishlist: false, IsConsumed: false });
+    expect(after).toMatchObject({ InWishlist: true, IsConsumed: true, Language: 'RO' });
+  });
+
+  it('lists similar materials of the same subcategory, the material itself left out', async () => {
+    const { Materials } = await MaterialApi.getSimilarMaterialsCall(TOKEN, 2001);
+
+    expect(Materials?.length).toBeGreaterThan(8);
+    expect(Materials?.map(material => material.Id)).not.toContain(2001);
+    expect(new Set(Materials?.map(material => material.Type))).toEqual(
+      new Set(['books', 'ebooks', 'online-article', 'videos']),
+    );
+  });
+});

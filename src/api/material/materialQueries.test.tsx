@@ -249,6 +249,32 @@ describe('useMaterialToggleWishlistMutation', () => {
     expect(after[1]).toBe(deck[1]);
   });
 
+  it('negates once per successful reply when two toggles are in flight', async () => {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(
+      MATERIAL_QUERY_KEYS.materialActions(2001),
+      actions({ InWishlist: false }),
+    );
+    const { result } = renderHook(() => useMaterialToggleWishlistMutation(), {
+      session,
+      queryClient,
+    });
+
+    act(() => {
+      result.current.materialToggleWishlist({ materialId: 2001 });
+      result.current.materialToggleWishlist({ materialId: 2001 });
+    });
+
+    await waitFor(() => expect(requestsTo('/material/toggle-wishlist')).toHaveLength(2));
+    await waitFor(() => expect(result.current.isMaterialToggleWishlistLoading).toBe(false));
+    expect(
+      queryClient.getQueryData<MaterialActions>(MATERIAL_QUERY_KEYS.materialActions(2001))
+        ?.InWishlist,
+    ).toBe(false);
+    // Only the first reply found it outside the wishlist.
+    expect(screen.getAllByText(ADDED)).toHaveLength(1);
+  });
+
   it('changes nothing when the service refuses, and runs the caller’s own error handler', async () => {
     server.use(http.post(api('/material/toggle-wishlist'), () => serverError()));
     const { queryClient, isInvalidated } = seededCache();
