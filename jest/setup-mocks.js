@@ -1,4 +1,21 @@
 /* Library mocks that must be in place before any module loads. */
+
+// Development diagnostics stay out of test output: the translator's debug log (errors still
+// show), registered before the app's language set-up initialises it, and the analytics lines.
+require('i18next').use({
+  type: 'logger',
+  log() {},
+  warn() {},
+  error(args) {
+    console.error(...args);
+  },
+});
+const printDebug = console.debug;
+console.debug = (...args) => {
+  if (args[0] !== '[analytics]') {
+    printDebug(...args);
+  }
+};
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );

@@ -1,5 +1,3 @@
-// The app tree brings in the update prompt, whose library types live beside it.
-/// <reference path="../src/ui/shell/react-native-version-check.d.ts" />
 import 'react-native-url-polyfill/auto';
 import type React from 'react';
 import { AppRegistry } from 'react-native';

@@ -13,8 +13,6 @@ export type LanguageCode = 'ro' | 'en';
 
 export const DEFAULT_LANGUAGE: LanguageCode = 'ro';
 
-const isTestRun = () => typeof process !== 'undefined' && process.env?.JEST_WORKER_ID != null;
-
 // Subscribed before init so the date locale follows the start language too.
 i18n.on('languageChanged', code => {
   dayjs.locale(code);
@@ -32,8 +30,9 @@ i18n.use(initReactI18next).init({
   // Keys include server texts and codes with "." and ":".
   keySeparator: false,
   nsSeparator: false,
-  // Diagnostics (missing keys and the like) on the console in development, not in test runs.
-  debug: __DEV__ && !isTestRun(),
+  // Diagnostics (missing keys and the like) on the console in development; Jest gives the
+  // translator a logger that keeps them out of test output.
+  debug: __DEV__,
   returnNull: false,
   react: { useSuspense: false },
 });

@@ -13,7 +13,7 @@ export class InMemoryAnalyticsService implements AnalyticsService {
 
   async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
     this.events.push(params ? { name, params } : { name });
-    if (__DEV__ && !isTestRun()) {
+    if (__DEV__) {
       console.debug('[analytics]', name);
     }
   }
@@ -22,8 +22,6 @@ export class InMemoryAnalyticsService implements AnalyticsService {
     this.events.length = 0;
   }
 }
-
-const isTestRun = () => typeof process !== 'undefined' && process.env?.JEST_WORKER_ID != null;
 
 let service: AnalyticsService = new InMemoryAnalyticsService();
 

@@ -12,16 +12,6 @@ import {
   SCROLL_EVENT_INTERVAL_MS,
 } from './KeyboardFollowingScrollView';
 
-// The matcher that reanimated's test set-up installs; its own typing does not fit @types/jest.
-declare global {
-  namespace jest {
-    // eslint-disable-next-line @typescript-eslint/no-unused-vars
-    interface Matchers<R, T = {}> {
-      toHaveAnimatedStyle(style: Record<string, unknown>): R;
-    }
-  }
-}
-
 // The scroll commands are what the UI thread would do; record them.
 jest.mock('react-native-reanimated', () => ({
   __esModule: true,
