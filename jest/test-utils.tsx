@@ -45,7 +45,13 @@ function appTree({ session, queryClient, withNavigation, wrapper: Inner }: AppTr
 /** Renders `ui` inside the app's providers; the result also hands over the cache it used. */
 export function render(
   ui: ReactElement,
-  { session, queryClient, withNavigation, wrapper, ...options }: AppTreeOptions & RenderOptions = {},
+  {
+    session,
+    queryClient,
+    withNavigation,
+    wrapper,
+    ...options
+  }: AppTreeOptions & RenderOptions = {},
 ) {
   const { client, AppTree } = appTree({ session, queryClient, withNavigation, wrapper });
   return { queryClient: client, ...renderInTree(ui, { ...options, wrapper: AppTree }) };
