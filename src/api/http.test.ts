@@ -1,18 +1,12 @@
 import { http } from 'msw';
 
 import { api, HttpResponse, noContent } from '../../mock/http';
-import { getRecordedRequests, recordRequest, type RecordedRequest } from '../../mock/recorder';
+import { onlyRequest, recordRequest } from '../../mock/recorder';
 import { server } from '../../mock/server';
 import { BASE_URL } from './config';
 import { deleteJson, getJson, pathSegment, postJson, requireWholeNumber, withQuery } from './http';
 
 const PROBE = '/probe/echo';
-
-function onlyRequest(): RecordedRequest {
-  const requests = getRecordedRequests();
-  expect(requests).toHaveLength(1);
-  return requests[0];
-}
 
 beforeEach(() => {
   server.use(

@@ -1,30 +1,19 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { delay, http } from 'msw';
-import React, { type ReactNode } from 'react';
 
-import { AppTestProviders, createTestQueryClient } from '../../../jest/test-utils';
+import { act, renderHook, waitFor } from '../../../jest/test-utils';
 import { BADGES_BY_LEVEL } from '../../../mock/data/gamification';
 import { signedInSession, VALID_SESSION_TOKENS } from '../../../mock/data/sessions';
 import { api, HttpResponse, serverError } from '../../../mock/http';
-import { getRecordedRequests, recordRequest } from '../../../mock/recorder';
+import { getRecordedRequests, recordRequest, requestsTo } from '../../../mock/recorder';
 import { server } from '../../../mock/server';
 import type { UserSession } from '../../session/AuthProvider';
 import { useBadgesForLevelQuery, useGamificationOverviewQuery } from './gamificationQueries';
 import { wait } from '../../common/utils';
 
-function renderSignedIn<T>(hook: () => T) {
-  const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppTestProviders queryClient={queryClient} session={signedInSession() as UserSession}>
-      {children}
-    </AppTestProviders>
-  );
-  return { ...renderHook(hook, { wrapper }), queryClient };
-}
+const session = signedInSession() as UserSession;
 
 const badgeSearches = () =>
-  getRecordedRequests()
-    .filter(request => request.pathname === '/api/gamification/badges')
+  requestsTo('/gamification/badges')
     .map(request => request.search)
     .sort();
 
@@ -35,7 +24,7 @@ const settle = () => act(() => wait(30));
 
 describe('useGamificationOverviewQuery', () => {
   it('reads the user standing and the table of levels with the bearer token', async () => {
-    const { result } = renderSignedIn(() => useGamificationOverviewQuery());
+    const { result } = renderHook(() => useGamificationOverviewQuery(), { session });
 
     await waitFor(() => expect(result.current.isGamificationOverviewLoading).toBe(false));
 
@@ -58,7 +47,7 @@ describe('useGamificationOverviewQuery', () => {
 
 describe('useBadgesForLevelQuery', () => {
   it('waits without a request while the level is not known', async () => {
-    const { result } = renderSignedIn(() => useBadgesForLevelQuery(undefined, true));
+    const { result } = renderHook(() => useBadgesForLevelQuery(undefined, true), { session });
     await settle();
 
     expect(getRecordedRequests()).toHaveLength(0);
@@ -75,7 +64,7 @@ describe('useBadgesForLevelQuery', () => {
         return HttpResponse.json(BADGES_BY_LEVEL[levelId]);
       }),
     );
-    const { result } = renderSignedIn(() => useBadgesForLevelQuery(3, true));
+    const { result } = renderHook(() => useBadgesForLevelQuery(3, true), { session });
 
     await waitFor(() => expect(result.current.badgesForLevel).toBeDefined());
 
@@ -86,7 +75,7 @@ describe('useBadgesForLevelQuery', () => {
   });
 
   it('adds nothing for a level the service answers with an empty reply', async () => {
-    const { result } = renderSignedIn(() => useBadgesForLevelQuery(6, true));
+    const { result } = renderHook(() => useBadgesForLevelQuery(6, true), { session });
 
     await waitFor(() => expect(result.current.badgesForLevel).toBeDefined());
 
@@ -100,7 +89,7 @@ describe('useBadgesForLevelQuery', () => {
     { upTo: true, searches: [] },
     { upTo: false, searches: ['?levelId=0'] },
   ])('gives an empty list for level 0 (upTo $upTo)', async ({ upTo, searches }) => {
-    const { result } = renderSignedIn(() => useBadgesForLevelQuery(0, upTo));
+    const { result } = renderHook(() => useBadgesForLevelQuery(0, upTo), { session });
 
     await waitFor(() => expect(result.current.badgesForLevel).toEqual([]));
     expect(badgeSearches()).toEqual(searches);
@@ -114,17 +103,20 @@ describe('useBadgesForLevelQuery', () => {
         return levelId === 2 ? serverError() : HttpResponse.json(BADGES_BY_LEVEL[levelId]);
       }),
     );
-    const { result } = renderSignedIn(() => useBadgesForLevelQuery(3, true));
+    const { result } = renderHook(() => useBadgesForLevelQuery(3, true), { session });
 
     await waitFor(() => expect(result.current.isBadgesForLevelLoading).toBe(false));
     expect(result.current.badgesForLevel).toBeUndefined();
   });
 
   it('keeps the profile entry and a level row entry apart', async () => {
-    const { result, queryClient } = renderSignedIn(() => ({
-      profile: useBadgesForLevelQuery(2, true),
-      levelRow: useBadgesForLevelQuery(2),
-    }));
+    const { result, queryClient } = renderHook(
+      () => ({
+        profile: useBadgesForLevelQuery(2, true),
+        levelRow: useBadgesForLevelQuery(2),
+      }),
+      { session },
+    );
 
     await waitFor(() => expect(result.current.profile.badgesForLevel).toBeDefined());
     await waitFor(() => expect(result.current.levelRow.badgesForLevel).toBeDefined());

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 
-import { getRecordedRequests, type RecordedRequest } from '../../../mock/recorder';
+import { getRecordedRequests, onlyRequest } from '../../../mock/recorder';
 import { server } from '../../../mock/server';
 import { api, HttpResponse, noContent } from '../../../mock/http';
 import { VALID_SESSION_TOKENS } from '../../../mock/data/sessions';
@@ -33,12 +33,6 @@ import {
 } from './libraryApi';
 
 const TOKEN = VALID_SESSION_TOKENS.token;
-
-function onlyRequest(): RecordedRequest {
-  const requests = getRecordedRequests();
-  expect(requests).toHaveLength(1);
-  return requests[0];
-}
 
 describe('library API requests', () => {
   // The service's own codes and numbers are written into the URL as they are, in a fixed order.
@@ -93,7 +87,7 @@ describe('library API requests', () => {
     const viewToken = await markOnlineContentAsViewingCall(TOKEN, 2004);
     await markOnlineContentAsViewedCall(TOKEN, { materialId: 2004, token: viewToken });
 
-    const viewed = getRecordedRequests()[1];
+    const viewed = onlyRequest('/material/online/viewed');
     expect(viewed.url).toBe(
       `${BASE_URL}/material/online/viewed?materialId=2004&token=${viewToken}`,
     );
@@ -104,7 +98,7 @@ describe('library API requests', () => {
     const { DownloadToken } = await getEbookContentCall(TOKEN, 2003);
     await markEbookDownloadedCall(TOKEN, { materialId: 2003, token: DownloadToken });
 
-    const downloaded = getRecordedRequests()[1];
+    const downloaded = onlyRequest('/material/ebook/downloaded');
     expect(downloaded.method).toBe('POST');
     expect(downloaded.url).toBe(
       `${BASE_URL}/material/ebook/downloaded?materialId=2003&token=${DownloadToken}`,

@@ -1,38 +1,21 @@
-import React, { type ReactNode } from 'react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, type JsonBodyType } from 'msw';
-import type { QueryClient } from '@tanstack/react-query';
 
-import { AppTestProviders, createTestQueryClient } from '../../../jest/test-utils';
+import { act, createTestQueryClient, renderHook, waitFor } from '../../../jest/test-utils';
 import { api, HttpResponse, serverError } from '../../../mock/http';
-import { getRecordedRequests } from '../../../mock/recorder';
+import { getRecordedRequests, requestsTo } from '../../../mock/recorder';
 import { server } from '../../../mock/server';
 import { signedInSession, VALID_SESSION_TOKENS } from '../../../mock/data/sessions';
-import type { UserSession } from '../../session/AuthProvider';
 import { isNoSessionError } from '../apiProblem';
 import { useLibraryCategoriesQuery, useLibraryCollectionDataMutation } from './libraryQueries';
 
-const clients: QueryClient[] = [];
-afterEach(() => clients.splice(0).forEach(client => client.clear()));
-
-function wrapperFor(session: UserSession | null = null, queryClient = createTestQueryClient()) {
-  clients.push(queryClient);
-  return ({ children }: { children: ReactNode }) => (
-    <AppTestProviders queryClient={queryClient} session={session}>
-      {children}
-    </AppTestProviders>
-  );
-}
-
-const categoryRequests = () =>
-  getRecordedRequests().filter(request => request.pathname.endsWith('/library/get-categories'));
+const categoryRequests = () => requestsTo('/library/get-categories');
 
 const LANGUAGES = { FilterType: 'MaterialLanguage', Languages: [{ Value: 'RO', Name: 'Română' }] };
 const TYPES = { FilterType: 'MaterialType', MaterialTypes: [{ Value: 'books', Name: 'Cărți' }] };
 
 describe('useLibraryCategoriesQuery', () => {
   it('reads the main categories and their filters, also while nobody is signed in', async () => {
-    const { result } = renderHook(() => useLibraryCategoriesQuery(), { wrapper: wrapperFor() });
+    const { result } = renderHook(() => useLibraryCategoriesQuery());
 
     expect(result.current.isCategoriesLoading).toBe(true);
     await waitFor(() => expect(result.current.isCategoriesLoading).toBe(false));
@@ -80,20 +63,19 @@ describe('useLibraryCategoriesQuery', () => {
   ])('%s', async (_name, reply, expected) => {
     server.use(http.get(api('/library/get-categories'), () => HttpResponse.json(reply)));
 
-    const { result } = renderHook(() => useLibraryCategoriesQuery(), { wrapper: wrapperFor() });
+    const { result } = renderHook(() => useLibraryCategoriesQuery());
 
     await waitFor(() => expect(result.current.isCategoriesLoading).toBe(false));
     expect(result.current).toMatchObject(expected);
   });
 
   it('asks for a subcategory with its type and language under an entry of its own', async () => {
-    const wrapper = wrapperFor(signedInSession());
     const { result } = renderHook(
       () => ({
         main: useLibraryCategoriesQuery(),
         sub: useLibraryCategoriesQuery('romane-contemporane', undefined, 'books', 'EN'),
       }),
-      { wrapper },
+      { session: signedInSession() },
     );
 
     await waitFor(() => expect(result.current.sub.isCategoriesLoading).toBe(false));
@@ -109,14 +91,11 @@ describe('useLibraryCategoriesQuery', () => {
   });
 
   it('keeps an entry per type and language of the main categories, though each asks the same', async () => {
-    const { result } = renderHook(
-      () => ({
-        all: useLibraryCategoriesQuery(),
-        books: useLibraryCategoriesQuery(undefined, undefined, 'books', 'RO'),
-        ebooks: useLibraryCategoriesQuery(null, undefined, 'ebooks'),
-      }),
-      { wrapper: wrapperFor() },
-    );
+    const { result } = renderHook(() => ({
+      all: useLibraryCategoriesQuery(),
+      books: useLibraryCategoriesQuery(undefined, undefined, 'books', 'RO'),
+      ebooks: useLibraryCategoriesQuery(null, undefined, 'ebooks'),
+    }));
 
     await waitFor(() =>
       expect(Object.values(result.current).every(entry => !entry.isCategoriesLoading)).toBe(true),
@@ -126,28 +105,25 @@ describe('useLibraryCategoriesQuery', () => {
 
   it('fetches again for each new user of the entry unless the user gives a stale time', async () => {
     const queryClient = createTestQueryClient();
-    const wrapper = wrapperFor(null, queryClient);
-    const first = renderHook(() => useLibraryCategoriesQuery(), { wrapper });
+    const first = renderHook(() => useLibraryCategoriesQuery(), { queryClient });
     await waitFor(() => expect(first.result.current.isCategoriesLoading).toBe(false));
 
     const patient = renderHook(
       () => useLibraryCategoriesQuery(undefined, { staleTime: Infinity }),
-      {
-        wrapper,
-      },
+      { queryClient },
     );
     expect(patient.result.current.libraryCategories).toBeDefined();
     await act(async () => undefined);
     expect(categoryRequests()).toHaveLength(1);
 
-    renderHook(() => useLibraryCategoriesQuery(), { wrapper });
+    renderHook(() => useLibraryCategoriesQuery(), { queryClient });
     await waitFor(() => expect(categoryRequests()).toHaveLength(2));
   });
 
   it('ends loading without data when the first fetch fails', async () => {
     server.use(http.get(api('/library/get-categories'), () => serverError()));
 
-    const { result } = renderHook(() => useLibraryCategoriesQuery(), { wrapper: wrapperFor() });
+    const { result } = renderHook(() => useLibraryCategoriesQuery());
 
     await waitFor(() => expect(result.current.isCategoriesLoading).toBe(false));
     expect(result.current).toEqual({
@@ -162,7 +138,7 @@ describe('useLibraryCategoriesQuery', () => {
 describe('useLibraryCollectionDataMutation', () => {
   it('resolves to the layout of a collection slug', async () => {
     const { result } = renderHook(() => useLibraryCollectionDataMutation(), {
-      wrapper: wrapperFor(signedInSession()),
+      session: signedInSession(),
     });
     const onSuccess = jest.fn();
 
@@ -179,7 +155,7 @@ describe('useLibraryCollectionDataMutation', () => {
 
   it('calls the failure handler, then fails, when the look-up fails', async () => {
     const { result } = renderHook(() => useLibraryCollectionDataMutation(), {
-      wrapper: wrapperFor(signedInSession()),
+      session: signedInSession(),
     });
     const calls: string[] = [];
 
@@ -195,7 +171,7 @@ describe('useLibraryCollectionDataMutation', () => {
 
   it('fails without sending anything while nobody is signed in', async () => {
     const { result } = renderHook(() => useLibraryCollectionDataMutation(), {
-      wrapper: wrapperFor(),
+      session: null,
     });
     const onError = jest.fn();
 

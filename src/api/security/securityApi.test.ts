@@ -1,6 +1,6 @@
 import { SEEDED_PASSWORD } from '../../../mock/data/users';
 import { VALID_SESSION_TOKENS } from '../../../mock/data/sessions';
-import { getRecordedRequests, type RecordedRequest } from '../../../mock/recorder';
+import { onlyRequest } from '../../../mock/recorder';
 import {
   autoLoginCall,
   checkAccessCall,
@@ -21,12 +21,6 @@ import type { RegistrationRequest } from './types';
 
 const TOKEN = VALID_SESSION_TOKENS.token;
 const BEARER = `Bearer ${TOKEN}`;
-
-const onlyRequest = (): RecordedRequest => {
-  const requests = getRecordedRequests();
-  expect(requests).toHaveLength(1);
-  return requests[0];
-};
 
 const corvant = { companyId: 11, name: 'Corvant Consulting' };
 
@@ -230,7 +224,7 @@ describe('SecurityApi on the wire', () => {
 
       const info = await send({ token, userKey });
 
-      const request = getRecordedRequests()[1];
+      const request = onlyRequest(recorded => recorded.pathname === path);
       expect(request).toMatchObject({
         method: 'GET',
         pathname: path,

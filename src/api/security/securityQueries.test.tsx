@@ -1,18 +1,11 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
-
-import { AppTestProviders } from '../../../jest/test-utils';
+import { act, renderHook, waitFor } from '../../../jest/test-utils';
 import { getRecordedRequests } from '../../../mock/recorder';
 import { useAutoLoginMutation, useSingleSignOnMutation } from './securityQueries';
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <AppTestProviders>{children}</AppTestProviders>
-);
 
 describe('link sign-in mutations', () => {
   it('signs in by a personal link and hands the reply to the caller', async () => {
     const onSuccess = jest.fn();
-    const { result } = renderHook(() => useAutoLoginMutation(), { wrapper });
+    const { result } = renderHook(() => useAutoLoginMutation());
 
     act(() => {
       result.current.autoLogin(
@@ -32,7 +25,7 @@ describe('link sign-in mutations', () => {
 
   it('reports a refused single sign-on once through the caller and the hook, without retrying', async () => {
     const onError = jest.fn();
-    const { result } = renderHook(() => useSingleSignOnMutation(), { wrapper });
+    const { result } = renderHook(() => useSingleSignOnMutation());
 
     act(() => {
       result.current.singleSignOn(

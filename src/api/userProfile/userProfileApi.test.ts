@@ -3,17 +3,12 @@ import { http } from 'msw';
 import { VALID_SESSION_TOKENS } from '../../../mock/data/sessions';
 import { SEEDED_PASSWORD } from '../../../mock/data/users';
 import { api, HttpResponse } from '../../../mock/http';
-import { getRecordedRequests, recordRequest, type RecordedRequest } from '../../../mock/recorder';
+import { onlyRequest, recordRequest } from '../../../mock/recorder';
 import { server } from '../../../mock/server';
 import { loginCall } from '../security/securityApi';
 import * as UserProfile from './userProfileApi';
 
 const TOKEN = VALID_SESSION_TOKENS.token;
-
-const lastRequest = (): RecordedRequest => {
-  const requests = getRecordedRequests();
-  return requests[requests.length - 1];
-};
 
 const signInToken = async (userName: string) =>
   (await loginCall({ userName, password: SEEDED_PASSWORD })).accessTokens.token;
@@ -240,7 +235,7 @@ describe('UserProfileApi on the wire', () => {
   it.each(cases)('$call', async ({ send, method, path, search, bodyText }) => {
     await send();
 
-    const request = lastRequest();
+    const request = onlyRequest(path);
     expect(request).toMatchObject({ method, pathname: `/api${path}`, search });
     expect(request.bodyText).toBe(bodyText);
     expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);

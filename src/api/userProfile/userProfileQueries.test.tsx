@@ -1,8 +1,6 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
-import React, { type ReactNode } from 'react';
 
-import { AppTestProviders, createTestQueryClient } from '../../../jest/test-utils';
+import { act, renderHook, waitFor } from '../../../jest/test-utils';
 import {
   EXPIRED_SESSION_TOKENS,
   signedInSession,
@@ -10,7 +8,7 @@ import {
 } from '../../../mock/data/sessions';
 import { failingReply } from '../../../mock/handlers/security';
 import { api, HttpResponse } from '../../../mock/http';
-import { getRecordedRequests, recordRequest } from '../../../mock/recorder';
+import { getRecordedRequests, recordRequest, requestsTo } from '../../../mock/recorder';
 import { server } from '../../../mock/server';
 import type { UserSession } from '../../session/AuthProvider';
 import {
@@ -22,32 +20,18 @@ import {
 import { USER_PROFILE_QUERY_KEYS } from './userProfileQueryKeys';
 import { wait } from '../../common/utils';
 
-function renderSignedIn<T>(
-  hook: () => T,
-  session: UserSession | null = signedInSession() as UserSession,
-) {
-  const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppTestProviders queryClient={queryClient} session={session}>
-      {children}
-    </AppTestProviders>
-  );
-  return { ...renderHook(hook, { wrapper }), queryClient };
-}
-
-const requestsTo = (path: string) =>
-  getRecordedRequests().filter(request => request.pathname === `/api${path}`);
+const session = signedInSession() as UserSession;
 
 describe('profile queries', () => {
   it('send nothing while signed out and stay loading', async () => {
-    const { result } = renderSignedIn(
+    const { result } = renderHook(
       () => ({
         summary: useUserProfileSummaryQuery('appNav'),
         personal: useUserPersonalDataQuery(),
         ranking: useUserRankingSummaryQuery(),
         readingNow: useUserBooksReadingNowQuery(),
       }),
-      null,
+      { session: null },
     );
 
     await act(() => wait(20));
@@ -60,10 +44,13 @@ describe('profile queries', () => {
   });
 
   it('read the signed-in user with the bearer token', async () => {
-    const { result } = renderSignedIn(() => ({
-      ranking: useUserRankingSummaryQuery(),
-      readingNow: useUserBooksReadingNowQuery(),
-    }));
+    const { result } = renderHook(
+      () => ({
+        ranking: useUserRankingSummaryQuery(),
+        readingNow: useUserBooksReadingNowQuery(),
+      }),
+      { session },
+    );
 
     await waitFor(() => expect(result.current.readingNow.userReadingNowBooks).toHaveLength(2));
     await waitFor(() =>
@@ -79,10 +66,9 @@ describe('profile queries', () => {
   });
 
   it('refresh an expired stored token before their first request', async () => {
-    const { result } = renderSignedIn(
-      () => useUserRankingSummaryQuery(),
-      signedInSession(EXPIRED_SESSION_TOKENS) as UserSession,
-    );
+    const { result } = renderHook(() => useUserRankingSummaryQuery(), {
+      session: signedInSession(EXPIRED_SESSION_TOKENS) as UserSession,
+    });
 
     await waitFor(() => expect(result.current.userRankingSummary).toBeDefined());
 
@@ -93,10 +79,13 @@ describe('profile queries', () => {
   });
 
   it('keep one summary entry per variant, filled by one request, both fetched again when the summary is invalidated', async () => {
-    const { result, queryClient } = renderSignedIn(() => ({
-      appNav: useUserProfileSummaryQuery('appNav'),
-      profile: useUserProfileSummaryQuery(),
-    }));
+    const { result, queryClient } = renderHook(
+      () => ({
+        appNav: useUserProfileSummaryQuery('appNav'),
+        profile: useUserProfileSummaryQuery(),
+      }),
+      { session },
+    );
     await waitFor(() =>
       expect(result.current.profile.userProfileSummary?.FirstName).toBe('Andreea'),
     );
@@ -125,10 +114,13 @@ describe('profile queries', () => {
   ])(
     'fetch the %s summary again when its entry alone is invalidated, and fill the %s entry with the reply',
     async (invalidated, other) => {
-      const { result, queryClient } = renderSignedIn(() => ({
-        appNav: useUserProfileSummaryQuery('appNav'),
-        profile: useUserProfileSummaryQuery(),
-      }));
+      const { result, queryClient } = renderHook(
+        () => ({
+          appNav: useUserProfileSummaryQuery('appNav'),
+          profile: useUserProfileSummaryQuery(),
+        }),
+        { session },
+      );
       await waitFor(() => expect(result.current.appNav.userProfileSummary).toBeDefined());
       // The personal-details save writes a new first name into one entry only.
       queryClient.setQueryData(['user', 'profileSummary', other], {
@@ -164,21 +156,12 @@ describe('profile queries', () => {
         return undefined;
       }),
     );
-    const queryClient = createTestQueryClient();
-    const wrapperWith =
-      (session: UserSession) =>
-      ({ children }: { children: ReactNode }) => (
-        <AppTestProviders queryClient={queryClient} session={session}>
-          {children}
-        </AppTestProviders>
-      );
-    const first = renderHook(() => useUserProfileSummaryQuery('appNav'), {
-      wrapper: wrapperWith(signedInSession() as UserSession),
-    });
+    const first = renderHook(() => useUserProfileSummaryQuery('appNav'), { session });
     await waitFor(() => expect(sentWith).toHaveLength(1));
 
     renderHook(() => useUserProfileSummaryQuery(), {
-      wrapper: wrapperWith(signedInSession(EXPIRED_SESSION_TOKENS) as UserSession),
+      queryClient: first.queryClient,
+      session: signedInSession(EXPIRED_SESSION_TOKENS) as UserSession,
     });
     await waitFor(() => expect(sentWith).toHaveLength(2));
     release();
@@ -191,7 +174,7 @@ describe('profile queries', () => {
   });
 
   it('give the reading languages of the personal data, absent before it arrives', async () => {
-    const { result } = renderSignedIn(() => useUserPersonalDataQuery());
+    const { result } = renderHook(() => useUserPersonalDataQuery(), { session });
 
     expect(result.current.readingLanguages).toBeUndefined();
     await waitFor(() => expect(result.current.personalData).toBeDefined());
@@ -215,7 +198,7 @@ describe('profile queries', () => {
         });
       }),
     );
-    const { result } = renderSignedIn(() => useUserPersonalDataQuery());
+    const { result } = renderHook(() => useUserPersonalDataQuery(), { session });
     await waitFor(() => expect(result.current.readingLanguages).toEqual([]));
 
     await act(async () => {
@@ -227,7 +210,7 @@ describe('profile queries', () => {
 
   it('end loading without data when the first fetch fails', async () => {
     server.use(failingReply.server('get', '/user-profile/summary'));
-    const { result } = renderSignedIn(() => useUserProfileSummaryQuery());
+    const { result } = renderHook(() => useUserProfileSummaryQuery(), { session });
 
     await waitFor(() => expect(result.current.isUserProfileLoading).toBe(false));
     expect(result.current.userProfileSummary).toBeUndefined();
