@@ -3,6 +3,9 @@ import * as MaterialApi from './materialApi';
 
 export { MaterialApi };
 export * from './materialQueries';
+export * from './materialCommentQueries';
+export * from './materialReviewQueries';
+export { COMMENT_SORT_ORDERS, type CommentPages } from './materialCommentPages';
 export * from './materialQueryKeys';
 export * from './materialRecords';
 export { MaterialCommentsSortBy } from './types';

@@ -1,0 +1,157 @@
+import { useMemo } from 'react';
+import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { useSignedInQuery, useSignedInToken } from '../useSignedInQuery';
+import {
+  getMaterialCommentRepliesCall,
+  getMaterialCommentsCall,
+  materialCommentsDeleteCall,
+  materialCommentsLikeCall,
+} from './materialApi';
+import {
+  COMMENT_SORT_ORDERS,
+  FIRST_COMMENT_PAGE,
+  getNextCommentPageParam,
+  patchCommentInPages,
+  type CommentPages,
+} from './materialCommentPages';
+import { MATERIAL_QUERY_KEYS } from './materialQueryKeys';
+import {
+  MaterialCommentsSortBy,
+  type CommentDeleteFields,
+  type CommentLikeFields,
+  type MaterialComment,
+} from './types';
+
+/** The reviews of a material in one order, six a page. */
+export function useMaterialCommentsQuery(
+  materialId: number,
+  sortBy: MaterialCommentsSortBy = MaterialCommentsSortBy.MostRecent,
+  enabled = true,
+) {
+  const { isSignedIn, getRequiredToken } = useSignedInToken();
+  const { data, isPending, hasNextPage, isFetchingNextPage, fetchNextPage } = useInfiniteQuery({
+    queryKey: MATERIAL_QUERY_KEYS.materialComments(materialId, sortBy),
+    queryFn: async ({ pageParam }) =>
+      getMaterialCommentsCall(await getRequiredToken(), materialId, pageParam, sortBy),
+    initialPageParam: FIRST_COMMENT_PAGE,
+    getNextPageParam: getNextCommentPageParam,
+    enabled: isSignedIn && enabled,
+  });
+
+  // Joined again only when the pages change.
+  const pages = data?.pages;
+  const materialComments = useMemo(
+    () => (pages ? pages.flatMap(page => (Array.isArray(page) ? page : [])) : undefined),
+    [pages],
+  );
+
+  return {
+    materialComments,
+    areMaterialCommentsLoading: isPending,
+    hasMaterialCommentsNextPage: hasNextPage,
+    areMaterialCommentsFetchingNextPage: isFetchingNextPage,
+    fetchMaterialCommentsNextPage: fetchNextPage,
+  };
+}
+
+/** The replies of one review, whole. */
+export function useMaterialCommentRepliesQuery(commentId: number, enabled = true) {
+  const { data, isPending } = useSignedInQuery(
+    MATERIAL_QUERY_KEYS.materialCommentReplies(commentId),
+    token => getMaterialCommentRepliesCall(token, commentId),
+    { enabled },
+  );
+
+  return {
+    materialCommentReplies: data,
+    areMaterialCommentRepliesLoading: isPending,
+  };
+}
+
+const liked = (isLiked: boolean) => (comment: MaterialComment) => ({
+  ...comment,
+  Liked: isLiked,
+  Likes: (comment.Likes ?? 0) + (isLiked ? 1 : -1),
+});
+
+/**
+ * Likes or unlikes one item and patches it where it is cached, after the reply and without a
+ * reload: a reply in its review's replies (`parentId` the review), a review in both orders of its
+ * material (`parentId` the material), which keep their order.
+ */
+export function useMaterialCommentsLikeMutation(parentId: number, isReply: boolean) {
+  const queryClient = useQueryClient();
+  const { getRequiredToken } = useSignedInToken();
+
+  const { mutate, isPending, data } = useMutation({
+    mutationFn: async (fields: CommentLikeFields) =>
+      materialCommentsLikeCall(await getRequiredToken(), fields),
+    onSuccess: (_reply, { CommentId, IsLiked }) => {
+      const change = liked(IsLiked);
+      if (isReply) {
+        queryClient.setQueryData<MaterialComment[]>(
+          MATERIAL_QUERY_KEYS.materialCommentReplies(parentId),
+          replies =>
+            Array.isArray(replies)
+              ? replies.map(reply => (reply?.Id === CommentId ? change(reply) : reply))
+              : replies,
+        );
+        return;
+      }
+      COMMENT_SORT_ORDERS.forEach(order =>
+        queryClient.setQueryData<CommentPages>(
+          MATERIAL_QUERY_KEYS.materialComments(parentId, order),
+          pages => patchCommentInPages(pages, CommentId, change),
+        ),
+      );
+    },
+  });
+
+  return {
+    materialCommentsLikeResponse: data,
+    isMaterialCommentsLikeLoading: isPending,
+    materialCommentLike: mutate,
+  };
+}
+
+export interface CommentDeleteRequest extends CommentDeleteFields {
+  /** The review a reply answers; 0 for a review. */
+  CommentParentId: number;
+}
+
+/**
+ * Deletes an own review or reply. Whatever the service answers, both orders are read again and so
+ * are the replies of the answered review (for a review the key ends in 0 and reaches nothing).
+ */
+export function useMaterialCommentsDeleteMutation() {
+  const queryClient = useQueryClient();
+  const { getRequiredToken } = useSignedInToken();
+
+  const { mutate, mutateAsync, isPending, data } = useMutation({
+    mutationFn: async (fields: CommentDeleteRequest) =>
+      materialCommentsDeleteCall(await getRequiredToken(), fields),
+    onSuccess: (_reply, { MaterialId, CommentParentId }) => {
+      COMMENT_SORT_ORDERS.forEach(order =>
+        queryClient.invalidateQueries({
+          queryKey: MATERIAL_QUERY_KEYS.materialComments(MaterialId, order),
+          exact: true,
+        }),
+      );
+      queryClient.invalidateQueries({
+        queryKey: MATERIAL_QUERY_KEYS.materialCommentReplies(CommentParentId),
+      });
+    },
+  });
+
+  return {
+    materialCommentDelete: mutate,
+    materialCommentDeleteAsync: mutateAsync,
+    isMaterialCommentsDeleteLoading: isPending,
+    materialCommentsDeleteResponse: data,
+  };
+}
+
+/** The delete reply is true-like unless it is false, 0, an empty text or null. */
+export const isCommentDeleted = (reply: unknown) =>
+  reply !== false && reply !== 0 && reply !== '' && reply !== null && reply !== undefined;
