@@ -1,7 +1,8 @@
 const path = require('node:path');
 const { transformSync } = require('@babel/core');
 
-const SOURCE = "console.log('Did not match any regex.', link); console.warn(link); console.error(e);";
+const SOURCE =
+  "console.log('Did not match any regex.', link); console.warn(link); console.error(e);";
 
 const consoleCallsIn = envName =>
   transformSync(SOURCE, {

@@ -55,8 +55,8 @@ test('the forgotten-password sheet sends the typed address', async () => {
     await page.getByTestId('login-forgot-password').click();
     await page.getByTestId('forgot-password-sheet').waitFor({ timeout: 10000 });
     await page.getByTestId('forgot-password-email').fill('andreea.popescu@corvant.ro');
-    const request = page.waitForRequest(
-      candidate => candidate.url().endsWith('/security/password/reset'),
+    const request = page.waitForRequest(candidate =>
+      candidate.url().endsWith('/security/password/reset'),
     );
     await page.getByTestId('forgot-password-send').click();
     assert.deepEqual(JSON.parse((await request).postData()), {

@@ -70,8 +70,11 @@ export function onlyRequest(filter?: RequestFilter): RecordedRequest {
         ? requestsTo(filter)
         : recorded.filter(filter);
   if (matching.length !== 1) {
-    const wanted = typeof filter === 'string' ? ` to ${filter}` : filter ? ' that passes the filter' : '';
-    const list = recorded.map(request => `  ${request.method} ${request.pathname}${request.search}`);
+    const wanted =
+      typeof filter === 'string' ? ` to ${filter}` : filter ? ' that passes the filter' : '';
+    const list = recorded.map(
+      request => `  ${request.method} ${request.pathname}${request.search}`,
+    );
     throw new Error(
       `Expected exactly one request${wanted}, found ${matching.length}. Recorded:\n` +
         (list.length ? list.join('\n') : '  (none)'),
