@@ -11,7 +11,7 @@ import { USER_PROFILE_QUERY_KEYS } from '../api/userProfile/userProfileQueryKeys
 import { inMemoryCrashReporter } from '../common/crashReporting';
 import { i18n } from '../i18n';
 import type { UserSession } from '../session/types';
-import { chooseRootNavigator, type RootNavigatorName } from './AppNavigator';
+import { chooseRootNavigator, type RootNavigatorName, type RootView } from './AppNavigator';
 import { queryClient } from './queryClient';
 import { wait } from '../common/utils';
 
@@ -41,18 +41,28 @@ afterEach(async () => {
 });
 
 describe('chooseRootNavigator', () => {
-  it.each<[string, boolean, boolean | undefined, boolean, RootNavigatorName]>([
-    ['no access token, even if onboarded', false, true, true, 'landing'],
-    ['the profile says onboarded', true, true, false, 'main'],
-    ['the session flag is set', true, false, true, 'main'],
-    ['neither', true, false, false, 'onboarding'],
-    ['no profile (it failed), no flag', true, undefined, false, 'onboarding'],
-    ['no profile (it failed), flag set', true, undefined, true, 'main'],
-  ])('%s', (_case, hasAccessToken, isOnboardedOnServer, isUserOnboarded, expected) => {
-    expect(chooseRootNavigator({ hasAccessToken, isOnboardedOnServer, isUserOnboarded })).toBe(
-      expected,
-    );
-  });
+  it.each<[string, boolean, boolean | undefined, boolean, boolean, RootView]>([
+    ['no access token, even if onboarded', false, true, true, false, 'landing'],
+    ['no access token, the profile failed', false, undefined, false, true, 'landing'],
+    ['the profile says onboarded', true, true, false, false, 'main'],
+    ['the session flag is set', true, false, true, false, 'main'],
+    ['neither', true, false, false, false, 'onboarding'],
+    // A failure is not "not onboarded".
+    ['no profile (it failed), no flag', true, undefined, false, true, 'profileUnavailable'],
+    ['no profile (it failed), flag set', true, undefined, true, true, 'main'],
+  ])(
+    '%s',
+    (_case, hasAccessToken, isOnboardedOnServer, isUserOnboarded, hasProfileFailed, expected) => {
+      expect(
+        chooseRootNavigator({
+          hasAccessToken,
+          isOnboardedOnServer,
+          isUserOnboarded,
+          hasProfileFailed,
+        }),
+      ).toBe(expected);
+    },
+  );
 });
 
 describe('AppNavigator', () => {
@@ -159,6 +169,60 @@ describe('AppNavigator', () => {
     act(() => setReachability(true));
     await expectNavigator('main');
     expect(summaryReads).toBe(2);
+  });
+
+  describe('signed in, when the profile cannot be read', () => {
+    beforeEach(() => {
+      // Only the timers, to get past the cache's retry delays.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    });
+
+    afterEach(() => jest.useRealTimers());
+
+    /** Past every retry of the cache, letting each request reach the stand-in on the way. */
+    const pastRetries = async () => {
+      for (let step = 0; step < 40; step += 1) {
+        await act(async () => {
+          await new Promise(resolve => setImmediate(resolve));
+          await jest.advanceTimersByTimeAsync(500);
+        });
+      }
+    };
+
+    it.each([
+      ['a server failure', () => HttpResponse.json({ Message: 'Eroare.' }, { status: 500 })],
+      ['a network failure', () => HttpResponse.error()],
+    ])(
+      'shows a retry on %s instead of onboarding, and the app once it is read',
+      async (_case, fail) => {
+        let isDown = true;
+        server.use(http.get(api('/user-profile/summary'), () => (isDown ? fail() : undefined)));
+        await startApp(ANDREEA);
+        await pastRetries();
+
+        expect(screen.getByText(i18n.t('generic_error'))).toBeOnTheScreen();
+        expect(screen.queryByTestId(FIRST_SCREEN.onboarding)).toBeNull();
+        expect(screen.queryByTestId(FIRST_SCREEN.main)).toBeNull();
+
+        isDown = false;
+        fireEvent.press(screen.getByText(i18n.t('common_retry')));
+        await act(() => jest.advanceTimersByTimeAsync(100));
+        await expectNavigator('main');
+      },
+    );
+
+    it('shows the main navigator when the session flag says the user finished onboarding', async () => {
+      server.use(
+        http.get(api('/user-profile/summary'), () =>
+          HttpResponse.json({ Message: 'Eroare.' }, { status: 500 }),
+        ),
+      );
+      const app = await startApp(ANDREEA);
+      act(() => app.auth().setIsUserOnboarded(true));
+      await pastRetries();
+
+      await expectNavigator('main');
+    });
   });
 
   it('gives the crash reporter the user id, and clears it at sign-out', async () => {

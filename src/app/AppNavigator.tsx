@@ -10,24 +10,36 @@ import { VersionChecker } from '../ui/shell/VersionChecker';
 import { LandingNavigator } from './LandingNavigator';
 import { MainNavigator } from './MainNavigator';
 import { OfflineBannerContainer } from './OfflineBannerContainer';
+import { ProfileUnavailableScreen } from './ProfileUnavailableScreen';
 import { useRootReads } from './useRootReads';
 
 export type RootNavigatorName = 'landing' | 'main' | 'onboarding';
+/** `profileUnavailable`: signed in, but the profile could not be read, so onboarding is unknown. */
+export type RootView = RootNavigatorName | 'profileUnavailable';
 
-/** Which navigator the root shows for the session and the profile's onboarding flag. */
+/** What the root shows for the session, the profile's onboarding flag and the session's own. */
 export function chooseRootNavigator({
   hasAccessToken,
   isOnboardedOnServer,
   isUserOnboarded,
+  hasProfileFailed = false,
 }: {
   hasAccessToken: boolean;
   isOnboardedOnServer: boolean | undefined;
   isUserOnboarded: boolean;
-}): RootNavigatorName {
+  /** The profile read failed and left no profile. */
+  hasProfileFailed?: boolean;
+}): RootView {
   if (!hasAccessToken) {
     return 'landing';
   }
-  return isOnboardedOnServer === true || isUserOnboarded ? 'main' : 'onboarding';
+  if (isOnboardedOnServer === true || isUserOnboarded) {
+    return 'main';
+  }
+  // A failed read says nothing about onboarding: the user would be sent through it again.
+  return hasProfileFailed && isOnboardedOnServer === undefined
+    ? 'profileUnavailable'
+    : 'onboarding';
 }
 
 const NAVIGATORS = {
@@ -47,6 +59,8 @@ export function AppNavigator() {
     userProfileSummary,
     isUserProfileLoading: isAppNavSummaryPending,
     isUserProfileFetching: isAppNavSummaryFetching,
+    isUserProfileError: hasAppNavSummaryFailed,
+    refetchUserProfileSummary,
   } = appNavSummary;
   const { isUserProfileFetching: isProfileSummaryFetching } = profileSummary;
   const { isPersonalDataLoading, isPersonalDataFetching } = personalData;
@@ -77,14 +91,23 @@ export function AppNavigator() {
     return <FullScreenLoader />;
   }
 
-  const Navigator =
-    NAVIGATORS[
-      chooseRootNavigator({
-        hasAccessToken,
-        isOnboardedOnServer: userProfileSummary?.IsOnboarded,
-        isUserOnboarded,
-      })
-    ];
+  const view = chooseRootNavigator({
+    hasAccessToken,
+    isOnboardedOnServer: userProfileSummary?.IsOnboarded,
+    isUserOnboarded,
+    hasProfileFailed: hasAppNavSummaryFailed && !userProfileSummary,
+  });
+
+  if (view === 'profileUnavailable') {
+    // The retry brings the loader back while the profile is fetched again.
+    return (
+      <OfflineBannerContainer style={styles.root}>
+        <ProfileUnavailableScreen onRetry={() => refetchUserProfileSummary()} />
+      </OfflineBannerContainer>
+    );
+  }
+
+  const Navigator = NAVIGATORS[view];
 
   return (
     <OfflineBannerContainer style={styles.root}>

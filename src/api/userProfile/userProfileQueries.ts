@@ -90,7 +90,7 @@ export function useUserProfileSummaryQuery(
   variant: ProfileSummaryVariant | string = PROFILE_SUMMARY_VARIANT.profile,
 ) {
   const queryClient = useQueryClient();
-  const { data, isPending, isFetching } = useSignedInQuery(
+  const { data, isPending, isFetching, isError, refetch } = useSignedInQuery(
     USER_PROFILE_QUERY_KEYS.profileSummaryVariant(variant),
     async token => {
       const summary = await sharedSummaryRequest(queryClient, token);
@@ -103,6 +103,9 @@ export function useUserProfileSummaryQuery(
     userProfileSummary: data,
     isUserProfileLoading: isPending,
     isUserProfileFetching: isFetching,
+    /** The last fetch failed, after the cache's retries; data from before may still be there. */
+    isUserProfileError: isError,
+    refetchUserProfileSummary: refetch,
   };
 }
 
