@@ -96,8 +96,8 @@ describe('useMaterialCommentsQuery', () => {
       }),
     );
 
+    await waitFor(() => expect(result.current.materialComments).toHaveLength(11));
     expect(startIndexes()).toEqual(['0', '6', '12', '0', '6']);
-    expect(result.current.materialComments).toHaveLength(11);
     expect(result.current.hasMaterialCommentsNextPage).toBe(false);
   });
 
@@ -117,8 +117,8 @@ describe('useMaterialCommentsQuery', () => {
     expect(onlyRequest('/material/comments').search).toBe(
       '?MaterialId=2001&StartIndex=0&MaxResults=6&SortBy=1',
     );
-    // Most liked first: the seeded review with twelve likes.
-    expect(result.current.materialComments?.[0]).toMatchObject({ Id: 7003, Likes: 12 });
+    // Most liked first: the seeded review with twelve likes and Andreea's.
+    expect(result.current.materialComments?.[0]).toMatchObject({ Id: 7003, Likes: 13 });
   });
 });
 
