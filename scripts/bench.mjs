@@ -42,13 +42,9 @@ function bundleSizes(entry, outDir) {
 function packageOf(source) {
   const at = source.lastIndexOf('node_modules/');
   if (at < 0) {
-    return (
-      source
-        .replace(/^(\.\.\/)+/, '')
-        .split('/')
-        .slice(0, 2)
-        .join('/') || '(generated)'
-    );
+    // The app's own files, by folder (src/app, src/ui, ...).
+    const own = path.isAbsolute(source) ? path.relative(root, source) : source;
+    return own.split('/').slice(0, 2).join('/') || '(generated)';
   }
   const [first, second] = source.slice(at + 'node_modules/'.length).split('/');
   return first.startsWith('@') ? `${first}/${second}` : first;
