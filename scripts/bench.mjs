@@ -150,6 +150,30 @@ async function scriptsLoaded(browser, url, text) {
   }
 }
 
+/** The preview's entry chunk, as index.html names it. */
+function entryChunk() {
+  const html = readFileSync(path.join(root, 'out/web/index.html'), 'utf8');
+  return path.join(root, 'out/web', html.match(/<script[^>]+src="\/?([^"]+\.js)"/)[1]);
+}
+
+/** The chunks and every chunk they import statically, as files of out/web. */
+function chunkAndImports(files) {
+  const found = new Set();
+  const visit = file => {
+    if (found.has(file)) {
+      return;
+    }
+    found.add(file);
+    for (const [, name] of readFileSync(file, 'utf8').matchAll(
+      /(?:from|import)\s*"\.\/([^"]+\.js)"/g,
+    )) {
+      visit(path.join(path.dirname(file), name));
+    }
+  };
+  files.forEach(visit);
+  return found;
+}
+
 const app = bundleSizes('index.js', 'out/bench/android-app');
 const hello = bundleSizes('bench/hello/index.js', 'out/bench/android-hello');
 console.log('Android release bundle');
@@ -184,9 +208,12 @@ try {
   const homeUrl = `${preview.url}${HOME_QUERY}`;
 
   const scripts = await scriptsLoaded(browser, homeUrl, HOME_TEXT);
-  const isStandIn = file => path.basename(file).startsWith('standIn-');
-  const appScripts = scripts.filter(file => !isStandIn(file));
-  const standInScripts = scripts.filter(isStandIn);
+  // The stand-in's chunk and the chunks only it brings (the app's entry imports none of them).
+  const entryScripts = chunkAndImports([entryChunk()]);
+  const standInScripts = [
+    ...chunkAndImports(scripts.filter(file => path.basename(file).startsWith('standIn-'))),
+  ].filter(file => !entryScripts.has(file) && scripts.includes(file));
+  const appScripts = scripts.filter(file => !standInScripts.includes(file));
   const total = files => files.reduce((sum, file) => sum + gzipSize(file), 0);
   console.log('Preview, scripts of the first page until the home tab (gzip)');
   for (const file of appScripts) {

@@ -1,5 +1,6 @@
 // The web build loads the screens past the first tab and over the tabs when first opened, each
-// area as a chunk of its own; the names and props are those of the native registry.
+// area as a chunk of its own; the names and props are those of the native registry. An area whose
+// door the start already needs (a provider, the first tab) stays in the first chunk for now.
 import React, { Suspense, lazy, type ComponentType } from 'react';
 import { FullScreenLoader } from '../ui/shell/FullScreenLoader';
 import type { lazyScreens as NativeScreens } from './lazyScreens';
