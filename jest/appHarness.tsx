@@ -1,15 +1,14 @@
 // Shared by the root tests: the whole app started as on the phone, over the stand-in service.
 import React, { useImperativeHandle, type Ref } from 'react';
-import { act, render, screen } from '@testing-library/react-native';
 import { notifyManager, onlineManager } from '@tanstack/react-query';
 import { useAuth, type AuthContextValue, type UserSession } from '../src/session/AuthProvider';
 import { saveStoredSession } from '../src/session/storedSession';
 import { clearAccessDenialRecord } from '../src/session/accessDenial';
-import { AppProviders } from '../src/app/App';
 import { AppNavigator } from '../src/app/AppNavigator';
 import { Bootstrap } from '../src/app/Bootstrap';
 import { queryClient } from '../src/app/queryClient';
 import { wait } from '../src/common/utils';
+import { act, render, screen } from './test-utils';
 
 /** The app's one cache, for tests outside src/app that start the whole app. */
 export { queryClient as appQueryClient };
@@ -30,13 +29,16 @@ export async function startApp(storedSession: UserSession | null) {
     await saveStoredSession(storedSession);
   }
   const session = React.createRef<AuthContextValue>();
+  // The tree of App.tsx over the app's own cache, signed out until the start gate restores the
+  // stored session, as on the phone.
   render(
-    <AppProviders>
+    <>
       <SessionHandle handleRef={session} />
       <Bootstrap>
         <AppNavigator />
       </Bootstrap>
-    </AppProviders>,
+    </>,
+    { queryClient },
   );
   return {
     /** The session context as it is now. */

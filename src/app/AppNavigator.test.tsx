@@ -5,7 +5,7 @@ import { issueTokens, signedInSession, VALID_SESSION_TOKENS } from '../../mock/d
 import { findUserById, SEEDED_USERS } from '../../mock/data/users';
 import { setReachability } from '../../jest/fakeNetInfo';
 import { api, HttpResponse } from '../../mock/http';
-import { getRecordedRequests } from '../../mock/recorder';
+import { requestsTo } from '../../mock/recorder';
 import { server } from '../../mock/server';
 import { USER_PROFILE_QUERY_KEYS } from '../api/userProfile/userProfileQueryKeys';
 import { inMemoryCrashReporter } from '../common/crashReporting';
@@ -30,9 +30,6 @@ const expectNavigator = async (navigator: RootNavigatorName) =>
   expect(
     await screen.findByTestId(FIRST_SCREEN[navigator], {}, { timeout: 3000 }),
   ).toBeOnTheScreen();
-
-const requestsTo = (pathname: string) =>
-  getRecordedRequests().filter(request => request.pathname === `/api${pathname}`);
 
 afterEach(async () => {
   setReachability(true);

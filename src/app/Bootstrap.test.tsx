@@ -1,9 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
 import { fakeNetInfo, setReachability } from '../../jest/fakeNetInfo';
-import { AppTestProviders } from '../../jest/test-utils';
+import { act, fireEvent, render, screen, waitFor } from '../../jest/test-utils';
 import { signedInSession, VALID_SESSION_TOKENS } from '../../mock/data/sessions';
 import { getRecordedRequests } from '../../mock/recorder';
 import { useAuth } from '../session/AuthProvider';
@@ -39,11 +38,9 @@ function renderGate() {
   const read = deferred<string | null>();
   jest.spyOn(sessionStore, 'read').mockReturnValue(read.promise);
   render(
-    <AppTestProviders>
-      <Bootstrap>
-        <SessionProbe />
-      </Bootstrap>
-    </AppTestProviders>,
+    <Bootstrap>
+      <SessionProbe />
+    </Bootstrap>,
   );
   return {
     finishRead: (text: string | null = null) => act(async () => read.resolve(text)),

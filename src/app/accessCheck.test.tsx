@@ -3,7 +3,7 @@ import { resetAppState, startApp } from '../../jest/appHarness';
 import { issueTokens, signedInSession, VALID_SESSION_TOKENS } from '../../mock/data/sessions';
 import { SEEDED_USERS } from '../../mock/data/users';
 import { failingReply, setAccessStatus } from '../../mock/handlers/security';
-import { getRecordedRequests } from '../../mock/recorder';
+import { requestsTo } from '../../mock/recorder';
 import { server } from '../../mock/server';
 import {
   ACCESS_CHECK_INTERVAL_MS,
@@ -23,8 +23,7 @@ jest.mock('@react-native-community/netinfo', () => require('../../jest/fakeNetIn
 const ANDREEA = signedInSession(VALID_SESSION_TOKENS);
 const SUSPENDED_REDIRECT = 'https://app.quillory.ro/cont/acces/andreea-popescu';
 
-const accessChecks = () =>
-  getRecordedRequests().filter(request => request.pathname === '/api/authorization/check-access');
+const accessChecks = () => requestsTo('/authorization/check-access');
 
 const waitFor = async (ms: number) => {
   await act(() => jest.advanceTimersByTimeAsync(ms));

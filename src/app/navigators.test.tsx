@@ -1,5 +1,4 @@
 import React, { type ComponentType } from 'react';
-import { act, render } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -8,10 +7,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { resetAppState } from '../../jest/appHarness';
+import { act, render } from '../../jest/test-utils';
 import { AppRoute } from '../common/routes';
 import { OnboardingNavigator } from '../features/account';
 import { asTranslationKey, translate } from '../i18n';
-import { AppProviders } from './App';
 import { LandingNavigator } from './LandingNavigator';
 import { MainNavigator } from './MainNavigator';
 
@@ -178,11 +177,9 @@ function renderNavigator(name: NavigatorName) {
   const Navigator = NAVIGATORS[name];
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
-    <AppProviders>
-      <NavigationContainer ref={navigation} navigationInChildEnabled>
-        <Navigator />
-      </NavigationContainer>
-    </AppProviders>,
+    <NavigationContainer ref={navigation} navigationInChildEnabled>
+      <Navigator />
+    </NavigationContainer>,
   );
   return navigation;
 }

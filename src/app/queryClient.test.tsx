@@ -5,7 +5,7 @@ import { onlineManager, useMutation, useQuery } from '@tanstack/react-query';
 import { http } from 'msw';
 import { VALID_SESSION_TOKENS } from '../../mock/data/sessions';
 import { api, serverError } from '../../mock/http';
-import { getRecordedRequests } from '../../mock/recorder';
+import { requestsTo } from '../../mock/recorder';
 import { server } from '../../mock/server';
 import {
   getUserProfileSummaryCall,
@@ -16,9 +16,6 @@ import { wait } from '../common/utils';
 
 const TOKEN = VALID_SESSION_TOKENS.token;
 const SUMMARY_KEY = ['user', 'profileSummary', 'profile'];
-
-const requestsTo = (pathname: string) =>
-  getRecordedRequests().filter(request => request.pathname === `/api${pathname}`);
 
 function SummaryName({ retry }: { retry?: false }) {
   const { data, isError } = useQuery({
@@ -33,6 +30,7 @@ function SummaryName({ retry }: { retry?: false }) {
 }
 
 afterEach(() => {
+  jest.useRealTimers();
   queryClient.clear();
   onlineManager.setOnline(true);
 });
@@ -60,6 +58,8 @@ describe('queryClient', () => {
   });
 
   it('sends a failing write exactly once', async () => {
+    // Past the delay a retry would wait, without waiting it out.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     let attempts = 0;
     server.use(
       http.post(api('/user-settings/save-ui-language'), () => {
@@ -79,11 +79,11 @@ describe('queryClient', () => {
       </AppQueryProvider>,
     );
 
-    await act(async () => {
-      await mutate?.().catch(() => undefined);
+    act(() => {
+      mutate?.().catch(() => undefined);
     });
+    await act(() => jest.advanceTimersByTimeAsync(1500));
     expect(screen.getByText('error')).toBeOnTheScreen();
-    await act(() => wait(1500));
     expect(attempts).toBe(1);
   });
 
