@@ -5,6 +5,7 @@ import { configHandlers } from './config';
 import { gamificationHandlers } from './gamification';
 import { libraryHandlers, mediaHandlers } from './library';
 import { materialHandlers } from './material';
+import { onboardingHandlers } from './onboarding';
 import { securityHandlers } from './security';
 import { userProfileHandlers } from './userProfile';
 
@@ -23,5 +24,6 @@ export const handlers: RequestHandler[] = [
   ...gamificationHandlers,
   ...libraryHandlers,
   ...materialHandlers,
+  ...onboardingHandlers,
   ...mediaHandlers,
 ];

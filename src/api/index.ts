@@ -8,5 +8,6 @@ export * from './useSignedInQuery';
 export * from './gamification';
 export * from './library';
 export * from './material';
+export * from './onboarding';
 export * from './security';
 export * from './userProfile';

@@ -9,11 +9,11 @@ export {
   OnboardingProvider,
   useOnboarding,
   type OnboardingContextValue,
-} from './OnboardingProvider';
+} from './onboarding/OnboardingProvider';
 export {
   RegisterProvider,
   useRegisterContext,
   type RegisterContextValue,
   type RegisterInfo,
 } from './RegisterProvider';
-export type { OnboardingCategory } from './types';
+export type { OnboardingCategory } from '../../api/onboarding';
