@@ -2,6 +2,7 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { useNetInfo } from '@react-native-community/netinfo';
 import { onlineManager } from '@tanstack/react-query';
 import { useAuth } from '../session/AuthProvider';
+import { loadAccessDenialRecord } from '../session/accessDenial';
 import { loadStoredSession } from '../session/storedSession';
 import { FullScreenLoader } from '../ui/shell/FullScreenLoader';
 import { START_GATE_WAIT_MS } from './constants';
@@ -63,7 +64,9 @@ export function Bootstrap({ children }: { children: ReactNode }) {
   useEffect(() => {
     let isMounted = true;
     // An unreadable or invalid stored session counts as none, so the gate never stays stuck.
-    loadStoredSession()
+    // The access denial record is read with it, so the login tab finds it when it mounts.
+    Promise.all([loadStoredSession().catch(() => null), loadAccessDenialRecord()])
+      .then(([session]) => session)
       .catch(() => null)
       .then(session => {
         if (!isMounted) {

@@ -12,7 +12,7 @@ import {
 } from '../api/security';
 import { sessionStore } from '../session/sessionStorage';
 import { loadStoredSession } from '../session/storedSession';
-import { readAccessDenialRecord } from '../session/accessDenial';
+import { readAccessDenialRecord, subscribeToAccessDenialRecord } from '../session/accessDenial';
 import { STORAGE_KEYS } from '../common/storageKeys';
 import { fastStore } from '../common/fastStore';
 import { i18n } from '../i18n';
@@ -42,13 +42,12 @@ let stopWatchingRecords: () => void = () => undefined;
 
 beforeEach(() => {
   writtenRecords = [];
-  const listener = fastStore.addOnValueChangedListener(key => {
-    const record = key === STORAGE_KEYS.ACCESS_INFO ? readAccessDenialRecord() : null;
+  stopWatchingRecords = subscribeToAccessDenialRecord(() => {
+    const record = readAccessDenialRecord();
     if (record) {
       writtenRecords.push(record);
     }
   });
-  stopWatchingRecords = () => listener.remove();
   // Only the timers: the stand-in's replies still need the real microtask queue.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
@@ -103,6 +102,11 @@ describe('the access check of the main navigator', () => {
       },
     });
     expect(writtenRecords).toEqual([recordWhenSessionEnded]);
+    // Never in the clear: it carries the ended session's access token.
+    expect(fastStore.getString(STORAGE_KEYS.ACCESS_INFO)).toBeUndefined();
+    expect(
+      JSON.stringify(fastStore.getAllKeys().map(key => fastStore.getString(key))),
+    ).not.toContain(VALID_SESSION_TOKENS.token);
     // The login tab has taken the record and explains it.
     expect(await screen.findByText(i18n.t('auth_status_suspended'))).toBeOnTheScreen();
     expect(readAccessDenialRecord()).toBeNull();

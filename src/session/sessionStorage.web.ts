@@ -13,15 +13,19 @@ interface BrowserStorage {
 const browserStorage = () =>
   (globalThis as unknown as { localStorage: BrowserStorage }).localStorage;
 
-// The browser has no keychain; the web preview keeps the session in the page's own storage.
-export const sessionStore: SessionStore = {
-  async read() {
-    return browserStorage().getItem(USER_SESSION_KEY);
-  },
-  async write(text) {
-    browserStorage().setItem(USER_SESSION_KEY, text);
-  },
-  async remove() {
-    browserStorage().removeItem(USER_SESSION_KEY);
-  },
-};
+// The browser has no keychain; the web preview keeps these texts in the page's own storage.
+export function createSecureTextStore(key: string): SessionStore {
+  return {
+    async read() {
+      return browserStorage().getItem(key);
+    },
+    async write(text) {
+      browserStorage().setItem(key, text);
+    },
+    async remove() {
+      browserStorage().removeItem(key);
+    },
+  };
+}
+
+export const sessionStore: SessionStore = createSecureTextStore(USER_SESSION_KEY);
