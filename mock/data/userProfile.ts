@@ -98,6 +98,25 @@ export const EMPTY_LOANS: LoanLists = {
 
 export const loansOf = (userId: number): LoanLists => loans[userId] ?? EMPTY_LOANS;
 
+let nextReservationId = 5900;
+
+/** A borrow the stand-in accepted: the book is on its way, three days from today. */
+export function addOnTheWayLoan(userId: number, materialId: number, isHome: boolean): void {
+  loans[userId] ??= {
+    ...EMPTY_LOANS,
+    onTheWay: [],
+    readingNow: [],
+    onTheWayBack: [],
+    autoLost: [],
+  };
+  loans[userId].onTheWay.push(
+    loan(nextReservationId++, materialId, {
+      DeliverOn: daysFromToday(3),
+      AddressType: isHome ? 'Home' : 'Standard',
+    }),
+  );
+}
+
 /** Loans already packed can no longer be cancelled. */
 export const PACKED_RESERVATION_IDS = new Set([5199]);
 
@@ -168,6 +187,7 @@ export const npsSurvey = {
 };
 
 registerReset(() => {
+  nextReservationId = 5900;
   Object.keys(loans).forEach(key => delete loans[Number(key)]);
   Object.assign(loans, seedLoans());
 });

@@ -1,7 +1,9 @@
 import { http, type RequestHandler } from 'msw';
 import { recordRequest } from '../recorder';
 import { api } from '../http';
+import { borrowHandlers } from './borrow';
 import { configHandlers } from './config';
+import { faqHandlers } from './faq';
 import { gamificationHandlers } from './gamification';
 import { libraryHandlers, mediaHandlers } from './library';
 import { materialHandlers } from './material';
@@ -25,5 +27,7 @@ export const handlers: RequestHandler[] = [
   ...libraryHandlers,
   ...materialHandlers,
   ...onboardingHandlers,
+  ...borrowHandlers,
+  ...faqHandlers,
   ...mediaHandlers,
 ];

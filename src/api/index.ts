@@ -11,3 +11,5 @@ export * from './material';
 export * from './onboarding';
 export * from './security';
 export * from './userProfile';
+export * from './borrow';
+export * from './faq';
