@@ -1,6 +1,12 @@
 import { http } from 'msw';
 
-import { companies, companySetup } from '../data/companies';
+import {
+  companies,
+  companySetup,
+  findCompany,
+  isDomainAllowed,
+  pendingSignUps,
+} from '../data/companies';
 import {
   AUTO_LOGIN_TOKENS,
   issueTokens,
@@ -149,28 +155,33 @@ export const securityHandlers = [
     const { email, company } = await readJson(request);
     const address = typeof email === 'string' ? email.trim().toLowerCase() : '';
     const existing = findUserByEmail(address);
-    if (existing) {
-      return HttpResponse.json({
-        status: existing.status === 'RegistrationPending' ? 'RegistrationPending' : 'AccountExists',
-      });
+    if (existing || pendingSignUps.has(address)) {
+      const isPending = pendingSignUps.has(address) || existing?.status === 'RegistrationPending';
+      return HttpResponse.json({ status: isPending ? 'RegistrationPending' : 'AccountExists' });
     }
-    const companyId = (company as { companyId?: unknown } | undefined)?.companyId;
-    const chosen = companies.find(entry => entry.companyId === Number(companyId));
-    const domain = address.split('@')[1] ?? '';
-    const isDomainAccepted =
-      chosen !== undefined &&
-      (chosen.acceptedDomains.length === 0 || chosen.acceptedDomains.includes(domain));
-    return HttpResponse.json({ status: isDomainAccepted ? 'OK' : 'DomainInvalid' });
+    const chosen = findCompany((company as { companyId?: unknown } | undefined)?.companyId);
+    const isAccepted = chosen !== undefined && isDomainAllowed(chosen, address);
+    return HttpResponse.json({ status: isAccepted ? 'OK' : 'DomainInvalid' });
   }),
 
   http.post(api('/signup/save'), async ({ request }) => {
-    const { email, gdprAgreement } = await readJson(request);
-    const isAccepted =
-      typeof email === 'string' && !findUserByEmail(email) && gdprAgreement === true;
-    return HttpResponse.json({
-      RegistrationStatus: isAccepted ? 'OK' : 'Denied',
-      EligibilityStatus: isAccepted ? 'Eligible' : 'NotEligible',
-    });
+    const { email, gdprAgreement, company, selectedLevelId } = await readJson(request);
+    const address = typeof email === 'string' ? email.trim().toLowerCase() : '';
+    const chosen = findCompany((company as { companyId?: unknown } | undefined)?.companyId);
+    const denied = (EligibilityStatus: string) =>
+      HttpResponse.json({ RegistrationStatus: 'Denied', EligibilityStatus });
+    if (!address || findUserByEmail(address) || pendingSignUps.has(address) || !chosen) {
+      return denied('NotEligible');
+    }
+    if (gdprAgreement !== true) {
+      return denied('NotEligible');
+    }
+    // A company with offices needs to know which one the employee works in.
+    if (chosen.cities.length > 0 && typeof selectedLevelId !== 'number') {
+      return denied('AddressInvalid');
+    }
+    pendingSignUps.add(address);
+    return HttpResponse.json({ RegistrationStatus: 'OK', EligibilityStatus: 'Eligible' });
   }),
 
   http.get(api('/signup/companies'), ({ request }) => {
@@ -184,7 +195,7 @@ export const securityHandlers = [
 
   http.get(api('/signup/company/setup'), ({ request }) => {
     const companyId = Number(new URL(request.url).searchParams.get('companyId'));
-    const company = companies.find(entry => entry.companyId === companyId);
+    const company = findCompany(companyId);
     return company
       ? HttpResponse.json(companySetup(company))
       : HttpResponse.json({ Message: 'Compania nu există.' }, { status: 404 });

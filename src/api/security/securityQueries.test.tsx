@@ -1,6 +1,11 @@
 import { act, renderHook, waitFor } from '../../../jest/test-utils';
-import { getRecordedRequests } from '../../../mock/recorder';
-import { useAutoLoginMutation, useSingleSignOnMutation } from './securityQueries';
+import { getRecordedRequests, onlyRequest, requestsTo } from '../../../mock/recorder';
+import {
+  useAutoLoginMutation,
+  useCompaniesQuery,
+  useCompanyDetailsQuery,
+  useSingleSignOnMutation,
+} from './securityQueries';
 
 describe('link sign-in mutations', () => {
   it('signs in by a personal link and hands the reply to the caller', async () => {
@@ -38,5 +43,40 @@ describe('link sign-in mutations', () => {
     expect(result.current.singleSignOnError).toMatchObject({ response: { status: 401 } });
     expect(result.current.singleSignOnResult).toBeUndefined();
     expect(getRecordedRequests()).toHaveLength(1);
+  });
+});
+
+describe('sign-up reads', () => {
+  it('caches each search text once, apart from the set-up of a company with the same key', async () => {
+    const { result, rerender, queryClient } = renderHook(
+      ({ text, id }: { text: string; id?: string }) => ({
+        search: useCompaniesQuery(text),
+        setup: useCompanyDetailsQuery(id),
+      }),
+      { initialProps: { text: '11' } },
+    );
+    await waitFor(() => expect(result.current.search.companies).toEqual([]));
+    expect(requestsTo('/signup/company/setup')).toHaveLength(0);
+
+    rerender({ text: 'corv', id: '11' });
+    await waitFor(() => expect(result.current.setup.companyDetails).toBeDefined());
+    await waitFor(() =>
+      expect(result.current.search.companies).toEqual([
+        { companyId: 11, name: 'Corvant Consulting' },
+      ]),
+    );
+    rerender({ text: '11', id: '11' });
+    rerender({ text: 'corv', id: '11' });
+
+    expect(requestsTo('/signup/companies').map(request => request.search)).toEqual([
+      '?searchText=11',
+      '?searchText=corv',
+    ]);
+    expect(onlyRequest('/signup/company/setup').search).toBe('?companyId=11');
+    expect(queryClient.getQueryData([['allCompanies'], '11'])).toEqual([]);
+    expect(queryClient.getQueryData(['allCompanies', '11'])).toMatchObject({
+      acceptedDomains: ['corvant.ro'],
+      validateEmail: true,
+    });
   });
 });

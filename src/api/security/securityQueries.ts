@@ -1,4 +1,4 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { UserSession } from '../../session/types';
 import { useSignedInQuery } from '../useSignedInQuery';
@@ -7,10 +7,14 @@ import {
   checkAccessCall,
   getAccountSuspendedInfoCall,
   getAccountWaitingListInfoCall,
+  getCompaniesCall,
+  getCompanyDetailsCall,
   loginCall,
   refreshTokensCall,
+  registerCall,
   resetPasswordCall,
   singleSignOnCall,
+  validateCall,
 } from './securityApi';
 import { AUTHENTICATION_QUERY_KEYS } from './securityQueryKeys';
 import type { LoginCredentials } from './types';
@@ -128,4 +132,50 @@ export function useResetPasswordMutation() {
     resetPasswordResult: data,
     resetPassword: mutateAsync,
   };
+}
+
+/** The company search; signed out, so no token. Each text is fetched once while cached. */
+export function useCompaniesQuery(searchText?: string | null) {
+  const text = searchText ?? '';
+  const { data, isLoading, isError } = useQuery({
+    queryKey: AUTHENTICATION_QUERY_KEYS.companies(text),
+    queryFn: () => getCompaniesCall(text),
+  });
+  return { companies: data, isLoading, isError };
+}
+
+/**
+ * A company's sign-up set-up, read only while an id is given. The key keeps the id as given: the
+ * register tab holds it as text, the details step as a number.
+ */
+export function useCompanyDetailsQuery(companyId?: number | string | null) {
+  const hasCompany = companyId !== undefined && companyId !== null && companyId !== '';
+  const { data, isLoading, isError } = useQuery({
+    queryKey: AUTHENTICATION_QUERY_KEYS.companyDetails(companyId ?? undefined),
+    queryFn: () => getCompanyDetailsCall(companyId as number | string),
+    enabled: hasCompany,
+  });
+  return { companyDetails: data, areCompanyDetailsLoading: isLoading, isError };
+}
+
+/** Checks step one of a sign-up with the service. */
+export function useValidateMutation() {
+  const { isPending, data, mutateAsync } = useMutation({ mutationFn: validateCall });
+  return {
+    isValidateLoading: isPending,
+    validateResult: data,
+    validateRegistrationData: mutateAsync,
+  };
+}
+
+/** A fresh read of a company's set-up, outside the cache. */
+export function useCompanyDetailsMutation() {
+  const { isPending, mutateAsync } = useMutation({ mutationFn: getCompanyDetailsCall });
+  return { getCompanyDetails: mutateAsync, isCompanyDetailsLoading: isPending };
+}
+
+/** Creates the account; the service then mails the confirmation link. */
+export function useRegisterMutation() {
+  const { isPending, data, mutateAsync } = useMutation({ mutationFn: registerCall });
+  return { isRegisterLoading: isPending, registerResult: data, register: mutateAsync };
 }

@@ -17,15 +17,45 @@ export interface AccessCheckResult {
   HasRestrictedAccessToBorrows: boolean;
 }
 
+/** One entry of the company search; travels whole as `company` in both sign-up requests. */
 export interface SignUpCompany {
-  companyId: number | string;
+  companyId: number;
   name: string;
-  [field: string]: unknown;
 }
 
-/** A company's sign-up set-up; only the account screens read it. */
-export type CompanySetup = Record<string, unknown>;
+/** A company-specific sign-up field; offered only when its `key` is non-empty. */
+export interface ExtraField {
+  key: string;
+  label: string;
+  description: string;
+  isRequired: boolean;
+  /** Filled in by the details step before saving. */
+  value: string;
+}
 
+/** One node of a company's location tree: root, cities, locations, floors. */
+export interface LevelHierarchyNode {
+  levelId: number;
+  name: string;
+  children: LevelHierarchyNode[];
+  /** Locations only: the user types the place in. */
+  isPlaceholder?: boolean;
+  /** Locations only: the hint of that typed field. */
+  placeholder?: string;
+}
+
+/** A company's sign-up set-up: e-mail rules, extra fields and location tree. */
+export interface CompanySetup {
+  acceptedDomains: string[];
+  rejectedDomains: string[];
+  validateEmail: boolean;
+  domainsHint: string;
+  emailHint: string;
+  extraFields: ExtraField[];
+  levelHierarchy: LevelHierarchyNode;
+}
+
+/** Step one's record: the validation body and, unchanged, the details step's route params. */
 export interface RegistrationData {
   email: string;
   password1: string;
@@ -35,35 +65,35 @@ export interface RegistrationData {
   IsSubscribedSms: boolean;
 }
 
+/** The body of the sign-up save. */
 export interface RegistrationRequest extends RegistrationData {
+  city?: string;
+  floor?: string;
+  otherLocation?: string;
   firstName: string;
   lastName: string;
   telephone: string;
-  city?: unknown;
-  floor?: unknown;
-  otherLocation?: unknown;
   gdprAgreement: boolean;
   uiLanguage: string;
-  extraFields?: unknown;
-  acceptedDomains?: unknown;
-  rejectedDomains?: unknown;
-  validateEmail?: unknown;
-  domainsHint?: unknown;
-  emailHint?: unknown;
-  selectedLevelId?: unknown;
-  selectedLevelName?: unknown;
-  [field: string]: unknown;
+  extraFields: ExtraField[];
+  acceptedDomains: string[];
+  rejectedDomains: string[];
+  validateEmail: boolean;
+  domainsHint: string;
+  emailHint: string;
+  selectedLevelId?: number;
+  selectedLevelName?: string;
 }
 
+/** "OK", "RegistrationPending", "AccountExists", "DomainInvalid" or another text. */
 export interface SignUpCheckReply {
   status: string;
-  [field: string]: unknown;
 }
 
+/** `RegistrationStatus` "Denied" refuses; `EligibilityStatus` "AddressInvalid" names why. */
 export interface RegistrationReply {
   RegistrationStatus: string;
   EligibilityStatus: string;
-  [field: string]: unknown;
 }
 
 export interface PasswordResetReply {
