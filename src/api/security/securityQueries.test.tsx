@@ -53,7 +53,7 @@ describe('sign-up reads', () => {
         search: useCompaniesQuery(text),
         setup: useCompanyDetailsQuery(id),
       }),
-      { initialProps: { text: '11' } },
+      { initialProps: { text: '11' } as { text: string; id?: string } },
     );
     await waitFor(() => expect(result.current.search.companies).toEqual([]));
     expect(requestsTo('/signup/company/setup')).toHaveLength(0);
