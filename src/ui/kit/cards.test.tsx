@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '../../../jest/test-utils';
 import { translate } from '../../i18n';
-import { SnackbarProvider } from '../shell/Snackbar';
 import { AppCheckbox } from './AppCheckbox';
 import { CardWithArrow } from './CardWithArrow';
 import { CardWithCheckbox } from './CardWithCheckbox';
@@ -15,10 +14,6 @@ const setReachability = (isInternetReachable: boolean | null) =>
   useNetInfoMock.mockReturnValue({ isInternetReachable } as NetInfoState);
 const offlineWarning = () => screen.queryByText(translate('no_internet_connection_message'));
 
-function renderInSnackbar(ui: React.ReactElement) {
-  return render(<SnackbarProvider>{ui}</SnackbarProvider>);
-}
-
 afterEach(() => setReachability(true));
 
 describe('card presses', () => {
@@ -29,7 +24,7 @@ describe('card presses', () => {
     setReachability(reachability);
     const onPress = jest.fn();
     const setIsSelected = jest.fn();
-    renderInSnackbar(
+    render(
       <>
         <CardWithShadow onPress={onPress}>
           <Text>Card simplu</Text>
@@ -55,7 +50,7 @@ describe('card presses', () => {
 
   it('while online call their handler once', () => {
     const onPress = jest.fn();
-    renderInSnackbar(
+    render(
       <CardWithShadow onPress={onPress}>
         <Text>Card simplu</Text>
       </CardWithShadow>,
@@ -67,7 +62,7 @@ describe('card presses', () => {
 
   it('a disabled pressable card ignores presses', () => {
     const onPress = jest.fn();
-    renderInSnackbar(
+    render(
       <CardWithShadow onPress={onPress} disabled>
         <Text>Indisponibil</Text>
       </CardWithShadow>,
@@ -77,7 +72,7 @@ describe('card presses', () => {
   });
 
   it('a card without onPress is a plain surface and drops extra properties', () => {
-    renderInSnackbar(
+    render(
       <CardWithShadow disabled testID="plain-card">
         <Text>Doar text</Text>
       </CardWithShadow>,
@@ -102,7 +97,7 @@ describe('selection cards', () => {
   ])(
     'selected %s: a 1-point border in %s, so the size never changes',
     (isSelected, borderColor) => {
-      renderInSnackbar(
+      render(
         <>
           <CardWithRadioButton title="Engleză" isSelected={isSelected} setIsSelected={jest.fn()} />
           <CardWithCheckbox title="Franceză" isSelected={isSelected} setIsSelected={jest.fn()} />
@@ -115,7 +110,7 @@ describe('selection cards', () => {
   );
 
   it('a selected radio card keeps the semi-bold face over a caller font family', () => {
-    renderInSnackbar(
+    render(
       <CardWithRadioButton
         title="Acasă"
         isSelected
@@ -132,9 +127,7 @@ describe('selection cards', () => {
   it('a checkbox card: its box ticks even offline, the rest of the card is network-checked', () => {
     setReachability(false);
     const setIsSelected = jest.fn();
-    renderInSnackbar(
-      <CardWithCheckbox title="Germană" isSelected={false} setIsSelected={setIsSelected} />,
-    );
+    render(<CardWithCheckbox title="Germană" isSelected={false} setIsSelected={setIsSelected} />);
 
     fireEvent.press(screen.getByRole('checkbox'));
     expect(setIsSelected).toHaveBeenCalledWith(true);
@@ -147,9 +140,7 @@ describe('selection cards', () => {
 
   it('online, a checkbox card press passes the negation of its selection', () => {
     const setIsSelected = jest.fn();
-    renderInSnackbar(
-      <CardWithCheckbox title="Maghiară" isSelected setIsSelected={setIsSelected} />,
-    );
+    render(<CardWithCheckbox title="Maghiară" isSelected setIsSelected={setIsSelected} />);
     fireEvent.press(screen.getByText('Maghiară'));
     expect(setIsSelected).toHaveBeenCalledWith(false);
   });
@@ -198,7 +189,7 @@ describe('AppCheckbox', () => {
 
 describe('CardWithArrow', () => {
   it('shows the subtitle under the title only when given', () => {
-    const { rerender } = renderInSnackbar(
+    const { rerender } = render(
       <CardWithArrow
         title="Adrese"
         subtitle="Birou și acasă"
@@ -209,11 +200,7 @@ describe('CardWithArrow', () => {
     expect(screen.getByText('📍')).toBeOnTheScreen();
     expect(screen.getByText('Birou și acasă')).toBeOnTheScreen();
 
-    rerender(
-      <SnackbarProvider>
-        <CardWithArrow title="Adrese" onPress={jest.fn()} />
-      </SnackbarProvider>,
-    );
+    rerender(<CardWithArrow title="Adrese" onPress={jest.fn()} />);
     expect(screen.getByText('Adrese')).toBeOnTheScreen();
     expect(screen.queryByText('Birou și acasă')).toBeNull();
   });

@@ -3,11 +3,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { http, HttpResponse } from 'msw';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '../../../jest/test-utils';
+// The divider alone, so its view is the only one.
+import { render as renderAlone } from '@testing-library/react-native';
 import { server } from '../../../mock/server';
 import { translate } from '../../i18n';
 import { Typography } from '../../theme';
-import { SnackbarProvider } from '../shell/Snackbar';
 import { CarouselItemWithImage } from './CarouselCard';
 import { FlatListWithColumnsItemWrapper, getTrailingEmptyCellCount } from './GridCellWrapper';
 import { HorizontalDivider } from './HorizontalDivider';
@@ -21,10 +22,6 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 const useNetInfoMock = jest.mocked(NetInfo.useNetInfo);
 const ICON_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect width="24" height="24"/></svg>';
-
-function renderInSnackbar(ui: React.ReactElement) {
-  return render(<SnackbarProvider>{ui}</SnackbarProvider>);
-}
 
 afterEach(() => useNetInfoMock.mockReturnValue({ isInternetReachable: true } as NetInfoState));
 
@@ -59,7 +56,7 @@ describe('FlatListWithColumnsItemWrapper', () => {
 
 describe('HorizontalDivider', () => {
   it('is a 1-point grey line by default', () => {
-    render(<HorizontalDivider />);
+    renderAlone(<HorizontalDivider />);
     expect(StyleSheet.flatten(screen.UNSAFE_getByType(View).props.style)).toMatchObject({
       height: 1,
       backgroundColor: '#F6F6F6',
@@ -77,14 +74,14 @@ describe('CarouselItemWithImage', () => {
     ['https://cdn.quillory.ro/icons/istorie.png', 'bitmap'],
   ])('for %s draws a %s picture', async (imageUrl, kind) => {
     server.use(http.get('https://cdn.quillory.ro/*', () => HttpResponse.text(ICON_SVG)));
-    renderInSnackbar(<CarouselItemWithImage item={{ title: 'Istorie', imageUrl }} />);
+    render(<CarouselItemWithImage item={{ title: 'Istorie', imageUrl }} />);
     expect(screen.UNSAFE_queryAllByType(SvgUri)).toHaveLength(kind === 'vector' ? 1 : 0);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(kind === 'bitmap' ? 1 : 0);
     await waitFor(() => expect(screen.getByText('Istorie')).toBeOnTheScreen());
   });
 
   it('reserves two lines for its title and shows no picture without an address', () => {
-    renderInSnackbar(<CarouselItemWithImage item={{ title: 'Dezvoltare personală' }} />);
+    render(<CarouselItemWithImage item={{ title: 'Dezvoltare personală' }} />);
     const title = screen.getByText('Dezvoltare personală');
     expect(title.props.numberOfLines).toBe(2);
     expect(StyleSheet.flatten(title.props.style).minHeight).toBe(
@@ -97,7 +94,7 @@ describe('CarouselItemWithImage', () => {
 
 describe('InterestCard', () => {
   function renderTile(props: Partial<InterestCardProps>) {
-    return renderInSnackbar(
+    return render(
       <InterestCard
         title="Poezie"
         icon={<Text>icon</Text>}
@@ -153,9 +150,7 @@ describe('InterestCard', () => {
     expect(handleSubcategoryPressed).toHaveBeenCalledTimes(1);
 
     rerender(
-      <SnackbarProvider>
-        <InterestCard title="Poezie" icon={<Text>icon</Text>} shouldChangeSelectionColor={false} />
-      </SnackbarProvider>,
+      <InterestCard title="Poezie" icon={<Text>icon</Text>} shouldChangeSelectionColor={false} />,
     );
     fireEvent.press(screen.getByText('Poezie'));
     expect(screen.getByText('icon')).toBeOnTheScreen();

@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '../../../jest/test-utils';
 import { changeLanguage, translate } from '../../i18n';
 import { AppButton } from './AppButton';
 import { NetAwareTouchable } from './NetAwareTouchable';
-import { SnackbarProvider } from './Snackbar';
 import { useCallIfConnected } from './useCallIfConnected';
 
 const useNetInfoMock = jest.mocked(NetInfo.useNetInfo);
@@ -16,10 +15,6 @@ function setReachability(isInternetReachable: boolean | null) {
 
 const offlineWarning = () => translate('no_internet_connection_message');
 
-function renderInSnackbar(ui: React.ReactElement) {
-  return render(<SnackbarProvider>{ui}</SnackbarProvider>);
-}
-
 afterEach(() => setReachability(true));
 
 describe('network-checked presses', () => {
@@ -29,7 +24,7 @@ describe('network-checked presses', () => {
   ])('while reachability is %s, warn and do not act', (_label, reachability) => {
     setReachability(reachability);
     const onPress = jest.fn();
-    renderInSnackbar(<AppButton onPress={onPress}>Împrumută</AppButton>);
+    render(<AppButton onPress={onPress}>Împrumută</AppButton>);
 
     fireEvent.press(screen.getByText('Împrumută'));
 
@@ -39,7 +34,7 @@ describe('network-checked presses', () => {
 
   it('acts once while online, with the press arguments', () => {
     const onPress = jest.fn();
-    renderInSnackbar(
+    render(
       <NetAwareTouchable onPress={onPress}>
         <Text>Detalii</Text>
       </NetAwareTouchable>,
@@ -55,7 +50,7 @@ describe('network-checked presses', () => {
   it('acts while offline when the control opts out of the check', () => {
     setReachability(false);
     const onPress = jest.fn();
-    renderInSnackbar(
+    render(
       <AppButton skipNetCheck onPress={onPress}>
         Reîncearcă
       </AppButton>,
@@ -73,7 +68,7 @@ describe('network-checked presses', () => {
   ])('does nothing without a handler or while disabled (%s)', (_label, reachability) => {
     setReachability(reachability);
     const onPress = jest.fn();
-    renderInSnackbar(
+    render(
       <>
         <NetAwareTouchable>
           <Text>Fără acțiune</Text>
@@ -99,17 +94,13 @@ describe('network-checked presses', () => {
       const { callIfConnected } = useCallIfConnected();
       return <Text onPress={() => (result = callIfConnected(onSave)())}>Salvează</Text>;
     }
-    const { rerender } = renderInSnackbar(<SaveButton />);
+    const { rerender } = render(<SaveButton />);
 
     fireEvent.press(screen.getByText('Salvează'));
     expect(result).toBeUndefined();
 
     setReachability(true);
-    rerender(
-      <SnackbarProvider>
-        <SaveButton />
-      </SnackbarProvider>,
-    );
+    rerender(<SaveButton />);
     fireEvent.press(screen.getByText('Salvează'));
     expect(result).toBe('saved');
     expect(onSave).toHaveBeenCalledTimes(1);
@@ -124,7 +115,7 @@ describe('AppButton', () => {
     await changeLanguage('en');
     const loadingLabel = `${translate('common_loading')}...`;
     const onPress = jest.fn();
-    renderInSnackbar(
+    render(
       <AppButton
         loading
         onPress={onPress}
@@ -151,7 +142,7 @@ describe('AppButton', () => {
   ])(
     'a %s button has its background and label colours',
     (_label, props, background, labelColor) => {
-      renderInSnackbar(<AppButton {...props}>Continuă</AppButton>);
+      render(<AppButton {...props}>Continuă</AppButton>);
 
       expect(containerStyle('Continuă').backgroundColor).toBe(background);
       expect(StyleSheet.flatten(screen.getByText('Continuă').props.style).color).toBe(labelColor);
