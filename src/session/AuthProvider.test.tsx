@@ -1,9 +1,8 @@
-import { renderHook, act } from '@testing-library/react-native';
+import { renderHook as renderOutsideTheApp } from '@testing-library/react-native';
 import { http } from 'msw';
-import React, { type ReactNode } from 'react';
 import * as Keychain from 'react-native-keychain';
 
-import { AppTestProviders, createTestQueryClient } from '../../jest/test-utils';
+import { act, renderHook } from '../../jest/test-utils';
 import {
   EXPIRED_SESSION_TOKENS,
   issueTokens,
@@ -14,30 +13,17 @@ import {
 import { SEEDED_USERS } from '../../mock/data/users';
 import { failingReply } from '../../mock/handlers/security';
 import { api, HttpResponse } from '../../mock/http';
-import { getRecordedRequests, recordRequest } from '../../mock/recorder';
+import { getRecordedRequests, recordRequest, requestsTo } from '../../mock/recorder';
 import { server } from '../../mock/server';
 import { USER_SESSION_KEY } from '../common/storageKeys';
 import { useAuth, type UserSession } from './AuthProvider';
 import { loadStoredSession, saveStoredSession } from './storedSession';
 import { wait } from '../common/utils';
 
-const refreshRequests = () =>
-  getRecordedRequests().filter(request => request.pathname === '/api/security/refresh');
-
 const storedText = async () => {
   const credentials = await Keychain.getGenericPassword({ service: USER_SESSION_KEY });
   return credentials ? credentials.password : null;
 };
-
-function renderAuth(session: UserSession | null) {
-  const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppTestProviders queryClient={queryClient} session={session}>
-      {children}
-    </AppTestProviders>
-  );
-  return { ...renderHook(() => useAuth(), { wrapper }), queryClient };
-}
 
 /** A refresh reply held back until the test releases it. */
 function holdRefreshReply() {
@@ -94,7 +80,7 @@ describe('getToken', () => {
   });
 
   it('resolves to null at once and sends nothing without a session', async () => {
-    const { result } = renderAuth(null);
+    const { result } = renderHook(useAuth, { session: null });
 
     await expect(result.current.getToken()).resolves.toBeNull();
     expect(getRecordedRequests()).toHaveLength(0);
@@ -110,20 +96,20 @@ describe('getToken', () => {
       ...EXPIRED_SESSION_TOKENS,
       expiresOn: new Date(now + offsetMs).toISOString(),
     }) as UserSession;
-    const { result } = renderAuth(session);
+    const { result } = renderHook(useAuth, { session: session });
 
     const token = await inAct(() => result.current.getToken());
 
-    expect(refreshRequests()).toHaveLength(refreshes ? 1 : 0);
+    expect(requestsTo('/security/refresh')).toHaveLength(refreshes ? 1 : 0);
     expect(token === EXPIRED_SESSION_TOKENS.token).toBe(!refreshes);
   });
 
   it.each(['not a date', ''])(
     'never counts an unreadable expiry (%j) as expired',
     async expiresOn => {
-      const { result } = renderAuth(
-        signedInSession({ ...VALID_SESSION_TOKENS, expiresOn }) as UserSession,
-      );
+      const { result } = renderHook(useAuth, {
+        session: signedInSession({ ...VALID_SESSION_TOKENS, expiresOn }) as UserSession,
+      });
 
       await expect(result.current.getToken()).resolves.toBe(VALID_SESSION_TOKENS.token);
       expect(getRecordedRequests()).toHaveLength(0);
@@ -131,11 +117,11 @@ describe('getToken', () => {
   );
 
   it('refreshes an expired token with the encoded pair and stores the new tokens', async () => {
-    const { result } = renderAuth(expiredSession());
+    const { result } = renderHook(useAuth, { session: expiredSession() });
 
     const token = await inAct(() => result.current.getToken());
 
-    const [refresh] = refreshRequests();
+    const [refresh] = requestsTo('/security/refresh');
     expect(refresh.method).toBe('GET');
     expect(refresh.search).toBe(
       '?Token=andreea%2Bexpired%2FZx9%3D&RefreshToken=andreea%2Brefresh%2FZx9%3D%3D',
@@ -150,27 +136,27 @@ describe('getToken', () => {
 
     // The new token is then used as it is.
     await expect(result.current.getToken()).resolves.toBe(token);
-    expect(refreshRequests()).toHaveLength(1);
+    expect(requestsTo('/security/refresh')).toHaveLength(1);
   });
 
   it('refreshes a restored session whose token has expired on its first request, and gives none once it is set to none', async () => {
-    const { result } = renderAuth(null);
+    const { result } = renderHook(useAuth, { session: null });
 
     act(() => result.current.setUserSession(expiredSession()));
     const token = await inAct(() => result.current.getToken());
 
     expect(token).toMatch(/^u1001-access-/);
-    expect(refreshRequests()).toHaveLength(1);
+    expect(requestsTo('/security/refresh')).toHaveLength(1);
 
     act(() => result.current.setUserSession(null));
     await expect(result.current.getToken()).resolves.toBeNull();
-    expect(refreshRequests()).toHaveLength(1);
+    expect(requestsTo('/security/refresh')).toHaveLength(1);
   });
 
   it('sends one refresh for concurrent callers; the others take the new token at their next 100 ms look', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { release, arrived } = holdRefreshReply();
-    const { result } = renderAuth(expiredSession());
+    const { result } = renderHook(useAuth, { session: expiredSession() });
 
     const settled: Array<string | null> = [];
     const first = result.current.getToken();
@@ -194,7 +180,7 @@ describe('getToken', () => {
       jest.advanceTimersByTime(100);
     });
     expect(settled).toEqual(['fresh+token/1=', 'fresh+token/1=']);
-    expect(refreshRequests()).toHaveLength(1);
+    expect(requestsTo('/security/refresh')).toHaveLength(1);
   });
 
   it.each([
@@ -204,7 +190,7 @@ describe('getToken', () => {
     'fails every waiter on %s and lets the next call try again',
     async (_case, handler, status) => {
       server.use(handler);
-      const { result } = renderAuth(expiredSession());
+      const { result } = renderHook(useAuth, { session: expiredSession() });
 
       const outcomes = await inAct(() =>
         Promise.allSettled([
@@ -218,11 +204,11 @@ describe('getToken', () => {
       outcomes.forEach(outcome =>
         expect((outcome as PromiseRejectedResult).reason).toMatchObject({ response: { status } }),
       );
-      expect(refreshRequests()).toHaveLength(1);
+      expect(requestsTo('/security/refresh')).toHaveLength(1);
 
       server.resetHandlers();
       await expect(inAct(() => result.current.getToken())).resolves.toMatch(/^u1001-access-/);
-      expect(refreshRequests()).toHaveLength(2);
+      expect(requestsTo('/security/refresh')).toHaveLength(2);
     },
   );
 
@@ -231,7 +217,7 @@ describe('getToken', () => {
     async status => {
       server.use(statusReply(status));
       await saveStoredSession(expiredSession());
-      const { result } = renderAuth(expiredSession());
+      const { result } = renderHook(useAuth, { session: expiredSession() });
 
       const outcomes = await inAct(() =>
         Promise.all([
@@ -246,7 +232,7 @@ describe('getToken', () => {
       expect(await storedText()).toBeNull();
       // The refused pair is never sent again.
       await expect(inAct(() => result.current.getToken())).resolves.toBeNull();
-      expect(refreshRequests()).toHaveLength(1);
+      expect(requestsTo('/security/refresh')).toHaveLength(1);
     },
   );
 
@@ -262,7 +248,7 @@ describe('getToken', () => {
       }),
     );
     await saveStoredSession(expiredSession());
-    const { result } = renderAuth(expiredSession());
+    const { result } = renderHook(useAuth, { session: expiredSession() });
 
     await expect(inAct(() => result.current.getToken())).resolves.toBeNull();
 
@@ -272,7 +258,7 @@ describe('getToken', () => {
 
   it('stores the fresh tokens when the keystore refuses the first write', async () => {
     jest.spyOn(Keychain, 'setGenericPassword').mockRejectedValueOnce(new Error('keystore busy'));
-    const { result } = renderAuth(expiredSession());
+    const { result } = renderHook(useAuth, { session: expiredSession() });
 
     const token = await inAct(() => result.current.getToken());
 
@@ -290,7 +276,7 @@ describe('getToken', () => {
         return HttpResponse.json({ Message: 'An error has occurred.' }, { status: 500 });
       }),
     );
-    const { result } = renderAuth(expiredSession());
+    const { result } = renderHook(useAuth, { session: expiredSession() });
     const arrivedCount = async (count: number) => {
       while (releases.length < count) {
         await act(() => new Promise<void>(resolve => setImmediate(resolve)));
@@ -320,13 +306,13 @@ describe('getToken', () => {
 
     const [outcome] = await waiter;
     expect(outcome.status).toBe('rejected');
-    expect(refreshRequests()).toHaveLength(2);
+    expect(requestsTo('/security/refresh')).toHaveLength(2);
   });
 
   it('frees every caller when the refresh never answers, after 30 s, and keeps the session', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { arrived, release } = holdRefreshReply();
-    const { result } = renderAuth(expiredSession());
+    const { result } = renderHook(useAuth, { session: expiredSession() });
 
     const outcomes = Promise.allSettled([result.current.getToken(), result.current.getToken()]);
     await arrived;
@@ -338,12 +324,12 @@ describe('getToken', () => {
     jest.useRealTimers();
     server.resetHandlers();
     await expect(inAct(() => result.current.getToken())).resolves.toMatch(/^u1001-access-/);
-    expect(refreshRequests()).toHaveLength(2);
+    expect(requestsTo('/security/refresh')).toHaveLength(2);
   });
 
   it('fails the caller on a transport failure and leaves no mark behind', async () => {
     server.use(failingReply.network('get', '/security/refresh'));
-    const { result } = renderAuth(expiredSession());
+    const { result } = renderHook(useAuth, { session: expiredSession() });
 
     await expect(inAct(() => result.current.getToken())).rejects.toThrow(/network/i);
     server.resetHandlers();
@@ -352,7 +338,9 @@ describe('getToken', () => {
 
   it('ends the session when the refresh reply has no refresh token', async () => {
     await saveStoredSession(signedInSession(REVOKED_SESSION_TOKENS) as UserSession);
-    const { result } = renderAuth(signedInSession(REVOKED_SESSION_TOKENS) as UserSession);
+    const { result } = renderHook(useAuth, {
+      session: signedInSession(REVOKED_SESSION_TOKENS) as UserSession,
+    });
 
     const outcomes = await inAct(() =>
       Promise.all([result.current.getToken(), result.current.getToken()]),
@@ -378,7 +366,7 @@ describe('getToken', () => {
       }),
     );
     await saveStoredSession(expiredSession());
-    const { result } = renderAuth(expiredSession());
+    const { result } = renderHook(useAuth, { session: expiredSession() });
 
     await expect(inAct(() => result.current.getToken())).resolves.toBeNull();
 
@@ -388,17 +376,17 @@ describe('getToken', () => {
 
   it('keeps the new tokens in memory when storing them fails, failing only the caller that refreshed', async () => {
     jest.spyOn(Keychain, 'setGenericPassword').mockRejectedValue(new Error('keystore locked'));
-    const { result } = renderAuth(expiredSession());
+    const { result } = renderHook(useAuth, { session: expiredSession() });
 
     await expect(inAct(() => result.current.getToken())).rejects.toThrow('keystore locked');
 
     await expect(result.current.getToken()).resolves.toMatch(/^u1001-access-/);
-    expect(refreshRequests()).toHaveLength(1);
+    expect(requestsTo('/security/refresh')).toHaveLength(1);
   });
 
   it('drops a refresh answered after a logout', async () => {
     const { release, arrived } = holdRefreshReply();
-    const { result } = renderAuth(expiredSession());
+    const { result } = renderHook(useAuth, { session: expiredSession() });
 
     const pending = result.current.getToken();
     await arrived;
@@ -445,7 +433,7 @@ describe('a new session after a logout', () => {
 
   it("never waits on the previous session's refresh, nor takes its failure", async () => {
     const held = holdFirstRefresh();
-    const { result } = renderAuth(expiredSession());
+    const { result } = renderHook(useAuth, { session: expiredSession() });
     const previous = result.current.getToken();
     await held.arrived;
 
@@ -467,7 +455,7 @@ describe('a new session after a logout', () => {
 
   it('sends its own refresh while the previous one is still unanswered', async () => {
     const held = holdFirstRefresh();
-    const { result } = renderAuth(expiredSession());
+    const { result } = renderHook(useAuth, { session: expiredSession() });
     const previous = result.current.getToken();
     await held.arrived;
     await inAct(() => result.current.cleanUpUserSession());
@@ -480,7 +468,7 @@ describe('a new session after a logout', () => {
     const token = await inAct(() => within(result.current.getToken(), 1000));
 
     expect(token).toMatch(/^u1002-access-/);
-    expect(refreshRequests()).toHaveLength(2);
+    expect(requestsTo('/security/refresh')).toHaveLength(2);
 
     held.answer(
       HttpResponse.json({ token: 'late', refreshToken: 'late', expiresOn: '2099-01-01T00:00:00Z' }),
@@ -496,7 +484,7 @@ describe('cleanUpUserSession', () => {
   async function signedInWithState() {
     const session = signedInSession() as UserSession;
     await saveStoredSession(session);
-    const rendered = renderAuth(session);
+    const rendered = renderHook(useAuth, { session: session });
     rendered.queryClient.setQueryData(['user', 'profileSummary', 'profile'], {
       FirstName: 'Andreea',
     });
@@ -547,7 +535,7 @@ describe('cleanUpUserSession', () => {
     jest
       .spyOn(Keychain, 'resetGenericPassword')
       .mockImplementationOnce(options => removal.then(() => reset(options)));
-    const { result } = renderAuth(session);
+    const { result } = renderHook(useAuth, { session: session });
 
     const logout = result.current.cleanUpUserSession();
     const tokenDuringLogout = result.current.getToken();
@@ -558,7 +546,7 @@ describe('cleanUpUserSession', () => {
     });
 
     expect(token).toBeNull();
-    expect(refreshRequests()).toHaveLength(0);
+    expect(requestsTo('/security/refresh')).toHaveLength(0);
     expect(result.current.userSession).toBeNull();
     expect(await storedText()).toBeNull();
   });
@@ -621,7 +609,7 @@ describe('useAuth', () => {
   it('fails clearly outside AuthProvider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
-    expect(() => renderHook(() => useAuth())).toThrow(
+    expect(() => renderOutsideTheApp(() => useAuth())).toThrow(
       "useAuth must be used within a provider, consider wrapping a parent with 'AuthProvider'",
     );
   });

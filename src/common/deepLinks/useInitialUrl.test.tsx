@@ -1,22 +1,21 @@
 import React, { type ReactNode } from 'react';
 import { Linking, Platform } from 'react-native';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
+import { renderHook as renderOutsideTheApp } from '@testing-library/react-native';
 
-import { AppTestProviders, createTestQueryClient } from '../../../jest/test-utils';
+import { act, renderHook, waitFor } from '../../../jest/test-utils';
 import {
   deliverPhoneLink,
   installFakeLinking,
   phoneLinkListenerCount,
 } from '../../../jest/fakeLinking';
-import { getRecordedRequests } from '../../../mock/recorder';
+import { getRecordedRequests, onlyRequest, requestsTo } from '../../../mock/recorder';
 import { server } from '../../../mock/server';
 import { failingReply } from '../../../mock/handlers/security';
 import { EXPIRED_SESSION_TOKENS, signedInSession } from '../../../mock/data/sessions';
 import { useAuth, type UserSession } from '../../session/AuthProvider';
 import { SnackbarContext, SnackbarType } from '../../ui/shell/Snackbar';
 import { AppRoute } from '../routes';
-import { AppLoaderContextProvider, useAppLoading } from './AppLoaderContext';
+import { useAppLoading } from './AppLoaderContext';
 import { resetIncomingLinks } from './incomingLinks';
 import { useInitialUrl } from './useInitialUrl';
 
@@ -28,21 +27,13 @@ const SITE = 'https://quillory.ro';
 const CAMPAIGN = 'https://vara.quillory.ro';
 
 const showSnackbar = jest.fn();
-const clients: QueryClient[] = [];
 
 const deliverLink = deliverPhoneLink;
 
-function wrapperFor(session: UserSession | null) {
-  const queryClient = createTestQueryClient();
-  clients.push(queryClient);
+/** The snackbar of the app, replaced by one that records what it is asked to show. */
+function RecordingSnackbar({ children }: { children: ReactNode }) {
   const snackbar = { showSnackbar, hideSnackbar: jest.fn() };
-  return ({ children }: { children: ReactNode }) => (
-    <AppTestProviders queryClient={queryClient} session={session}>
-      <AppLoaderContextProvider>
-        <SnackbarContext.Provider value={snackbar}>{children}</SnackbarContext.Provider>
-      </AppLoaderContextProvider>
-    </AppTestProviders>
-  );
+  return <SnackbarContext.Provider value={snackbar}>{children}</SnackbarContext.Provider>;
 }
 
 function renderRouter({
@@ -55,7 +46,7 @@ function renderRouter({
       loader: useAppLoading(),
       auth: useAuth(),
     }),
-    { wrapper: wrapperFor(session) },
+    { session, wrapper: RecordingSnackbar },
   );
 }
 
@@ -97,7 +88,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  clients.splice(0).forEach(client => client.clear());
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -296,7 +286,7 @@ describe('sign-in links from the phone', () => {
     );
     await waitFor(() => expect(router.result.current.auth.redirectToLink).toBe(redirect));
 
-    const autoLogin = getRecordedRequests().find(r => r.pathname.endsWith('/security/autologin'));
+    const autoLogin = onlyRequest('/security/autologin');
     expect(autoLogin?.body).toEqual({ token: 'link-andreea-5f1c', redirectTo: redirect });
     // The current session stays.
     expect(router.result.current.auth.userSession?.accessTokens.token).toBe(
@@ -503,11 +493,7 @@ describe('the link loader', () => {
     const router = renderRouter();
 
     await handle(router, `${LIBRARY}/library/category/fictiune`);
-    await waitFor(() =>
-      expect(getRecordedRequests().filter(r => r.pathname.endsWith('/get-categories'))).not.toEqual(
-        [],
-      ),
-    );
+    await waitFor(() => expect(requestsTo('/library/get-categories')).not.toEqual([]));
     await settle(800);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
 
@@ -547,7 +533,7 @@ describe('the link loader', () => {
   });
 
   it('reads false outside its provider, and setting it changes nothing', () => {
-    const { result } = renderHook(() => useAppLoading());
+    const { result } = renderOutsideTheApp(() => useAppLoading());
 
     act(() => result.current.setIsLoaderVisible(true));
 
@@ -562,7 +548,7 @@ describe('listening to the phone', () => {
         useInitialUrl();
         useInitialUrl();
       },
-      { wrapper: wrapperFor(session) },
+      { session, wrapper: RecordingSnackbar },
     );
   }
 
