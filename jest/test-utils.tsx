@@ -1,17 +1,15 @@
 // Testing Library with `render` and `renderHook` inside the app's own provider tree.
 import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
-  render as renderInTree,
-  renderHook as renderHookInTree,
+  render as renderBare,
+  renderHook as renderHookBare,
   type RenderHookOptions,
   type RenderOptions,
 } from '@testing-library/react-native';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { AppProviders } from '../src/app/App';
-import { AuthProvider, type UserSession } from '../src/session/AuthProvider';
-import { AppModalContextProvider } from '../src/ui/shell/ModalContext';
-import { SnackbarProvider } from '../src/ui/shell/Snackbar';
+import type { UserSession } from '../src/session/AuthProvider';
 import { createTestQueryClient } from './testQueryClients';
 
 export * from '@testing-library/react-native';
@@ -54,7 +52,7 @@ export function render(
   }: AppTreeOptions & RenderOptions = {},
 ) {
   const { client, AppTree } = appTree({ session, queryClient, withNavigation, wrapper });
-  return { queryClient: client, ...renderInTree(ui, { ...options, wrapper: AppTree }) };
+  return { queryClient: client, ...renderBare(ui, { ...options, wrapper: AppTree }) };
 }
 
 /** Runs `hook` inside the app's providers; the result also hands over the cache it used. */
@@ -69,28 +67,5 @@ export function renderHook<Result, Props>(
   }: AppTreeOptions & Omit<RenderHookOptions<Props>, 'wrapper'> = {},
 ) {
   const { client, AppTree } = appTree({ session, queryClient, withNavigation, wrapper });
-  return { queryClient: client, ...renderHookInTree(hook, { ...options, wrapper: AppTree }) };
-}
-
-/**
- * @deprecated The smaller tree the tests used before the shared `render`/`renderHook`; kept only
- * until the last tests move over.
- */
-export function AppTestProviders({
-  children,
-  queryClient,
-  withNavigation,
-  session,
-}: Omit<AppTreeOptions, 'wrapper'> & { children: ReactNode }) {
-  const client = React.useMemo(() => queryClient ?? createTestQueryClient(), [queryClient]);
-  const content = withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children;
-  return (
-    <AppModalContextProvider>
-      <QueryClientProvider client={client}>
-        <AuthProvider initialSession={session}>
-          <SnackbarProvider>{content}</SnackbarProvider>
-        </AuthProvider>
-      </QueryClientProvider>
-    </AppModalContextProvider>
-  );
+  return { queryClient: client, ...renderHookBare(hook, { ...options, wrapper: AppTree }) };
 }
