@@ -2,10 +2,9 @@ import React, { useState } from 'react';
 import { Text, TouchableWithoutFeedback } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import Modal from 'react-native-modal';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '../../../jest/test-utils';
 import { translate } from '../../i18n';
 import { AppModalContextProvider, useVisibleModalCount } from '../shell/ModalContext';
-import { SnackbarProvider } from '../shell/Snackbar';
 import { AppBottomSheet, type AppBottomSheetProps } from './AppBottomSheet';
 
 const useNetInfoMock = jest.mocked(NetInfo.useNetInfo);
@@ -21,20 +20,18 @@ function SheetOwner({
 }: Partial<AppBottomSheetProps> & { initiallyVisible?: boolean }) {
   const [isVisible, setIsVisible] = useState(initiallyVisible);
   return (
-    <AppModalContextProvider>
-      <SnackbarProvider>
-        <Text onPress={() => setIsVisible(true)}>deschide</Text>
-        <AppBottomSheet
-          isBottomSheetVisible={isVisible}
-          setIsBottomSheetVisible={setIsVisible}
-          title="Detalii împrumut"
-          {...props}
-        >
-          <Text>Conținutul foii</Text>
-        </AppBottomSheet>
-        <VisibleModalCount />
-      </SnackbarProvider>
-    </AppModalContextProvider>
+    <>
+      <Text onPress={() => setIsVisible(true)}>deschide</Text>
+      <AppBottomSheet
+        isBottomSheetVisible={isVisible}
+        setIsBottomSheetVisible={setIsVisible}
+        title="Detalii împrumut"
+        {...props}
+      >
+        <Text>Conținutul foii</Text>
+      </AppBottomSheet>
+      <VisibleModalCount />
+    </>
   );
 }
 

@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '../../../jest/test-utils';
 import { translate } from '../../i18n';
-import { SnackbarProvider } from '../shell/Snackbar';
 import {
   DropdownSelectList,
   filterSelectListItems,
@@ -43,15 +42,13 @@ function Harness({ startOpen = false, handleRef, ...props }: HarnessProps) {
     setIsOpen(open);
   };
   return (
-    <SnackbarProvider>
-      <DropdownSelectList
-        ref={handleRef}
-        dropdown={isOpen}
-        setDropdown={setDropdown}
-        closeicon={<Text>închide</Text>}
-        {...props}
-      />
-    </SnackbarProvider>
+    <DropdownSelectList
+      ref={handleRef}
+      dropdown={isOpen}
+      setDropdown={setDropdown}
+      closeicon={<Text>închide</Text>}
+      {...props}
+    />
   );
 }
 

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '../../../jest/test-utils';
 import { translate } from '../../i18n';
-import { SnackbarProvider } from '../shell/Snackbar';
 import { AppScreenOptionsList, type ScreenOptionsListEntry } from './ScreenOptionsList';
 
 const useNetInfoMock = jest.mocked(NetInfo.useNetInfo);
@@ -15,11 +14,7 @@ const entry = (title: string, icon?: React.ReactNode): ScreenOptionsListEntry =>
 });
 
 function renderList(optionsList: ReadonlyArray<ScreenOptionsListEntry | null>) {
-  return render(
-    <SnackbarProvider>
-      <AppScreenOptionsList optionsList={optionsList} />
-    </SnackbarProvider>,
-  );
+  return render(<AppScreenOptionsList optionsList={optionsList} />);
 }
 
 afterEach(() => useNetInfoMock.mockReturnValue({ isInternetReachable: true } as NetInfoState));

@@ -1,20 +1,15 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '../../../jest/test-utils';
 import { translate } from '../../i18n';
-import { SnackbarProvider } from '../shell/Snackbar';
 import { avatarPlaceholderAccents, getRandomAccentColor } from './accentColors';
 import { UserAvatar, type UserAvatarProps } from './UserAvatar';
 
 const useNetInfoMock = jest.mocked(NetInfo.useNetInfo);
 
 function renderAvatar(props: UserAvatarProps) {
-  return render(
-    <SnackbarProvider>
-      <UserAvatar {...props} />
-    </SnackbarProvider>,
-  );
+  return render(<UserAvatar {...props} />);
 }
 
 const placeholderColour = () =>

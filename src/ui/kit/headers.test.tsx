@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { translate } from '../../i18n';
-import { SnackbarProvider } from '../shell/Snackbar';
+import { render as renderInApp } from '../../../jest/test-utils';
 import { HeaderWithIcon } from './HeaderWithIcon';
 import { RoundedCornerHeader, RoundedCornerHeaderSpacer } from './RoundedCornerHeader';
 import { BaseScreenContainer } from './ScreenContainer';
@@ -30,15 +30,12 @@ describe('HeaderWithIcon', () => {
 
   it('goes back one screen while offline, without the warning', async () => {
     useNetInfoMock.mockReturnValue({ isInternetReachable: false } as NetInfoState);
-    render(
-      <SnackbarProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Settings" component={SettingsScreen} />
-            <Stack.Screen name="Security" component={SecurityScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SnackbarProvider>,
+    renderInApp(
+      <Stack.Navigator>
+        <Stack.Screen name="Settings" component={SettingsScreen} />
+        <Stack.Screen name="Security" component={SecurityScreen} />
+      </Stack.Navigator>,
+      { withNavigation: true },
     );
     fireEvent.press(await screen.findByText('Setări'));
     expect(await screen.findByText('Parolă și cod')).toBeOnTheScreen();

@@ -3,10 +3,9 @@ import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import DeviceInfo from 'react-native-device-info';
 import VersionCheck from 'react-native-version-check';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '../../../jest/test-utils';
 import { translate } from '../../i18n';
 import { APP_STORE_URL, GOOGLE_PLAY_URL, HUAWEI_APP_GALLERY_URL } from './constants';
-import { SnackbarProvider } from './Snackbar';
 import { VersionChecker } from './VersionChecker';
 
 // jest/setup stands in for the phone's store; each test gives its answer.
@@ -34,11 +33,7 @@ async function settle() {
 }
 
 async function renderChecker() {
-  render(
-    <SnackbarProvider>
-      <VersionChecker />
-    </SnackbarProvider>,
-  );
+  render(<VersionChecker />);
   await settle();
 }
 
