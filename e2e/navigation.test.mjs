@@ -6,7 +6,7 @@ const TAB_KEYS = ['home', 'discover', 'library', 'my_account', 'contact'];
 const RO_LABELS = ['Acasă', 'Pentru tine', 'Explorează', 'Contul meu', 'Contact'];
 const EN_LABELS = ['Home', 'For you', 'Explore', 'My account', 'Contact'];
 
-const { withScenario } = setUpPreview();
+const { withPage, withScenario } = setUpPreview();
 
 /** The tab labels from left to right. */
 async function tabLabels(page) {
@@ -96,5 +96,22 @@ test('an access check refusal ends the session and returns to the landing stack'
       Object.keys(window.localStorage).find(key => key.includes('ACCESS_INFO')),
     );
     assert.equal(record, undefined, 'the login tab has taken the access denial record');
+  });
+});
+
+test('signed in but the profile cannot be read, the app offers a retry instead of onboarding', async () => {
+  await withPage('?scenario=onboarded&profile=failing', async page => {
+    // Past the cache's own retries.
+    await page.getByTestId('profile-unavailable-screen').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('placeholder-INTRODUCTION').count(), 0);
+
+    // Taking the network away and back lets the stand-in answer the profile again.
+    await page.getByTestId('network-off').click();
+    await page.getByTestId('network-on').click();
+    const retry = page.getByTestId('profile-retry-button');
+    if (await retry.isVisible()) {
+      await retry.click();
+    }
+    await page.getByTestId('placeholder-HOME').waitFor({ timeout: 15000 });
   });
 });

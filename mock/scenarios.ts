@@ -48,6 +48,13 @@ export const unreachableHandlers: RequestHandler[] = [
   http.get(api('/ping'), () => HttpResponse.error()),
 ];
 
+/** `&profile=failing`: the profile summary fails with a server error until the handlers reset. */
+export const failingProfileHandlers: RequestHandler[] = [
+  http.get(api('/user-profile/summary'), () =>
+    HttpResponse.json({ Message: 'An error has occurred.' }, { status: 500 }),
+  ),
+];
+
 /** The periodic access check answers `status` for the user of this token from now on. */
 export function refuseAccessCheck(token: string, status = 'Suspended'): boolean {
   const userId = userIdOfToken(token);

@@ -1,4 +1,4 @@
-// Applies the preview's start state (?scenario=…&access=refused) before the app loads.
+// Applies the preview's start state (?scenario=…&access=refused&profile=failing) before the app loads.
 import { USER_SESSION_KEY } from '../src/common/storageKeys';
 import type { UserSession } from '../src/session/types';
 import { worker } from '../mock/browser';
@@ -6,6 +6,7 @@ import { deliverIncomingLink } from './shims/linking.web';
 import {
   isPreviewScenario,
   prepareScenario,
+  failingProfileHandlers,
   refuseAccessCheck,
   unreachableHandlers,
 } from '../mock/scenarios';
@@ -39,6 +40,10 @@ export function applyPreviewScenario(search: URLSearchParams): void {
       window.localStorage.removeItem(USER_SESSION_KEY);
     }
     setNetworkReachable(isReachable);
+  }
+  // Taking the network away and back (dev menu) resets the handlers, so the profile reads again.
+  if (search.get('profile') === 'failing') {
+    worker.use(...failingProfileHandlers);
   }
   const token = storedSessionToken();
   if (search.get('access') === 'refused' && token) {
