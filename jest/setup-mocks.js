@@ -40,6 +40,7 @@ jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));
 // No official mocks ship for these.
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('react-native-youtube-iframe', () => require('./mocks/youtubeIframe'));
 jest.mock('react-native-bootsplash', () => ({
   __esModule: true,
   default: {

@@ -16,3 +16,6 @@ export const APP_SCHEME = 'quillory';
 export const TERMS_AND_CONDITIONS_LINK = `${WEB_LIBRARY_BASE_URL}/info/termeni-conditii`;
 export const PRIVACY_POLICY_LINK = `${WEB_LIBRARY_BASE_URL}/info/date-personale`;
 export const SUMMER_CAMPAIGN_LINK = `${CAMPAIGN_SITE_BASE_URL}/login`;
+
+/** A video address containing this host plays in the embedded YouTube player. */
+export const YOUTUBE_HOST = 'youtube.com';

@@ -3,5 +3,6 @@ import * as LibraryApi from './libraryApi';
 
 export { LibraryApi };
 export * from './libraryQueries';
+export * from './libraryContentQueries';
 export * from './libraryQueryKeys';
 export type * from './types';

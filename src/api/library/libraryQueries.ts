@@ -1,9 +1,18 @@
 import { useCallback } from 'react';
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { translate } from '../../i18n';
 import { useAuth } from '../../session/AuthProvider';
+import { SnackbarType, useSnackbar } from '../../ui/shell/Snackbar';
+import { MATERIAL_QUERY_KEYS } from '../material/materialQueryKeys';
 import { useSignedInToken } from '../useSignedInQuery';
-import { getLibraryCategoriesCall, getLibraryCollectionDataCall } from './libraryApi';
+import { LIBRARY_OVERVIEW_KEY } from './libraryContentQueries';
+import {
+  getLibraryCategoriesCall,
+  getLibraryCollectionDataCall,
+  removeMaterialFromLibraryCall,
+  removeMaterialFromWishlistCall,
+} from './libraryApi';
 import { FilterTypes, MY_LIBRARY_QUERY_KEYS } from './libraryQueryKeys';
 import type {
   CategoriesReply,
@@ -134,4 +143,42 @@ export function useLibraryCollectionDataMutation() {
     libraryCollectionData: data,
     getLibraryCollectionData,
   };
+}
+
+/** Takes a material out of the reading history; every my-library list and count is read again. */
+export function useRemoveMaterialFromHistoryMutation() {
+  const queryClient = useQueryClient();
+  const { showSnackbar } = useSnackbar();
+  const { getRequiredToken } = useSignedInToken();
+  const { mutate, isPending } = useMutation({
+    mutationFn: async (materialId: number) =>
+      removeMaterialFromLibraryCall(await getRequiredToken(), materialId),
+    onSuccess: (_reply, materialId) => {
+      queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.myLibrary() });
+      queryClient.invalidateQueries({ queryKey: LIBRARY_OVERVIEW_KEY });
+      queryClient.invalidateQueries({ queryKey: MATERIAL_QUERY_KEYS.materialActions(materialId) });
+      showSnackbar(SnackbarType.success, translate('material_removed_library'));
+    },
+  });
+  return { isRemovingMaterialFromHistory: isPending, removeMaterialFromHistory: mutate };
+}
+
+/** Takes a material out of the wishlist; the wishlist pages and counts of every filter reload. */
+export function useRemoveMaterialFromWishlistMutation() {
+  const queryClient = useQueryClient();
+  const { showSnackbar } = useSnackbar();
+  const { getRequiredToken } = useSignedInToken();
+  const { mutate, isPending } = useMutation({
+    mutationFn: async (materialId: number) =>
+      removeMaterialFromWishlistCall(await getRequiredToken(), materialId),
+    onSuccess: (_reply, materialId) => {
+      const myLibrary = MY_LIBRARY_QUERY_KEYS.myLibrary();
+      queryClient.invalidateQueries({ queryKey: [...myLibrary, 'favorites'] });
+      queryClient.invalidateQueries({ queryKey: [...myLibrary, 'favoritesCount'] });
+      queryClient.invalidateQueries({ queryKey: LIBRARY_OVERVIEW_KEY });
+      queryClient.invalidateQueries({ queryKey: MATERIAL_QUERY_KEYS.materialActions(materialId) });
+      showSnackbar(SnackbarType.success, translate('material_removed_wishlist'));
+    },
+  });
+  return { isRemovingMaterialFromWishlist: isPending, removeMaterialFromWishlist: mutate };
 }

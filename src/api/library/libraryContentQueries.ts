@@ -1,0 +1,93 @@
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+
+import { MATERIAL_QUERY_KEYS } from '../material/materialQueryKeys';
+import type { MaterialActions } from '../material/types';
+import { useSignedInQuery, useSignedInToken } from '../useSignedInQuery';
+import {
+  getArticleContent,
+  getEbookContentCall,
+  markEbookDownloadedCall,
+  markOnlineContentAsViewedCall,
+  markOnlineContentAsViewingCall,
+} from './libraryApi';
+import { MY_LIBRARY_QUERY_KEYS } from './libraryQueryKeys';
+import type { OnlineContentViewedMark } from './types';
+
+// Written as a literal by everyone who invalidates it.
+export const LIBRARY_OVERVIEW_KEY = ['user', 'libraryOverview'] as const;
+
+export interface ContentMark {
+  materialId: number;
+  token: string;
+}
+
+/**
+ * What a consumption report (an article viewed, a video watched, an e-book downloaded) changes:
+ * the material counts as read at once, and its actions, every history list and the overview are
+ * read again.
+ */
+function applyConsumed(queryClient: QueryClient, materialId: number) {
+  const actionsKey = MATERIAL_QUERY_KEYS.materialActions(materialId);
+  const cached = queryClient.getQueryData<MaterialActions>(actionsKey);
+  if (cached) {
+    queryClient.setQueryData<MaterialActions>(actionsKey, { ...cached, IsConsumed: true });
+  }
+  queryClient.invalidateQueries({ queryKey: actionsKey });
+  queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.historyRoot() });
+  queryClient.invalidateQueries({ queryKey: LIBRARY_OVERVIEW_KEY });
+}
+
+/** An article's HTML and its view token, kept for the run: a later opening reuses both. */
+export function useOnlineContentQuery(materialId: number) {
+  const { data, isPending } = useSignedInQuery(
+    MY_LIBRARY_QUERY_KEYS.onlineContent(materialId),
+    token => getArticleContent(token, materialId),
+  );
+  return { onlineContent: data, isOnlineContentLoading: isPending };
+}
+
+/** The viewed report of an article or a video; fire and forget. */
+export function useMarkOnlineContentViewedMutation() {
+  const queryClient = useQueryClient();
+  const { getRequiredToken } = useSignedInToken();
+  const { mutate } = useMutation({
+    mutationFn: async (mark: OnlineContentViewedMark) =>
+      markOnlineContentAsViewedCall(await getRequiredToken(), mark),
+    onSuccess: (_reply, { materialId }) => applyConsumed(queryClient, Number(materialId)),
+  });
+  return { markOnlineContentAsViewed: mutate };
+}
+
+/** Announces a viewing; resolves to its viewing token. No cache effects. */
+export function useMarkOnlineContentViewingMutation() {
+  const { getRequiredToken } = useSignedInToken();
+  const { mutateAsync } = useMutation({
+    mutationFn: async (materialId: number) =>
+      markOnlineContentAsViewingCall(await getRequiredToken(), materialId),
+  });
+  return { markOnlineContentAsViewing: mutateAsync };
+}
+
+/** An e-book's file address and download token, kept for the run like the article content. */
+export function useEbookContentQuery(materialId: number) {
+  const { data, isPending } = useSignedInQuery(
+    MY_LIBRARY_QUERY_KEYS.ebookContent(materialId),
+    token => getEbookContentCall(token, materialId),
+  );
+  return { ebookContent: data, isEbookContentLoading: isPending };
+}
+
+/** The download report of an e-book; resolves when it succeeded, rejects when it failed. */
+export function useEbookDownloadedMutation() {
+  const queryClient = useQueryClient();
+  const { getRequiredToken } = useSignedInToken();
+  const { mutateAsync, isPending } = useMutation({
+    mutationFn: async (mark: ContentMark) =>
+      markEbookDownloadedCall(await getRequiredToken(), {
+        materialId: mark.materialId,
+        token: mark.token,
+      }),
+    onSuccess: (_reply, { materialId }) => applyConsumed(queryClient, materialId),
+  });
+  return { markEbookDownloaded: mutateAsync, isMarkEbookDownloadedLoading: isPending };
+}

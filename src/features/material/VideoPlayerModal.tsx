@@ -1,0 +1,187 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Modal from 'react-native-modal';
+import WebView from 'react-native-webview';
+import YoutubePlayer from 'react-native-youtube-iframe';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import {
+  useMarkOnlineContentViewedMutation,
+  useMarkOnlineContentViewingMutation,
+  type MaterialSummary,
+} from '../../api/library';
+import { BackIconWhite } from '../../assets/icons/BackIconWhite';
+import { AnalyticsEvent, trackAnalyticsEvent } from '../../common/analytics';
+import { noop } from '../../common/utils';
+import { Typography, WHITE } from '../../theme';
+import { useAppModalProps } from '../../ui/shell/AppModalProps';
+import { NetAwareTouchable } from '../../ui/shell/NetAwareTouchable';
+import { VIDEO_TICK_MS, VIDEO_WATCHED_AT_SECONDS } from './materialTimings';
+import { getYoutubeVideoId, isYoutubeAddress } from './videoAddress';
+
+export type VideoPlayerModalProps = {
+  isVisible: boolean;
+  onClose: () => void;
+  book: MaterialSummary;
+  /** The address to play; the material's own `EmbedUrl` when not given. */
+  videoUrl?: string;
+  isInWishlistFlow?: boolean;
+};
+
+const YOUTUBE_PLAYER_HEIGHT = 300;
+
+/**
+ * A video full screen: YouTube addresses in the embedded player, any other in a web view. The
+ * first play announces a viewing (for its token); 60 counted seconds and every end report it.
+ */
+export default function VideoPlayerModal({
+  isVisible,
+  onClose,
+  book,
+  videoUrl,
+  isInWishlistFlow = false,
+}: VideoPlayerModalProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const modalProps = useAppModalProps(isVisible);
+  const { markOnlineContentAsViewing } = useMarkOnlineContentViewingMutation();
+  const { markOnlineContentAsViewed } = useMarkOnlineContentViewedMutation();
+
+  const [countedSeconds, setCountedSeconds] = useState(0);
+  const [isPlaying, setIsPlaying] = useState(false);
+  const [viewingToken, setViewingToken] = useState('');
+  const [isPageLoading, setIsPageLoading] = useState(true);
+  const counter = useRef<ReturnType<typeof setInterval> | null>(null);
+  const countedSecondsRef = useRef(0);
+  countedSecondsRef.current = countedSeconds;
+  const viewingTokenRef = useRef('');
+  viewingTokenRef.current = viewingToken;
+
+  const materialId = Number(book.Id);
+  const address = videoUrl || book.EmbedUrl || '';
+  const isYoutube = isYoutubeAddress(address);
+
+  const handleVideoWatched = useCallback(() => {
+    trackAnalyticsEvent(
+      isInWishlistFlow
+        ? AnalyticsEvent.USER_PROFILE_WISHLIST_TAB_VIDEO
+        : AnalyticsEvent.CONSUMPTION_VIDEO,
+    );
+    markOnlineContentAsViewed({ materialId, token: viewingTokenRef.current });
+  }, [isInWishlistFlow, markOnlineContentAsViewed, materialId]);
+
+  useEffect(() => {
+    if (isPlaying && !counter.current) {
+      if (countedSecondsRef.current === 0) {
+        markOnlineContentAsViewing(materialId).then(token => setViewingToken(token ?? ''), noop);
+      }
+      counter.current = setInterval(() => setCountedSeconds(seconds => seconds + 1), VIDEO_TICK_MS);
+    } else if (!isPlaying && counter.current) {
+      clearInterval(counter.current);
+      counter.current = null;
+    }
+  }, [isPlaying, markOnlineContentAsViewing, materialId]);
+
+  useEffect(
+    () => () => {
+      if (counter.current) {
+        clearInterval(counter.current);
+      }
+    },
+    [],
+  );
+
+  // Exactly at the 60th second with a token, or when the token arrives at that very second.
+  useEffect(() => {
+    if (countedSeconds === VIDEO_WATCHED_AT_SECONDS && viewingToken) {
+      handleVideoWatched();
+    }
+    // Only the two values decide; a new callback identity is no new report.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [countedSeconds, viewingToken]);
+
+  const handleYoutubeState = (state: string) => {
+    if (state === 'playing') {
+      setIsPlaying(true);
+    } else if (state === 'paused') {
+      setIsPlaying(false);
+    } else if (state === 'ended') {
+      handleVideoWatched();
+    }
+  };
+
+  const handlePageLoadEnd = () => {
+    setIsPageLoading(false);
+    setIsPlaying(true);
+  };
+
+  const renderYoutube = () => (
+    <YoutubePlayer
+      width={width}
+      height={YOUTUBE_PLAYER_HEIGHT}
+      videoId={getYoutubeVideoId(address)}
+      onChangeState={handleYoutubeState}
+    />
+  );
+
+  const renderWebView = () => (
+    <View style={styles.webViewBox}>
+      <WebView
+        testID="video-web-view"
+        source={{ uri: address }}
+        style={styles.webView}
+        onLoadEnd={handlePageLoadEnd}
+        allowsFullscreenVideo
+        mediaPlaybackRequiresUserAction={false}
+      />
+      {isPageLoading ? (
+        <View style={styles.pageLoader} pointerEvents="none">
+          <ActivityIndicator size="large" color={WHITE} testID="video-page-loader" />
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <Modal {...modalProps} onBackdropPress={onClose} style={styles.modal}>
+      <View style={[styles.root, { paddingTop: insets.top }]} testID="video-player-modal">
+        <NetAwareTouchable
+          skipNetCheck
+          onPress={onClose}
+          accessibilityRole="button"
+          style={styles.back}
+          testID="video-player-back"
+        >
+          <BackIconWhite />
+          <Typography variant="buttonSmall" style={styles.backText}>
+            {t('common_back')}
+          </Typography>
+        </NetAwareTouchable>
+        <View style={styles.videoArea}>{isYoutube ? renderYoutube() : renderWebView()}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0 },
+  root: { flex: 1, backgroundColor: 'black' },
+  back: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  backText: { color: WHITE, marginLeft: 4 },
+  videoArea: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  webViewBox: { height: '70%', width: '100%' },
+  webView: { flex: 1, backgroundColor: 'black' },
+  pageLoader: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
