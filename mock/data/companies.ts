@@ -84,9 +84,7 @@ export const companies: SeededCompany[] = [
     acceptedDomains: ['veltrix.ro'],
     rejectedDomains: [],
     validateEmail: false,
-    extraFields: [
-      { key: '', label: 'Câmp vechi', description: '', isRequired: true, value: '' },
-    ],
+    extraFields: [{ key: '', label: 'Câmp vechi', description: '', isRequired: true, value: '' }],
     cities: [level(3, 'Timișoara', [level(301, 'Depozit Giroc')])],
   },
   {

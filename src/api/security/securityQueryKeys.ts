@@ -4,7 +4,8 @@ export const AUTHENTICATION_QUERY_KEYS = {
   checkAccess: () => [...AUTHENTICATION_QUERY_KEYS.security(), 'checkAccess'] as const,
   allCompanies: () => ['allCompanies'] as const,
   /** The root array nested, not spread: no search entry can equal a set-up entry. */
-  companies: (searchText: string) => [AUTHENTICATION_QUERY_KEYS.allCompanies(), searchText] as const,
+  companies: (searchText: string) =>
+    [AUTHENTICATION_QUERY_KEYS.allCompanies(), searchText] as const,
   companyDetails: (companyId?: number | string) =>
     [...AUTHENTICATION_QUERY_KEYS.allCompanies(), companyId] as const,
 };

@@ -8,7 +8,7 @@ import { useAppNavigation } from '../../../common/navigation';
 import { AppRoute } from '../../../common/routes';
 import { BACKGROUND_COLOR, PRIMARY_COLOR } from '../../../theme';
 import { TopTabsNavigator, type TopTabsNavigatorTab } from '../../../ui/kit/TopTabsNavigator';
-import { PlaceholderScreen } from '../../../ui/shell/placeholders';
+import { RegisterTab } from '../register/RegisterTab';
 import { REGISTRATION_SUCCESS_SHEET_DELAY_MS } from './accountEntryTimings';
 import { LoginTab } from './LoginTab';
 import { RegisterSuccessBottomSheet } from './RegisterSuccessBottomSheet';
@@ -18,9 +18,6 @@ export type AuthenticationRouteParams =
   { email?: string; shouldShowRegistrationSuccessBottomSheet?: boolean } | undefined;
 
 const LOGO_CORNER_RADIUS = 40;
-
-// Temporary: the register tab is built with the registration screens.
-const RegisterTab = PlaceholderScreen;
 
 /** The signed-out start: the logo, the login and register tabs, and the listener for incoming links. */
 export function AuthenticationScreen() {
