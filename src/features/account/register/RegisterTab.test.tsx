@@ -67,11 +67,13 @@ async function chooseCompany(typed: string, name: string) {
   await settle();
 }
 
+type StepOne = { email?: string; password?: string; repeat?: string };
+
 async function fillStepOne({
   email = 'dana.pavel@corvant.ro',
   password = 'Lectura2025!',
   repeat = password,
-} = {}) {
+}: StepOne = {}) {
   fireEvent.changeText(screen.getByTestId('register-email'), email);
   fireEvent.changeText(screen.getByTestId('register-password'), password);
   fireEvent.changeText(screen.getByTestId('register-password-repeat'), repeat);
@@ -221,7 +223,7 @@ describe('RegisterTab e-mail placeholder', () => {
 });
 
 describe('RegisterTab Continue', () => {
-  it.each([
+  it.each<[string, StepOne & { tick?: boolean }]>([
     ['the terms are not ticked', { tick: false }],
     ['the e-mail is malformed', { email: 'dana.pavel@corvant' }],
     ['the repeat differs', { repeat: 'Lectura2025?' }],
