@@ -23,7 +23,7 @@ export function useMaterialCommentsAddMutation() {
   const queryClient = useQueryClient();
   const { getRequiredToken } = useSignedInToken();
 
-  const { mutate, isPending, data } = useMutation({
+  const { mutate, mutateAsync, isPending, data } = useMutation({
     mutationFn: async (fields: CommentAddFields) =>
       materialCommentsAddCall(await getRequiredToken(), fields),
     // Not awaited: the caller's success (closing the composer) does not wait for the reloads.
@@ -45,6 +45,8 @@ export function useMaterialCommentsAddMutation() {
     materialCommentsAddResponse: data,
     isMaterialCommentsAddLoading: isPending,
     materialCommentAdd: mutate,
+    /** The same, settling with the post: for callers whose follow-up must outlive them. */
+    materialCommentAddAsync: mutateAsync,
   };
 }
 
@@ -53,7 +55,7 @@ export function useMaterialReviewPostMutation() {
   const queryClient = useQueryClient();
   const { getRequiredToken } = useSignedInToken();
 
-  const { mutate, isPending, data } = useMutation({
+  const { mutate, mutateAsync, isPending, data } = useMutation({
     mutationFn: async (fields: ReviewPostFields) =>
       materialReviewPostCall(await getRequiredToken(), fields),
     onSuccess: (_reply, { MaterialId, Comment }) => {
@@ -81,6 +83,7 @@ export function useMaterialReviewPostMutation() {
     materialReviewPostResponse: data,
     isMaterialReviewPostLoading: isPending,
     materialReviewPost: mutate,
+    materialReviewPostAsync: mutateAsync,
   };
 }
 
@@ -119,7 +122,7 @@ export function useMaterialReviewDeleteMutation(_materialId: number) {
   const queryClient = useQueryClient();
   const { getRequiredToken } = useSignedInToken();
 
-  const { mutate, isPending } = useMutation({
+  const { mutate, mutateAsync, isPending } = useMutation({
     mutationFn: async (id: number) => materialReviewDeleteCall(await getRequiredToken(), id),
     onSuccess: (_reply, id) =>
       queryClient.invalidateQueries({ queryKey: MATERIAL_QUERY_KEYS.materialReview(id) }),
@@ -127,6 +130,7 @@ export function useMaterialReviewDeleteMutation(_materialId: number) {
 
   return {
     materialReviewDelete: mutate,
+    materialReviewDeleteAsync: mutateAsync,
     isMaterialReviewDeleteLoading: isPending,
   };
 }
