@@ -95,6 +95,9 @@ export function useDepartmentsQuery() {
   const { data, isPending, isError } = useSignedInQuery(
     ONBOARDING_QUERY_KEYS.allDepartments(),
     getDepartmentsCall,
+    // The department step swaps its loader for the picker once the read has failed; a picker that
+    // read again on mounting would bring the loader back, fail again, and so on without end.
+    { retryOnMount: false },
   );
 
   return { departments: data, isDepartmentsListLoading: isPending, isError };

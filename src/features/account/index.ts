@@ -1,8 +1,10 @@
+export { RegistrationDetailsScreen, UserCategoriesPreferencesScreen } from './placeholders';
+export { OnboardingNavigator } from './onboarding/OnboardingNavigator';
+export { DepartmentDropdown, type DepartmentDropdownProps } from './onboarding/DepartmentDropdown';
 export {
-  OnboardingNavigator,
-  RegistrationDetailsScreen,
-  UserCategoriesPreferencesScreen,
-} from './placeholders';
+  departmentsFallbackListEn,
+  departmentsFallbackListRo,
+} from './onboarding/departmentsFallbackLists';
 export { AuthenticationScreen, type AuthenticationRouteParams } from './login/AuthenticationScreen';
 export { ForgotPasswordBottomSheet } from './login/ForgotPasswordBottomSheet';
 export {

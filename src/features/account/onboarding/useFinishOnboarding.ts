@@ -1,0 +1,22 @@
+import { useCallback } from 'react';
+import { useUserCategoriesQuery, useUserDepartmentsQuery } from '../../../api/onboarding';
+import { useAuth } from '../../../session/AuthProvider';
+import { ONBOARDING_FLAG_DELAY_MS } from './onboardingTimings';
+
+/**
+ * Hands the user over to the main app: asks for fresh copies of the user's departments and
+ * categories (and whatever `alsoRefetch` names), then sets the onboarding flag a little later.
+ * The flag is set even when the step has gone meanwhile.
+ */
+export function useFinishOnboarding(alsoRefetch?: () => unknown) {
+  const { setIsUserOnboarded } = useAuth();
+  const { refetchUserDepartments } = useUserDepartmentsQuery();
+  const { refetchUserCategories } = useUserCategoriesQuery();
+
+  return useCallback(() => {
+    refetchUserDepartments();
+    refetchUserCategories();
+    alsoRefetch?.();
+    setTimeout(() => setIsUserOnboarded(true), ONBOARDING_FLAG_DELAY_MS);
+  }, [alsoRefetch, refetchUserCategories, refetchUserDepartments, setIsUserOnboarded]);
+}
