@@ -2,10 +2,9 @@ import React, { useState } from 'react';
 import { Text, TouchableWithoutFeedback } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import Modal from 'react-native-modal';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '../../../jest/test-utils';
 import { translate } from '../../i18n';
-import { AppModalContextProvider, useVisibleModalCount } from '../shell/ModalContext';
-import { SnackbarProvider } from '../shell/Snackbar';
+import { useVisibleModalCount } from '../shell/ModalContext';
 import {
   AppCustomOptionsMenuBottomSheet,
   useMenuChoiceScheduler,
@@ -35,17 +34,15 @@ function MenuOwner({
     setIsVisible(visible);
   };
   return (
-    <AppModalContextProvider>
-      <SnackbarProvider>
-        <AppCustomOptionsMenuBottomSheet
-          isBottomSheetVisible={isVisible}
-          setIsBottomSheetVisible={setVisible}
-          options={[]}
-          {...props}
-        />
-        <VisibleModalCount />
-      </SnackbarProvider>
-    </AppModalContextProvider>
+    <>
+      <AppCustomOptionsMenuBottomSheet
+        isBottomSheetVisible={isVisible}
+        setIsBottomSheetVisible={setVisible}
+        options={[]}
+        {...props}
+      />
+      <VisibleModalCount />
+    </>
   );
 }
 
@@ -127,11 +124,7 @@ describe('AppCustomOptionsMenuBottomSheet', () => {
       );
     }
     const renderCard = (option: OptionsMenuOption, withScheduler: boolean) =>
-      render(
-        <SnackbarProvider>
-          <CardLike option={option} withScheduler={withScheduler} />
-        </SnackbarProvider>,
-      );
+      render(<CardLike option={option} withScheduler={withScheduler} />);
 
     it.each([
       ["with the caller's scheduler", true],
@@ -160,7 +153,7 @@ describe('AppCustomOptionsMenuBottomSheet', () => {
 
       fireEvent.press(screen.getByText('Marchează ca citită'));
       advance(50);
-      rerender(<SnackbarProvider>{null}</SnackbarProvider>);
+      rerender(<></>);
       await settle();
 
       expect(mark.onPress).not.toHaveBeenCalled();
@@ -238,11 +231,7 @@ describe('AppIconButton', () => {
 
   const renderButton = (props: Partial<React.ComponentProps<typeof AppIconButton>> = {}) => {
     const onPress = jest.fn();
-    render(
-      <SnackbarProvider>
-        <AppIconButton icon={<Text>coș</Text>} onPress={onPress} {...props} />
-      </SnackbarProvider>,
-    );
+    render(<AppIconButton icon={<Text>coș</Text>} onPress={onPress} {...props} />);
     fireEvent.press(screen.getByText('coș'));
     return onPress;
   };

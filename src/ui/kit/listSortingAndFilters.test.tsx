@@ -2,12 +2,11 @@ import React, { useState } from 'react';
 import { TouchableWithoutFeedback } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import Modal from 'react-native-modal';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '../../../jest/test-utils';
 import { type TranslationKey, translate } from '../../i18n';
 import { MaterialTypeBookIcon, MaterialTypeVideoIcon } from '../../assets/icons/MaterialTypeIcons';
 import { RoIcon } from '../../assets/icons/flags';
 import type { FilterChoice } from '../../api/library/types';
-import { SnackbarProvider } from '../shell/Snackbar';
 import {
   MyLibraryBooksFilterBottomSheet,
   type MyLibraryBooksFilterBottomSheetProps,
@@ -58,16 +57,14 @@ describe('MyLibrarySortingMenu', () => {
     const label =
       { stock: 'Afișează aleatoriu', date: 'Cele mai recente' }[order] ?? 'Cele mai apreciate';
     return (
-      <SnackbarProvider>
-        <MyLibrarySortingMenu
-          currentSortingMethodLabel={label}
-          sortingMenuOptions={[
-            { label: 'Afișează aleatoriu', onPress: () => setOrder('stock') },
-            { label: 'Cele mai apreciate', onPress: () => setOrder('rating') },
-            { label: 'Cele mai recente', onPress: () => setOrder('date') },
-          ]}
-        />
-      </SnackbarProvider>
+      <MyLibrarySortingMenu
+        currentSortingMethodLabel={label}
+        sortingMenuOptions={[
+          { label: 'Afișează aleatoriu', onPress: () => setOrder('stock') },
+          { label: 'Cele mai apreciate', onPress: () => setOrder('rating') },
+          { label: 'Cele mai recente', onPress: () => setOrder('date') },
+        ]}
+      />
     );
   }
 
@@ -115,17 +112,9 @@ describe('MyLibraryBooksFilterBottomSheet', () => {
       setSelectedLanguageInParent: record('language'),
       ...props,
     };
-    const view = render(
-      <SnackbarProvider>
-        <MyLibraryBooksFilterBottomSheet {...sheetProps} />
-      </SnackbarProvider>,
-    );
+    const view = render(<MyLibraryBooksFilterBottomSheet {...sheetProps} />);
     const rerender = (next: Partial<MyLibraryBooksFilterBottomSheetProps>) =>
-      view.rerender(
-        <SnackbarProvider>
-          <MyLibraryBooksFilterBottomSheet {...sheetProps} {...next} />
-        </SnackbarProvider>,
-      );
+      view.rerender(<MyLibraryBooksFilterBottomSheet {...sheetProps} {...next} />);
     return { calls, setIsVisible, rerender, unmount: view.unmount };
   }
 
