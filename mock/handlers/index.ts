@@ -3,12 +3,14 @@ import { recordRequest } from '../recorder';
 import { api } from '../http';
 import { borrowHandlers } from './borrow';
 import { configHandlers } from './config';
+import { deliveryHandlers } from './delivery';
 import { faqHandlers } from './faq';
 import { gamificationHandlers } from './gamification';
 import { libraryHandlers, mediaHandlers } from './library';
 import { materialHandlers } from './material';
 import { onboardingHandlers } from './onboarding';
 import { securityHandlers } from './security';
+import { topologyHandlers } from './topology';
 import { userProfileHandlers } from './userProfile';
 
 /** Records every request to the service before the domain handlers answer it. */
@@ -29,5 +31,7 @@ export const handlers: RequestHandler[] = [
   ...onboardingHandlers,
   ...borrowHandlers,
   ...faqHandlers,
+  ...deliveryHandlers,
+  ...topologyHandlers,
   ...mediaHandlers,
 ];
