@@ -20,3 +20,5 @@ export { CommentWithReplies } from './reviews/CommentWithReplies';
 export type { CommentDeletionTarget, CommentWithRepliesProps } from './reviews/CommentWithReplies';
 export { default as DeleteDoubleConfirmationBottomSheet } from './reviews/DeleteDoubleConfirmationBottomSheet';
 export { useCommentDeletion } from './reviews/useCommentDeletion';
+export { default as BookPopupMenu, useBookPopupMenuTimers } from './BookPopupMenu';
+export type { BookPopupMenuProps, BookPopupMenuTimers } from './BookPopupMenu';

@@ -1,0 +1,187 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import {
+  isOwnRating,
+  useMaterialActionsQuery,
+  useMaterialReviewQuery,
+  useMaterialToggleWishlistMutation,
+} from '../../api/material';
+import { useUserBooksReadingNowQuery } from '../../api/userProfile';
+import { AnalyticsEvent, trackAnalyticsEvent } from '../../common/analytics';
+import { BookStatusType } from '../../common/serviceCodes';
+import {
+  AppCustomOptionsMenuBottomSheet,
+  useMenuChoiceScheduler,
+  type OptionsMenuOption,
+  type ScheduleMenuChoice,
+} from '../../ui/kit/AppCustomOptionsMenuBottomSheet';
+import { MENU_SHEET_OPEN_DELAY_MS } from './materialTimings';
+
+type Setter = (value: boolean) => void;
+
+/**
+ * The menu's hand-over timers, owned by its caller: a choice and the sheet it opens still come
+ * when the menu has unmounted, and never once the caller is gone.
+ */
+export type BookPopupMenuTimers = {
+  /** Runs a choice 100 ms after its press. */
+  scheduleChoice: ScheduleMenuChoice;
+  /** Opens a sheet 500 ms later, when the menu has gone. */
+  scheduleSheet: (open: () => void) => void;
+};
+
+/** The timers of a caller of `BookPopupMenu` (the material card, the loan card). */
+export function useBookPopupMenuTimers(): BookPopupMenuTimers {
+  const scheduleChoice = useMenuChoiceScheduler();
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const scheduleSheet = useCallback((open: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      open();
+    }, MENU_SHEET_OPEN_DELAY_MS);
+    timers.current.add(timer);
+  }, []);
+
+  return useMemo(() => ({ scheduleChoice, scheduleSheet }), [scheduleChoice, scheduleSheet]);
+}
+
+export type BookPopupMenuProps = {
+  materialId: number;
+  /** The loan's display state; none for a material card. */
+  statusType?: BookStatusType | string;
+  /** The caller's `useBookPopupMenuTimers()`. */
+  timers: BookPopupMenuTimers;
+  showThreeDotsMenu?: boolean;
+  isVisible?: boolean;
+  setIsVisible?: Setter;
+  isVideo?: boolean;
+  setIsMaterialAddCommentBottomSheetVisible?: Setter;
+  setShouldReview?: Setter;
+  setHasReview?: Setter;
+  setIsReviewBeforeMarkRead?: Setter;
+  setIsReturnBookBottomSheetVisible?: Setter;
+  setIsExtendBottomSheetVisible?: Setter;
+  setIsCancelBookLoanConfirmationVisible?: Setter;
+};
+
+/** The three-dots menu of a material card (review, wishlist, read) or of a loan (return, extend, cancel). */
+export default function BookPopupMenu({
+  materialId,
+  statusType,
+  timers,
+  showThreeDotsMenu,
+  isVisible,
+  setIsVisible,
+  isVideo = false,
+  setIsMaterialAddCommentBottomSheetVisible,
+  setShouldReview,
+  setHasReview,
+  setIsReviewBeforeMarkRead,
+  setIsReturnBookBottomSheetVisible,
+  setIsExtendBottomSheetVisible,
+  setIsCancelBookLoanConfirmationVisible,
+}: BookPopupMenuProps) {
+  const { t } = useTranslation();
+  const [ownIsVisible, setOwnIsVisible] = useState(false);
+  const isCardMenu = !statusType;
+  const { materialReview, isMaterialReviewLoading } = useMaterialReviewQuery(
+    materialId,
+    isCardMenu,
+  );
+  const { materialActions } = useMaterialActionsQuery(materialId, isCardMenu);
+  const { userReadingNowBooks } = useUserBooksReadingNowQuery();
+  const { materialToggleWishlist } = useMaterialToggleWishlistMutation();
+  const { scheduleChoice, scheduleSheet } = timers;
+
+  const isConsumed = materialActions?.IsConsumed === true;
+  // Adding toggles the server's state: offered only when the loaded actions say it is not there.
+  const canAddToWishlist = materialActions !== undefined && materialActions.InWishlist !== true;
+  // A rating still on its way counts as one.
+  const hasRating = isMaterialReviewLoading || isOwnRating(materialReview);
+  const shouldReview = isConsumed && !hasRating;
+  const loan = userReadingNowBooks?.find(entry => entry.MaterialId === materialId);
+
+  const shownIsVisible = isVisible ?? ownIsVisible;
+  const handleSetIsVisible = (visible: boolean) =>
+    isVisible === undefined ? setOwnIsVisible(visible) : setIsVisible?.(visible);
+
+  const handleAddReview = () => {
+    setShouldReview?.(shouldReview);
+    setHasReview?.(hasRating);
+    setIsReviewBeforeMarkRead?.(true);
+  };
+
+  const openReviewComposer = () => {
+    handleAddReview();
+    scheduleSheet(() => setIsMaterialAddCommentBottomSheetVisible?.(true));
+  };
+
+  const reviewOption: OptionsMenuOption = {
+    label: t('book_menu_options_give_a_review'),
+    onPress: openReviewComposer,
+  };
+  const addToWishlistOption: OptionsMenuOption = {
+    label: t('book_menu_options_add_to_favorites'),
+    onPress: () => materialToggleWishlist({ materialId }),
+  };
+  const readOption: OptionsMenuOption = {
+    label: t(isVideo ? 'book_menu_options_i_viewed_it' : 'book_menu_options_i_read_it'),
+    onPress: () => {
+      if (!isVideo) {
+        trackAnalyticsEvent(AnalyticsEvent.MARKED_AS_READ);
+      }
+      openReviewComposer();
+    },
+  };
+  const returnOption: OptionsMenuOption = {
+    label: t('book_menu_options_return'),
+    onPress: () => scheduleSheet(() => setIsReturnBookBottomSheetVisible?.(true)),
+  };
+  const extendOption: OptionsMenuOption = {
+    label: t('book_menu_options_extend_deadline'),
+    onPress: () => setIsExtendBottomSheetVisible?.(true),
+  };
+  const cancelOption: OptionsMenuOption = {
+    label: t('book_menu_options_cancel'),
+    onPress: () => scheduleSheet(() => setIsCancelBookLoanConfirmationVisible?.(true)),
+  };
+
+  const options = (): OptionsMenuOption[] => {
+    switch (statusType) {
+      case undefined:
+      case '':
+        return [
+          reviewOption,
+          ...(canAddToWishlist ? [addToWishlistOption] : []),
+          ...(isConsumed ? [] : [readOption]),
+        ];
+      case BookStatusType.NOW_READING:
+      case BookStatusType.DELAYED:
+        return [returnOption, ...(loan?.CanExtend === true ? [extendOption] : [])];
+      case BookStatusType.ON_ITS_WAY_TO_QUILLORY:
+        return [];
+      default:
+        return [cancelOption];
+    }
+  };
+
+  return (
+    <AppCustomOptionsMenuBottomSheet
+      options={options()}
+      showThreeDotsMenu={showThreeDotsMenu}
+      isBottomSheetVisible={shownIsVisible}
+      setIsBottomSheetVisible={handleSetIsVisible}
+      scheduleChoice={scheduleChoice}
+    />
+  );
+}
