@@ -22,3 +22,6 @@ export { default as DeleteDoubleConfirmationBottomSheet } from './reviews/Delete
 export { useCommentDeletion } from './reviews/useCommentDeletion';
 export { default as BookPopupMenu, useBookPopupMenuTimers } from './BookPopupMenu';
 export type { BookPopupMenuProps, BookPopupMenuTimers } from './BookPopupMenu';
+export { default as MyLibraryBookItem, MyLibraryBookItemSource } from './MyLibraryBookItem';
+export type { MyLibraryBookItemProps } from './MyLibraryBookItem';
+export type { CardReviewComposerProps } from './cardReviewComposer';
