@@ -154,7 +154,7 @@ describe('the access check of the main navigator', () => {
 
   it('does not run during onboarding', async () => {
     await startApp(signedInSession(issueTokens(SEEDED_USERS.bogdan)));
-    expect(await screen.findByTestId('placeholder-INTRODUCTION')).toBeOnTheScreen();
+    expect(await screen.findByTestId('introduction-screen')).toBeOnTheScreen();
     await waitFor(ACCESS_CHECK_INTERVAL_MS);
     expect(accessChecks()).toHaveLength(0);
   });
