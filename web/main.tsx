@@ -11,12 +11,14 @@ type Root = () => React.JSX.Element;
 
 /**
  * `?demo=shell` and `?demo=form` show the UI kit on its own instead of the app; `?demo=covers` the
- * material covers with the material and loan reads of a signed-in user.
+ * material covers with the material and loan reads of a signed-in user; `?demo=reviews` the review
+ * composer, the comments sheet and the rating sheet of one material.
  */
 const DEMOS: Record<string, () => Promise<Root>> = {
   shell: () => import('./demo/ShellDemo').then(module => module.ShellDemo),
   form: () => import('./demo/FormDemo').then(module => module.FormDemo),
   covers: () => import('./demo/CoversDemo').then(module => module.CoversDemo),
+  reviews: () => import('./demo/ReviewsDemo').then(module => module.ReviewsDemo),
 };
 
 // Asked for at once, so the stand-in's chunk loads while the app's script runs.

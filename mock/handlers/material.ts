@@ -288,3 +288,20 @@ export const materialHandlers = [
     }),
   ),
 ];
+
+const failingReply = () =>
+  HttpResponse.json({ Message: 'An error has occurred.' }, { status: 500 });
+
+/**
+ * The review, rating and comment calls failing with a server error, for a test or the preview's
+ * reviews demo: `server.use(...failingReviewHandlers)`.
+ */
+export const failingReviewHandlers = [
+  http.get(api('/material/comments'), failingReply),
+  http.post(api('/material/comments/add'), failingReply),
+  http.delete(api('/material/comments'), failingReply),
+  http.post(api('/material/comments/like'), failingReply),
+  http.get(api('/material/comments/replies'), failingReply),
+  http.post(api('/material/review'), failingReply),
+  http.delete(api('/material/review'), failingReply),
+];

@@ -185,8 +185,7 @@ export default function MaterialAddCommentBottomSheet({
             fullHeight
             autoCapitalize="sentences"
             textAlignVertical="top"
-            inputContainerStyle={styles.commentBox}
-            style={styles.field}
+            style={styles.commentBox}
           />
           <Typography variant="caption3" style={styles.counter} testID="add-comment-counter">
             {`${comment.length}/${REVIEW_MAX_LENGTH}`}
@@ -210,8 +209,8 @@ const styles = StyleSheet.create({
   content: { paddingTop: 16 },
   caption: { color: PLACEHOLDER_TEXT_COLOR, marginBottom: 12 },
   reviewHint: { marginTop: 20 },
-  field: { marginTop: 4 },
-  commentBox: { height: COMMENT_BOX_HEIGHT },
+  // The field fills this box.
+  commentBox: { height: COMMENT_BOX_HEIGHT, marginTop: 4 },
   counter: { alignSelf: 'flex-end', marginTop: 8, color: PLACEHOLDER_TEXT_COLOR },
   button: { marginTop: 24 },
 });
