@@ -2,7 +2,8 @@ const fs = require('fs');
 const path = require('path');
 
 // Layers: the shared ones never reach up into a feature or the app, and a feature reaches
-// another only through its index.ts, so screens can move without breaking their neighbours.
+// another only through its index.ts, so screens can move without breaking their neighbours. The
+// app comes in through a feature's index.ts or, for the screens it loads lazily, its screens.ts.
 const SHARED_LAYERS = ['ui', 'api', 'theme', 'i18n', 'common', 'session', 'assets'];
 const FEATURES = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
@@ -71,6 +72,15 @@ module.exports = {
         'no-restricted-imports': layerRule(
           ['**/features', '**/features/**', ...APP_PATTERNS],
           'Shared layers never import a feature or src/app: move what both need into a shared layer.',
+        ),
+      },
+    },
+    {
+      files: ['src/app/**/*.{ts,tsx}'],
+      rules: {
+        'no-restricted-imports': layerRule(
+          ['**/features/*/*', '!**/features/*/index', '!**/features/*/screens'],
+          'The app reaches a feature only through its index.ts, or its screens.ts for lazy screens.',
         ),
       },
     },

@@ -1,7 +1,11 @@
-// The screens that are not on screen at start: past the first tab and over the tabs. Native
-// builds take them as they are, since Metro's inline requires already defer their modules' work;
-// the web build loads each area's code only when one of its screens first opens (.web.tsx).
-import { RegistrationDetailsScreen, UserCategoriesPreferencesScreen } from '../features/account';
+// The screens that are not on screen at start: past the first tab and over the tabs, each from its
+// area's screens.ts door. Native builds take them as they are, since Metro's inline requires
+// already defer their modules' work; the web build loads each area's screens only when one of
+// them first opens (.web.tsx).
+import {
+  RegistrationDetailsScreen,
+  UserCategoriesPreferencesScreen,
+} from '../features/account/screens';
 import {
   AuthorDetailsScreen,
   BooksForCollectionScreen,
@@ -10,21 +14,21 @@ import {
   LibraryNavigator,
   SubcategoriesForCategoryScreen,
   SuggestABookScreen,
-} from '../features/catalogue';
-import { BookLoanNavigator } from '../features/loans';
-import { MaterialDetailsScreen } from '../features/material';
+} from '../features/catalogue/screens';
+import { BookLoanNavigator } from '../features/loans/screens';
+import { MaterialDetailsScreen } from '../features/material/screens';
 import {
   LibrariesRulesScreen,
   MyLibraryDetailsScreen,
   QuilloryLevelScreen,
   TopReadersScreen,
   UserProfileNavigator,
-} from '../features/profile';
+} from '../features/profile/screens';
 import {
   ContactScreenWithHiddenBack,
   HelpNavigator,
   UserSettingsNavigator,
-} from '../features/settings';
+} from '../features/settings/screens';
 
 export const lazyScreens = {
   AuthorDetailsScreen,

@@ -1,6 +1,6 @@
 // The web build loads the screens past the first tab and over the tabs when first opened, each
-// area as a chunk of its own; the names and props are those of the native registry. An area whose
-// door the start already needs (a provider, the first tab) stays in the first chunk for now.
+// area's screens.ts door as a chunk of its own; the names and props are those of the native
+// registry. What the start needs (providers, the first tab) comes through the areas' index.ts.
 import React, { Suspense, lazy, type ComponentType } from 'react';
 import { FullScreenLoader } from '../ui/shell/FullScreenLoader';
 import type { lazyScreens as NativeScreens } from './lazyScreens';
@@ -25,12 +25,12 @@ function lazyScreen<Door, Name extends keyof Door & keyof Screens>(
   return LazyScreen as unknown as Screens[Name];
 }
 
-const account = () => import('../features/account');
-const catalogue = () => import('../features/catalogue');
-const loans = () => import('../features/loans');
-const material = () => import('../features/material');
-const profile = () => import('../features/profile');
-const settings = () => import('../features/settings');
+const account = () => import('../features/account/screens');
+const catalogue = () => import('../features/catalogue/screens');
+const loans = () => import('../features/loans/screens');
+const material = () => import('../features/material/screens');
+const profile = () => import('../features/profile/screens');
+const settings = () => import('../features/settings/screens');
 
 export const lazyScreens: Screens = {
   AuthorDetailsScreen: lazyScreen(catalogue, 'AuthorDetailsScreen'),

@@ -1,4 +1,3 @@
-export { RegistrationDetailsScreen, UserCategoriesPreferencesScreen } from './placeholders';
 export { OnboardingNavigator } from './onboarding/OnboardingNavigator';
 export { DepartmentDropdown, type DepartmentDropdownProps } from './onboarding/DepartmentDropdown';
 export {

@@ -1,10 +1,1 @@
-export {
-  AuthorDetailsScreen,
-  BooksForCollectionScreen,
-  BooksForSubcategoryScreen,
-  DiscoverNavigator,
-  HomeNavigator,
-  LibraryNavigator,
-  SubcategoriesForCategoryScreen,
-  SuggestABookScreen,
-} from './placeholders';
+export { HomeNavigator } from './placeholders';

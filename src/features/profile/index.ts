@@ -1,11 +1,4 @@
 export {
-  LibrariesRulesScreen,
-  MyLibraryDetailsScreen,
-  QuilloryLevelScreen,
-  TopReadersScreen,
-  UserProfileNavigator,
-} from './placeholders';
-export {
   MyLibraryBooksProvider,
   useMyLibraryBooks,
   type MyLibraryBooksContextValue,

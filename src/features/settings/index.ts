@@ -1,1 +1,2 @@
-export { ContactScreenWithHiddenBack, HelpNavigator, UserSettingsNavigator } from './placeholders';
+// Nothing of the settings area is used outside it yet; its screens come through screens.ts.
+export {};

@@ -9,12 +9,8 @@ import type { UserSession } from '../../session/AuthProvider';
 import { i18n } from '../../i18n';
 import { InMemoryAnalyticsService, setAnalyticsService } from '../../common/analytics';
 import * as plainText from '../../common/htmlToPlainText';
-import {
-  CollapsibleContent,
-  cutText,
-  htmlNestingDepth,
-  strippedHtmlText,
-} from './CollapsibleContent';
+import { CollapsibleContent, cutText } from './CollapsibleContent';
+import { htmlNestingDepth, strippedHtmlText } from './htmlText';
 
 const LONG_TEXT =
   'Amintiri din copilărie este o operă a lui Ion Creangă, scrisă între 1881 și 1888 la Iași.';

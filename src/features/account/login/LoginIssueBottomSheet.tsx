@@ -1,16 +1,11 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 import { useTranslation } from 'react-i18next';
 import { SYSTEM_FONTS } from '../../../common/utils';
 import { BLACK_COLOR, fontsConfig, Typography } from '../../../theme';
 import { AppBottomSheet } from '../../../ui/kit/AppBottomSheet';
-import {
-  HtmlErrorBoundary,
-  htmlNestingDepth,
-  MAX_HTML_NESTING,
-  strippedHtmlText,
-} from '../../../ui/kit/CollapsibleContent';
+import { HtmlView } from '../../../ui/kit/HtmlView';
+import { htmlNestingDepth, MAX_HTML_NESTING, strippedHtmlText } from '../../../ui/kit/htmlText';
 
 export type LoginIssueBottomSheetProps = {
   isVisible: boolean;
@@ -55,15 +50,15 @@ export function LoginIssueBottomSheet({
     >
       <View testID="login-issue-sheet" style={styles.content}>
         {isRenderable ? (
-          <HtmlErrorBoundary key={htmlContent} fallback={renderText()}>
-            <RenderHTML
-              source={source}
-              contentWidth={width}
-              systemFonts={SYSTEM_FONTS}
-              baseStyle={BASE_STYLE}
-              defaultTextProps={TEXT_PROPS}
-            />
-          </HtmlErrorBoundary>
+          <HtmlView
+            key={htmlContent}
+            fallback={renderText()}
+            source={source}
+            contentWidth={width}
+            systemFonts={SYSTEM_FONTS}
+            baseStyle={BASE_STYLE}
+            defaultTextProps={TEXT_PROPS}
+          />
         ) : (
           renderText()
         )}
