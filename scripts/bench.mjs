@@ -208,11 +208,14 @@ try {
   const homeUrl = `${preview.url}${HOME_QUERY}`;
 
   const scripts = await scriptsLoaded(browser, homeUrl, HOME_TEXT);
-  // The stand-in's chunk and the chunks only it brings (the app's entry imports none of them).
-  const entryScripts = chunkAndImports([entryChunk()]);
-  const standInScripts = [
-    ...chunkAndImports(scripts.filter(file => path.basename(file).startsWith('standIn-'))),
-  ].filter(file => !entryScripts.has(file) && scripts.includes(file));
+  // The stand-in's chunks (the service and the dev menu that drives it) and the chunks only they
+  // bring: neither the entry nor the app's chunk imports them.
+  const chunksNamed = prefixes =>
+    scripts.filter(file => prefixes.some(prefix => path.basename(file).startsWith(prefix)));
+  const appChunks = chunkAndImports([entryChunk(), ...chunksNamed(['previewApp-'])]);
+  const standInScripts = [...chunkAndImports(chunksNamed(['standIn-', 'devMenu-']))].filter(
+    file => !appChunks.has(file) && scripts.includes(file),
+  );
   const appScripts = scripts.filter(file => !standInScripts.includes(file));
   const total = files => files.reduce((sum, file) => sum + gzipSize(file), 0);
   console.log('Preview, scripts of the first page until the home tab (gzip)');

@@ -1,28 +1,9 @@
-import 'react-native-url-polyfill/auto';
-import type React from 'react';
-import { AppRegistry } from 'react-native';
-import { BASE_URL } from '../src/api/config';
-import '../src/i18n';
-import { App } from '../src/app/App';
-import { startAppServices } from '../src/app/startServices';
-import appConfig from '../app.json';
-
-type Root = () => React.JSX.Element;
-
-/**
- * `?demo=shell` and `?demo=form` show the UI kit on its own instead of the app; `?demo=covers` the
- * material covers with the material and loan reads of a signed-in user; `?demo=reviews` the review
- * composer, the comments sheet and the rating sheet of one material.
- */
-const DEMOS: Record<string, () => Promise<Root>> = {
-  shell: () => import('./demo/ShellDemo').then(module => module.ShellDemo),
-  form: () => import('./demo/FormDemo').then(module => module.FormDemo),
-  covers: () => import('./demo/CoversDemo').then(module => module.CoversDemo),
-  reviews: () => import('./demo/ReviewsDemo').then(module => module.ReviewsDemo),
-};
-
-// Asked for at once, so the stand-in's chunk loads while the app's script runs.
+// The preview's entry: the stand-in service and the app load side by side, so the stand-in's worker
+// starts while the app's chunk is still loading; the app runs once the stand-in answers.
 const standIn = import('./standIn');
+const previewApp = import('./previewApp');
+// The dev menu drives the stand-in; it is drawn only beside a running app.
+const devMenu = import('./devMenu');
 
 /** Says on the page why the preview cannot run, instead of leaving it blank. */
 function showStartFailure(error: unknown) {
@@ -39,27 +20,14 @@ function showStartFailure(error: unknown) {
 
 async function start() {
   const search = new URLSearchParams(window.location.search);
-  let mountDevMenu: () => void;
   try {
-    const loaded = await standIn;
-    await loaded.startStandIn(search);
-    mountDevMenu = loaded.mountDevMenu;
+    await (await standIn).startStandIn(search);
   } catch (error) {
     showStartFailure(error);
     return;
   }
-  // Reachability is tested against the stand-in, so the preview can go offline on demand.
-  startAppServices({
-    reachability: {
-      reachabilityUrl: `${BASE_URL}/ping`,
-      reachabilityTest: response => Promise.resolve(response.ok),
-    },
-  });
-  const loadDemo = DEMOS[search.get('demo') ?? ''];
-  const Root = loadDemo ? await loadDemo() : App;
-  AppRegistry.registerComponent(appConfig.name, () => Root);
-  AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });
-  mountDevMenu();
+  await (await previewApp).runPreviewApp(search);
+  (await devMenu).mountDevMenu();
 }
 
 start();

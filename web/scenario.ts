@@ -2,7 +2,6 @@
 import { USER_SESSION_KEY } from '../src/common/storageKeys';
 import type { UserSession } from '../src/session/types';
 import { worker } from '../mock/browser';
-import { deliverIncomingLink } from './shims/linking.web';
 import {
   isPreviewScenario,
   prepareScenario,
@@ -48,10 +47,5 @@ export function applyPreviewScenario(search: URLSearchParams): void {
   const token = storedSessionToken();
   if (search.get('access') === 'refused' && token) {
     refuseAccessCheck(token);
-  }
-  // `?link=…` arrives as a link from the phone once the app listens.
-  const link = search.get('link');
-  if (link) {
-    deliverIncomingLink(link);
   }
 }

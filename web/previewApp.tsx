@@ -1,0 +1,44 @@
+// The app as the preview runs it, loaded as a chunk of its own while the stand-in starts.
+import 'react-native-url-polyfill/auto';
+import type React from 'react';
+import { AppRegistry } from 'react-native';
+import { BASE_URL } from '../src/api/config';
+import '../src/i18n';
+import { App } from '../src/app/App';
+import { startAppServices } from '../src/app/startServices';
+import appConfig from '../app.json';
+import { deliverIncomingLink } from './shims/linking.web';
+
+type Root = () => React.JSX.Element;
+
+/**
+ * `?demo=shell` and `?demo=form` show the UI kit on its own instead of the app; `?demo=covers` the
+ * material covers with the material and loan reads of a signed-in user; `?demo=reviews` the review
+ * composer, the comments sheet and the rating sheet of one material.
+ */
+const DEMOS: Record<string, () => Promise<Root>> = {
+  shell: () => import('./demo/ShellDemo').then(module => module.ShellDemo),
+  form: () => import('./demo/FormDemo').then(module => module.FormDemo),
+  covers: () => import('./demo/CoversDemo').then(module => module.CoversDemo),
+  reviews: () => import('./demo/ReviewsDemo').then(module => module.ReviewsDemo),
+};
+
+/** Starts the app's services and mounts the app, or the demo that `?demo=` asks for. */
+export async function runPreviewApp(search: URLSearchParams): Promise<void> {
+  // Reachability is tested against the stand-in, so the preview can go offline on demand.
+  startAppServices({
+    reachability: {
+      reachabilityUrl: `${BASE_URL}/ping`,
+      reachabilityTest: response => Promise.resolve(response.ok),
+    },
+  });
+  // `?link=…` arrives as a link from the phone once the app listens.
+  const link = search.get('link');
+  if (link) {
+    deliverIncomingLink(link);
+  }
+  const loadDemo = DEMOS[search.get('demo') ?? ''];
+  const Root = loadDemo ? await loadDemo() : App;
+  AppRegistry.registerComponent(appConfig.name, () => Root);
+  AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });
+}
