@@ -6,7 +6,7 @@ import {
   useWindowDimensions,
   type GestureResponderEvent,
 } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 import TableRenderer, { tableModel } from '@native-html/table-plugin';
 import WebView from 'react-native-webview';
 
@@ -20,12 +20,8 @@ import { useInitialUrl } from '../../common/deepLinks';
 import { SYSTEM_FONTS } from '../../common/utils';
 import { fontsConfig, Typography, WHITE } from '../../theme';
 import { AppBottomSheet } from '../../ui/kit/AppBottomSheet';
-import {
-  HtmlErrorBoundary,
-  MAX_HTML_NESTING,
-  htmlNestingDepth,
-  strippedHtmlText,
-} from '../../ui/kit/CollapsibleContent';
+import { HtmlView } from '../../ui/kit/HtmlView';
+import { MAX_HTML_NESTING, htmlNestingDepth, strippedHtmlText } from '../../ui/kit/htmlText';
 import { FullScreenLoader } from '../../ui/shell/FullScreenLoader';
 import { getHttpsImgUrls } from './articleHtml';
 import { ARTICLE_LINK_CLOSE_DELAY_MS, ARTICLE_VIEWED_AFTER_MS } from './materialTimings';
@@ -130,19 +126,19 @@ export default function OnlineArticleBottomSheet({
       {htmlNestingDepth(html) > MAX_HTML_NESTING ? (
         renderWords()
       ) : (
-        <HtmlErrorBoundary key={html} fallback={renderWords()}>
-          <RenderHTML
-            contentWidth={width}
-            source={source}
-            baseStyle={BASE_STYLE}
-            tagsStyles={TAGS_STYLES}
-            systemFonts={SYSTEM_FONTS}
-            WebView={WebView}
-            renderers={RENDERERS}
-            customHTMLElementModels={ELEMENT_MODELS}
-            renderersProps={renderersProps}
-          />
-        </HtmlErrorBoundary>
+        <HtmlView
+          key={html}
+          fallback={renderWords()}
+          contentWidth={width}
+          source={source}
+          baseStyle={BASE_STYLE}
+          tagsStyles={TAGS_STYLES}
+          systemFonts={SYSTEM_FONTS}
+          WebView={WebView}
+          renderers={RENDERERS}
+          customHTMLElementModels={ELEMENT_MODELS}
+          renderersProps={renderersProps}
+        />
       )}
     </ScrollView>
   );
