@@ -11,7 +11,7 @@ import { USER_PROFILE_QUERY_KEYS } from '../userProfile/userProfileQueryKeys';
 import type { RequiredInfoAnswer } from '../userProfile/types';
 import { bookLoanCall, getMaterialLoanOptionsCall } from './borrowApi';
 import { MATERIAL_LOAN_OPTIONS_QUERY_KEYS } from './borrowQueryKeys';
-import type { BorrowRequest } from './types';
+import type { BorrowRequest, BorrowResult } from './types';
 
 // No hook here catches a failure: it reaches the caller's callbacks with an error and no reply.
 
@@ -57,6 +57,12 @@ export function useLoanMaterialDetailsQuery(materialId: number) {
   return { materialDetails: data, isMaterialDetailsLoading: isPending };
 }
 
+export type BookLoanCallbacks = {
+  onSuccess?: (reply: BorrowResult) => void;
+  onError?: (error: unknown) => void;
+  onSettled?: (reply: BorrowResult | undefined, error: unknown) => void;
+};
+
 /**
  * The borrow itself. Every reply, whatever its status, has the on-the-way loans and the named
  * material's actions read again before the caller's callbacks run; a failed request changes nothing.
@@ -65,7 +71,7 @@ export function useBookLoanMutation() {
   const queryClient = useQueryClient();
   const { getRequiredToken } = useSignedInToken();
 
-  const { mutate, isPending, data } = useMutation({
+  const { mutateAsync, isPending, data } = useMutation({
     mutationFn: async (request: BorrowRequest) => bookLoanCall(await getRequiredToken(), request),
     onSuccess: reply => {
       queryClient.invalidateQueries({
@@ -77,7 +83,24 @@ export function useBookLoanMutation() {
     },
   });
 
-  return { bookLoan: mutate, isBookLoanLoading: isPending, bookLoanResponse: data };
+  // The caller hears the outcome even when the step that asked has gone meanwhile.
+  const bookLoan = useCallback(
+    (request: BorrowRequest, callbacks: BookLoanCallbacks = {}) => {
+      mutateAsync(request).then(
+        reply => {
+          callbacks.onSuccess?.(reply);
+          callbacks.onSettled?.(reply, null);
+        },
+        (error: unknown) => {
+          callbacks.onError?.(error);
+          callbacks.onSettled?.(undefined, error);
+        },
+      );
+    },
+    [mutateAsync],
+  );
+
+  return { bookLoan, isBookLoanLoading: isPending, bookLoanResponse: data };
 }
 
 /** A one-shot access check, apart from the periodic one and its cache entry. */

@@ -1,1 +1,2 @@
+export type { LoanAddressParams } from './borrow';
 export { getFormattedDate, isBookDelayed, LOAN_GRACE_DAYS } from './loanStates';

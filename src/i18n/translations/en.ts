@@ -448,6 +448,8 @@ export const englishTranslations: EnglishTable = {
   success_save_home_address: 'Address saved successfully.',
   warning_city_not_eligible: 'The selected address is not available for delivery.',
   success_borrow: 'Book successfully borrowed.',
+  borrow_out_of_stock_message:
+    'Meanwhile every copy of this book has been borrowed. We will let you know as soon as one is back.',
   // Borrow status sheet and summary
   Label_AlreadyBorrowedTitle: 'Dear reader',
   Label_MaterialNotFound_Title: 'Ooops...',

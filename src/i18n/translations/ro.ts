@@ -455,6 +455,8 @@ export const romanianTranslations = {
   success_save_home_address: 'Adresa a fost salvată cu succes.',
   warning_city_not_eligible: 'Adresa nu se află în zona de acoperire a serviciilor de curierat.',
   success_borrow: 'Ai împrumutat cartea cu succes.',
+  borrow_out_of_stock_message:
+    'Între timp, toate exemplarele acestei cărți au fost împrumutate. Te anunțăm imediat ce se întoarce una în bibliotecă.',
   // Borrow status sheet and summary
   Label_AlreadyBorrowedTitle: 'Dragă cititorule',
   Label_MaterialNotFound_Title: 'Ooops...',
