@@ -72,15 +72,15 @@ function tagProblems(text: string, pattern: RegExp, voidTags: string[] = []): st
 }
 
 describe('translation tables', () => {
-  it('hold the catalogue: 534 Romanian keys, 519 English, 513 shared', () => {
+  it('hold the catalogue: 535 Romanian keys, 520 English, 514 shared', () => {
     const ro = new Set(keysOf('ro'));
     const en = new Set(keysOf('en'));
     const shared = keysOf('ro').filter(key => en.has(key));
 
-    expect(ro.size).toBe(534);
-    expect(en.size).toBe(519);
-    expect(new Set([...ro, ...en]).size).toBe(540);
-    expect(shared).toHaveLength(513);
+    expect(ro.size).toBe(535);
+    expect(en.size).toBe(520);
+    expect(new Set([...ro, ...en]).size).toBe(541);
+    expect(shared).toHaveLength(514);
   });
 
   it('differ only by the plural forms and the Romanian month names', () => {

@@ -25,7 +25,9 @@ import { LOAN_CARD_TITLE_STYLE, LoanChoiceLayout } from './LoanChoiceLayout';
 export function LoanAddressScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { params } = useRoute<RouteProp<{ step: LoanAddressParams }, 'step'>>();
+  // A route opened without params is a caller's mistake: the step waits instead of failing.
+  const params =
+    useRoute<RouteProp<{ step: LoanAddressParams }, 'step'>>().params ?? ({} as LoanAddressParams);
   const { materialId, isInWishlistFlow, isInDiscoverFlow } = params;
   const flags = { isInWishlistFlow, isInDiscoverFlow };
 

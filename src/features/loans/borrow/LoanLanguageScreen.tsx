@@ -52,7 +52,10 @@ export function LoanLanguageScreen() {
   const navigation = useAppNavigation();
   const leaveFlow = useLeaveBorrowFlow();
   const isFocused = useIsFocused();
-  const { params } = useRoute<RouteProp<{ step: LoanLanguageParams }, 'step'>>();
+  // A route opened without params is a caller's mistake: the step waits instead of failing.
+  const params =
+    useRoute<RouteProp<{ step: LoanLanguageParams }, 'step'>>().params ??
+    ({} as LoanLanguageParams);
   const { materialId, isInWishlistFlow, isInDiscoverFlow } = params;
   const flags = { isInWishlistFlow, isInDiscoverFlow };
 

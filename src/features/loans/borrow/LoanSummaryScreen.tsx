@@ -116,8 +116,10 @@ export function LoanSummaryScreen() {
   const { t } = useTranslation();
   const leaveFlow = useLeaveBorrowFlow();
   const { showSnackbar } = useSnackbar();
-  const { params } = useRoute<RouteProp<{ step: LoanSummaryParams }, 'step'>>();
-  const { materialId, deliveryAddressType, bookLanguage, thresholds } = params;
+  // A route opened without params is a caller's mistake: the step waits instead of failing.
+  const params =
+    useRoute<RouteProp<{ step: LoanSummaryParams }, 'step'>>().params ?? ({} as LoanSummaryParams);
+  const { materialId, deliveryAddressType, bookLanguage = '', thresholds } = params;
   const flags = {
     isInWishlistFlow: params.isInWishlistFlow,
     isInDiscoverFlow: params.isInDiscoverFlow,
