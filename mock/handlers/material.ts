@@ -22,6 +22,7 @@ import {
 import { loansOf } from '../data/userProfile';
 import type { SeededUser } from '../data/users';
 import { api, HttpResponse, noContent } from '../http';
+import { recordRequest } from '../recorder';
 import { authorized } from './security';
 
 const badRequest = (message: string) => HttpResponse.json({ Message: message }, { status: 400 });
@@ -289,8 +290,11 @@ export const materialHandlers = [
   ),
 ];
 
-const failingReply = () =>
-  HttpResponse.json({ Message: 'An error has occurred.' }, { status: 500 });
+// Overrides go before the recorder, so they record what they answer themselves.
+const failingReply = async ({ request }: { request: Request }) => {
+  await recordRequest(request);
+  return HttpResponse.json({ Message: 'An error has occurred.' }, { status: 500 });
+};
 
 /**
  * The review, rating and comment calls failing with a server error, for a test or the preview's

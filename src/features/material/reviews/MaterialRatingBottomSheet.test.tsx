@@ -5,6 +5,7 @@ import { setReachability } from '../../../../jest/fakeNetInfo';
 import { signedInSession } from '../../../../mock/data/sessions';
 import { api, serverError } from '../../../../mock/http';
 import { getRecordedRequests, onlyRequest } from '../../../../mock/recorder';
+import { failingReviewHandlers } from '../../../../mock/handlers/material';
 import { server } from '../../../../mock/server';
 import { wait } from '../../../common/utils';
 import { translate } from '../../../i18n';
@@ -125,20 +126,18 @@ describe('MaterialRatingBottomSheet', () => {
   });
 
   it.each([
-    ['a user without a rating', undefined, undefined],
-    ['a failing service', 6, serverError],
-  ])('delete by %s still closes the sheet, without a message', async (_case, rating, failure) => {
-    if (failure) {
-      server.use(http.delete(api('/material/review'), failure));
+    ['a user without a rating', undefined, false],
+    ['a failing service', 6, true],
+  ])('delete by %s still closes the sheet, without a message', async (_case, rating, failing) => {
+    if (failing) {
+      server.use(...failingReviewHandlers);
     }
     render(<Caller materialReview={rating} />, { session });
 
     await press('rating-delete');
 
     await waitFor(() => expect(isOpen()).toBe(false));
-    if (!failure) {
-      expect(onlyRequest().method).toBe('DELETE');
-    }
+    expect(onlyRequest()).toMatchObject({ method: 'DELETE', search: '?materialId=2001' });
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
