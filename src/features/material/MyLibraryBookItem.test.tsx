@@ -14,13 +14,13 @@ import { server } from '../../../mock/server';
 import { MY_LIBRARY_QUERY_KEYS } from '../../api/library';
 import { MATERIAL_QUERY_KEYS, type MaterialSummary } from '../../api/material';
 import type { UserSession } from '../../session/AuthProvider';
-import { CardReviewComposer } from './cardReviewComposer';
 import EbookBottomSheet from './EbookBottomSheet';
 import MyLibraryBookItem, {
   MyLibraryBookItemSource,
   type MyLibraryBookItemProps,
 } from './MyLibraryBookItem';
 import OnlineArticleBottomSheet from './OnlineArticleBottomSheet';
+import MaterialAddCommentBottomSheet from './reviews/MaterialAddCommentBottomSheet';
 import VideoPlayerModal from './VideoPlayerModal';
 
 const session = signedInSession() as UserSession;
@@ -69,7 +69,7 @@ function renderCard(
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const composer = () => screen.UNSAFE_queryByType(CardReviewComposer);
+const composer = () => screen.UNSAFE_queryByType(MaterialAddCommentBottomSheet);
 
 afterEach(() => {
   jest.useRealTimers();
@@ -283,17 +283,42 @@ describe('MyLibraryBookItem in the history', () => {
     ]);
   });
 
-  it('a saved review marks the material read, then says so', async () => {
+  it('without a rating the stars are required; the saved review marks the material read', async () => {
+    server.use(http.get(api('/material/review'), () => HttpResponse.json(null)));
     renderCard({ isHistoryTab: true });
     fireEvent.press(screen.getByText('Scrie o recenzie'));
     await advance(500);
 
-    await act(async () => composer()!.props.onCommentAdded());
+    expect(screen.getByTestId('add-comment-save')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('star-7'));
     await advance(50);
+    await act(async () => fireEvent.press(screen.getByTestId('add-comment-save')));
+    await advance(100);
 
+    expect(requestsTo('/material/review').find(request => request.method === 'POST')?.search).toBe(
+      '?MaterialId=2001&Rating=7',
+    );
     expect(requestsTo('/material/mark-read').map(request => request.search)).toEqual([
       '?materialId=2001',
     ]);
+    expect(screen.getByText('Recenzia a fost adăugată cu succes')).toBeTruthy();
+    expect(composer()).toBeNull();
+  });
+
+  it('with a rating a text alone is saved, then the material is marked read', async () => {
+    server.use(http.get(api('/material/review'), () => HttpResponse.json(8)));
+    renderCard({ isHistoryTab: true });
+    fireEvent.press(screen.getByText('Scrie o recenzie'));
+    await advance(500);
+
+    expect(screen.queryByTestId('star-rating-picker')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('add-comment-text'), 'O carte bună. '.repeat(5));
+    await advance(50);
+    await act(async () => fireEvent.press(screen.getByTestId('add-comment-save')));
+    await advance(100);
+
+    expect(requestsTo('/material/comments/add')).toHaveLength(1);
+    expect(requestsTo('/material/mark-read')).toHaveLength(1);
     expect(screen.getByText('Recenzia a fost adăugată cu succes')).toBeTruthy();
   });
 

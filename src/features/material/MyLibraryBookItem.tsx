@@ -36,12 +36,12 @@ import { AppButton } from '../../ui/shell/AppButton';
 import { NetAwareTouchable } from '../../ui/shell/NetAwareTouchable';
 import { SnackbarType, useSnackbar } from '../../ui/shell/Snackbar';
 import BookPopupMenu, { useBookPopupMenuTimers } from './BookPopupMenu';
-import { CardReviewComposer } from './cardReviewComposer';
 import EbookBottomSheet from './EbookBottomSheet';
 import MaterialCover from './MaterialCover';
 import { CARD_REVIEW_SHEET_DELAY_MS } from './materialTimings';
 import OnlineArticleBottomSheet from './OnlineArticleBottomSheet';
 import VideoPlayerModal from './VideoPlayerModal';
+import MaterialAddCommentBottomSheet from './reviews/MaterialAddCommentBottomSheet';
 
 /** The list a card is shown in: it names the analytics event of a title press. */
 export enum MyLibraryBookItemSource {
@@ -334,7 +334,7 @@ function MyLibraryBookItem({
         />
       ) : null}
       {isAddCommentVisible ? (
-        <CardReviewComposer
+        <MaterialAddCommentBottomSheet
           materialId={materialId}
           shouldReview={shouldReview}
           isRatingRequired={isReviewBeforeMarkRead && !hasReview}

@@ -23,4 +23,3 @@ export { default as BookPopupMenu, useBookPopupMenuTimers } from './BookPopupMen
 export type { BookPopupMenuProps, BookPopupMenuTimers } from './BookPopupMenu';
 export { default as MyLibraryBookItem, MyLibraryBookItemSource } from './MyLibraryBookItem';
 export type { MyLibraryBookItemProps } from './MyLibraryBookItem';
-export type { CardReviewComposerProps } from './cardReviewComposer';
