@@ -55,6 +55,18 @@ export const failingProfileHandlers: RequestHandler[] = [
   ),
 ];
 
+const failingReply = () =>
+  HttpResponse.json({ Message: 'An error has occurred.' }, { status: 500 });
+
+/** `&content=failing`: the article, e-book and video calls and their reports fail with a server error. */
+export const failingContentHandlers: RequestHandler[] = [
+  http.get(api('/material/online/content'), failingReply),
+  http.post(api('/material/online/viewing'), failingReply),
+  http.post(api('/material/online/viewed'), failingReply),
+  http.get(api('/material/ebook/content'), failingReply),
+  http.post(api('/material/ebook/downloaded'), failingReply),
+];
+
 /** The periodic access check answers `status` for the user of this token from now on. */
 export function refuseAccessCheck(token: string, status = 'Suspended'): boolean {
   const userId = userIdOfToken(token);

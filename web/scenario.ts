@@ -1,10 +1,12 @@
-// Applies the preview's start state (?scenario=…&access=refused&profile=failing) before the app loads.
+// Applies the preview's start state (?scenario=…&access=refused&profile=failing&content=failing)
+// before the app loads.
 import { USER_SESSION_KEY } from '../src/common/storageKeys';
 import type { UserSession } from '../src/session/types';
 import { worker } from '../mock/browser';
 import {
   isPreviewScenario,
   prepareScenario,
+  failingContentHandlers,
   failingProfileHandlers,
   refuseAccessCheck,
   unreachableHandlers,
@@ -43,6 +45,9 @@ export function applyPreviewScenario(search: URLSearchParams): void {
   // Taking the network away and back (dev menu) resets the handlers, so the profile reads again.
   if (search.get('profile') === 'failing') {
     worker.use(...failingProfileHandlers);
+  }
+  if (search.get('content') === 'failing') {
+    worker.use(...failingContentHandlers);
   }
   const token = storedSessionToken();
   if (search.get('access') === 'refused' && token) {

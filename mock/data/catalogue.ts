@@ -264,6 +264,17 @@ const MATERIAL_ROWS: Array<[string, string, string, string, 'RO' | 'EN']> = [
 const FIRST_MATERIAL_ID = 2001;
 /** Printed books with no copy on the shelf right now. */
 const OUT_OF_STOCK_IDS = new Set([2006, 2029, 2055]);
+/** Videos hosted on the service's own media host, played in a web view instead of YouTube. */
+const SELF_HOSTED_VIDEO_IDS = new Set([2027]);
+
+function embedUrlOf(Id: number, Slug: string, Type: MaterialKind) {
+  if (Type !== 'videos') {
+    return undefined;
+  }
+  return SELF_HOSTED_VIDEO_IDS.has(Id)
+    ? `${MEDIA_HOST}/videos/${Slug}.html`
+    : `https://www.youtube.com/embed/qlr${Id.toString(36)}demo`;
+}
 
 export const MATERIALS: CatalogueMaterial[] = MATERIAL_ROWS.map(
   ([kind, Title, authorName, subcategories, Language], index) => {
@@ -288,8 +299,7 @@ export const MATERIALS: CatalogueMaterial[] = MATERIAL_ROWS.map(
       MediumCoverUrl: `${cover}-medium.svg`,
       LargeCoverUrl: `${cover}-large.svg`,
       InStock: !OUT_OF_STOCK_IDS.has(Id),
-      EmbedUrl:
-        Type === 'videos' ? `https://www.youtube.com/embed/qlr${Id.toString(36)}demo` : undefined,
+      EmbedUrl: embedUrlOf(Id, Slug, Type),
       Description: `<p><strong>${Title}</strong> de ${author.Name}: ${BLURBS[categoryIds[0]]}.</p>`,
       Language,
       categoryIds,

@@ -241,6 +241,15 @@ const downloadTokens = new Map<string, string>();
 let tokenCounter = 0;
 const nextToken = (prefix: string) => `${prefix}-${(tokenCounter += 1).toString(36)}`;
 
+/** Articles that carry a table, drawn by the viewer's table extension. */
+const ARTICLE_TABLES: Record<number, string> = {
+  2004:
+    '<h2>Săptămâna pe scurt</h2><table><tr><th>Zi</th><th>Obiectiv</th></tr>' +
+    '<tr><td>Luni</td><td>Lista de priorități</td></tr>' +
+    '<tr><td>Miercuri</td><td>O oră fără notificări</td></tr>' +
+    '<tr><td>Vineri</td><td>Bilanțul săptămânii</td></tr></table>',
+};
+
 const articleHtml = (material: CatalogueMaterial) =>
   `<h1>${material.Title}</h1>` +
   `<p>${material.Description.replace(/<\/?p>/g, '')}</p>` +
@@ -248,7 +257,13 @@ const articleHtml = (material: CatalogueMaterial) =>
   'acolo unde îl vezi în fiecare dimineață.</p>' +
   `<p>Mai multe titluri pe aceeași temă găsești în <a href="${WEB_LIBRARY}/library/category/productivitate">` +
   'colecția de productivitate</a> și în <a href="' +
-  `${WEB_LIBRARY}/library/collection/invata-in-pauza-de-cafea">Învață în pauza de cafea</a>.</p>`;
+  `${WEB_LIBRARY}/library/collection/invata-in-pauza-de-cafea">Învață în pauza de cafea</a>.</p>` +
+  (ARTICLE_TABLES[material.Id] ?? '');
+
+/** The page of a video on the media host: its player. */
+const videoPageHtml = (name: string) =>
+  '<!doctype html><html><body style="margin:0;background:#000;color:#fff;font-family:sans-serif">' +
+  `<video controls style="width:100%" title="${name.replace(/[<>"&]/g, '')}"></video></body></html>`;
 
 export const libraryHandlers = [
   // Catalogue. The categories are public: the sign-in screen already asks for them.
@@ -548,6 +563,11 @@ function placeholderSvg(name: string) {
 export const mediaHandlers = [
   http.get(`${MEDIA_HOST}/*`, ({ request }) => {
     const name = new URL(request.url).pathname.split('/').pop() ?? '';
+    if (name.endsWith('.html')) {
+      return new HttpResponse(videoPageHtml(decodeURIComponent(name)), {
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      });
+    }
     if (!name.endsWith('.svg')) {
       return notFound('Not found.');
     }
