@@ -2,4 +2,3 @@
 import { PlaceholderScreen } from '../../ui/shell/placeholders';
 
 export const RegistrationDetailsScreen = PlaceholderScreen;
-export const UserCategoriesPreferencesScreen = PlaceholderScreen;
