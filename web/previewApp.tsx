@@ -15,7 +15,8 @@ type Root = () => React.JSX.Element;
  * `?demo=shell` and `?demo=form` show the UI kit on its own instead of the app; `?demo=covers` the
  * material covers with the material and loan reads of a signed-in user; `?demo=reviews` the review
  * composer, the comments sheet and the rating sheet of one material; `?demo=borrow` the borrow flow
- * over a list of materials; `?demo=cards` the material card of each kind with its menu and viewers.
+ * over a list of materials; `?demo=cards` the material card of each kind with its menu and viewers;
+ * `?demo=interests` the interests preferences screen of a signed-in user.
  */
 const DEMOS: Record<string, () => Promise<Root>> = {
   shell: () => import('./demo/ShellDemo').then(module => module.ShellDemo),
@@ -24,6 +25,7 @@ const DEMOS: Record<string, () => Promise<Root>> = {
   reviews: () => import('./demo/ReviewsDemo').then(module => module.ReviewsDemo),
   borrow: () => import('./demo/BorrowDemo').then(module => module.BorrowDemo),
   cards: () => import('./demo/CardsDemo').then(module => module.CardsDemo),
+  interests: () => import('./demo/InterestsDemo').then(module => module.InterestsDemo),
 };
 
 /** Starts the app's services and mounts the app, or the demo that `?demo=` asks for. */

@@ -1,0 +1,58 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { setUpPreview, waitForAppText } from './support.mjs';
+
+const { withPage, withScenario } = setUpPreview();
+
+const step = (page, testId) => page.getByTestId(testId);
+const continueOn = (page, testId) => step(page, testId).getByRole('button', { name: 'Continue' });
+const savedBody = (page, path) =>
+  page
+    .waitForRequest(request => request.method() === 'POST' && request.url().endsWith(path))
+    .then(request => JSON.parse(request.postData()));
+
+test('a signed-in user who is not onboarded goes through every step and lands on the home tab', async () => {
+  await withScenario('not-onboarded', async page => {
+    await step(page, 'introduction-screen').waitFor({ timeout: 20000 });
+    await continueOn(page, 'introduction-screen').click();
+
+    const department = step(page, 'department-screen');
+    await department.getByTestId('dropdown-box').click();
+    await department.getByText('IT', { exact: true }).click();
+    await continueOn(page, 'department-screen').click();
+
+    const main = step(page, 'main-categories-screen');
+    await main.getByText('Tehnologie', { exact: true }).click();
+    await main.getByText('Ficțiune', { exact: true }).click();
+    await continueOn(page, 'main-categories-screen').click();
+
+    const subs = step(page, 'subcategories-screen');
+    await subs.getByText('Ficțiune', { exact: true }).click();
+    await subs.getByText('Science fiction', { exact: true }).click();
+    await subs.getByText('Tehnologie', { exact: true }).click();
+    await subs.getByText('Programare', { exact: true }).click();
+    const departmentSave = savedBody(page, '/onboarding/save-user-departments');
+    const categoriesSave = savedBody(page, '/onboarding/save-user-onboarding-categories');
+    await continueOn(page, 'subcategories-screen').click();
+    assert.deepEqual(await departmentSave, { selectedDepartment: [14] });
+    assert.deepEqual(await categoriesSave, { selectedCategories: [3, 4, 43, 31] });
+
+    await waitForAppText(page, 'Congratulations, Bogdan.');
+    await continueOn(page, 'congrats-screen').click();
+    await page.getByTestId('bottom-tab-home').waitFor({ timeout: 20000 });
+  });
+});
+
+test('the interests preferences screen saves a change', async () => {
+  await withPage('?demo=interests', async page => {
+    const screen = step(page, 'user-categories-preferences-screen');
+    await screen.getByText('Ficțiune (0)').waitFor({ timeout: 20000 });
+    await screen.getByText('Ficțiune (0)').click();
+    await screen.getByText('Science fiction', { exact: true }).click();
+    await screen.getByText('Ficțiune (1)').waitFor();
+    const save = savedBody(page, '/onboarding/save-user-onboarding-categories');
+    await page.getByTestId('preferences-save').click();
+    assert.deepEqual(await save, { selectedCategories: [11, 13, 31, 43] });
+    await waitForAppText(page, 'Am salvat cu succes noile tale preferințe de lectură.');
+  });
+});
