@@ -53,7 +53,7 @@ async function choose(shown: string, row: string) {
 const presetLoaded = () => screen.findByText('Etaj 3');
 const sentUpdate = () => onlyRequest(UPDATE_PATH);
 
-const replyToUpdate = (body: unknown) =>
+const replyToUpdate = (body: Record<string, unknown>) =>
   http.post(api(UPDATE_PATH), async ({ request }) => {
     await recordRequest(request);
     return HttpResponse.json(body);

@@ -71,7 +71,7 @@ async function fillNewAddress(phone = '0744123456') {
 }
 
 const storedAddress = () => setHomeAddress(SEEDED_USERS.andreea, { ...SAMPLE_HOME_ADDRESS });
-const replyToSave = (body: unknown) =>
+const replyToSave = (body: Record<string, unknown> | null) =>
   http.post(api(SAVE_PATH), async ({ request }) => {
     await recordRequest(request);
     return HttpResponse.json(body);

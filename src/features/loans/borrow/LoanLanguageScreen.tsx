@@ -18,7 +18,7 @@ import { useAppNavigation } from '../../../common/navigation';
 import { AppRoute } from '../../../common/routes';
 import { BorrowStatus, DeliveryAddressType, DeliveryType } from '../../../common/serviceCodes';
 import { CardWithRadioButton } from '../../../ui/kit/CardWithRadioButton';
-import { CompanyAddressBottomSheet, HomeAddressBottomSheet } from '../address/placeholders';
+import { CompanyAddressBottomSheet, HomeAddressBottomSheet } from '../address';
 import {
   trackBorrowFlowEvent,
   useLeaveBorrowFlow,
