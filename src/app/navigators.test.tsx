@@ -35,7 +35,17 @@ const ROUTES: [string, NavigatorName, Target | null][] = [
   [
     AppRoute.REGISTRATION_DETAILS,
     'landing',
-    [AppRoute.REGISTRATION_DETAILS, { email: 'ana@firma.ro' }],
+    [
+      AppRoute.REGISTRATION_DETAILS,
+      {
+        email: 'ana@corvant.ro',
+        password1: 'Lectura2025!',
+        password2: 'Lectura2025!',
+        company: { companyId: 11, name: 'Corvant Consulting' },
+        IsSubscribedEmail: true,
+        IsSubscribedSms: true,
+      },
+    ],
   ],
   [AppRoute.INTRODUCTION, 'onboarding', null],
   [AppRoute.ONBOARDING_DEPARTMENTS, 'onboarding', [AppRoute.ONBOARDING_DEPARTMENTS]],

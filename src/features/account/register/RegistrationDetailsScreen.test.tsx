@@ -401,6 +401,16 @@ describe('RegistrationDetailsScreen choices and rules', () => {
   });
 });
 
+describe('RegistrationDetailsScreen opened without a company', () => {
+  it('shows the names and phone instead of failing', async () => {
+    await openDetails({ email: 'ana@corvant.ro' } as RegistrationData);
+
+    expect(screen.getByTestId('register-first-name')).toBeOnTheScreen();
+    expect(screen.queryByTestId('register-city')).toBeNull();
+    expect(requestsTo('/signup/company/setup')).toHaveLength(0);
+  });
+});
+
 describe('RegistrationDetailsScreen back control', () => {
   it('keeps names and phone for the next visit and starts the tree afresh', async () => {
     await openDetails(CORVANT);

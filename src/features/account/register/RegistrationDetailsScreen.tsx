@@ -89,7 +89,8 @@ export function RegistrationDetailsScreen() {
   const [isLocationListOpen, setIsLocationListOpen] = useState(false);
   const [isFloorListOpen, setIsFloorListOpen] = useState(false);
 
-  const { companyDetails } = useCompanyDetailsQuery(registration.company.companyId);
+  // A route opened without step one's record (a restored or hand-made state) must not crash.
+  const { companyDetails } = useCompanyDetailsQuery(registration?.company?.companyId);
   const { register, isRegisterLoading } = useRegisterMutation();
 
   const [floor, otherLocation, companyMark, firstName, lastName, telephone] = form.watch([
@@ -162,7 +163,7 @@ export function RegistrationDetailsScreen() {
     if (reply?.RegistrationStatus !== AUTH_STATUS_DENIED) {
       navigation.navigate(AppRoute.AUTHENTICATION, {
         shouldShowRegistrationSuccessBottomSheet: true,
-        email: registration.email,
+        email: registration?.email,
       });
       return;
     }
