@@ -3,7 +3,7 @@ import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-q
 
 import { translate } from '../../i18n';
 import { SnackbarType, useSnackbar } from '../../ui/shell/Snackbar';
-import { MY_LIBRARY_QUERY_KEYS } from '../library';
+import { LIBRARY_OVERVIEW_KEY, MY_LIBRARY_QUERY_KEYS } from '../library';
 import { useSignedInQuery, useSignedInToken } from '../useSignedInQuery';
 import {
   getMaterialActionsCall,
@@ -14,8 +14,6 @@ import {
 import { MATERIAL_QUERY_KEYS } from './materialQueryKeys';
 import type { MaterialActions, MaterialIdFields, MaterialIdOrSlug, MaterialSummary } from './types';
 
-// Written as a literal by everyone who invalidates it.
-const LIBRARY_OVERVIEW_KEY = ['user', 'libraryOverview'] as const;
 
 /** Every wishlist page, whatever filter it was read with. */
 const wishlistPagesKey = () => [...MY_LIBRARY_QUERY_KEYS.myLibrary(), 'favorites'];
