@@ -5,6 +5,7 @@ export { MaterialApi };
 export * from './materialQueries';
 export * from './materialCommentQueries';
 export * from './materialReviewQueries';
+export * from './similarMaterialsQueries';
 export { COMMENT_SORT_ORDERS, type CommentPages } from './materialCommentPages';
 export * from './materialQueryKeys';
 export * from './materialRecords';

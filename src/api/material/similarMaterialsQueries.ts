@@ -1,0 +1,25 @@
+import { useSignedInQuery } from '../useSignedInQuery';
+import { getSimilarMaterialsCall } from './materialApi';
+import { MATERIAL_QUERY_KEYS } from './materialQueryKeys';
+
+/**
+ * The materials like this one, shared by the material page and its similar sheet. Without
+ * `refetchOnMount` a new reader only ever takes what the entry holds.
+ */
+export function useSimilarMaterialsQuery(
+  materialId: number,
+  refetchOnMount = true,
+  enabled = true,
+) {
+  const { data, isPending } = useSignedInQuery(
+    MATERIAL_QUERY_KEYS.materialSimilarMaterials(materialId),
+    token => getSimilarMaterialsCall(token, materialId),
+    { enabled, refetchOnMount },
+  );
+
+  return {
+    similarMaterials: data,
+    // Also true while disabled without data; false once the retries have given up.
+    areSimilarMaterialsLoading: isPending,
+  };
+}

@@ -1,0 +1,106 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { useSimilarMaterialsQuery, type MaterialSummary } from '../../api/material';
+import { Typography } from '../../theme';
+import { AppBottomSheet } from '../../ui/kit/AppBottomSheet';
+import { FlatListWithColumnsItemWrapper } from '../../ui/kit/GridCellWrapper';
+import MyLibraryBookItem from './MyLibraryBookItem';
+
+export type MaterialSimilarMaterialsBottomSheetProps = {
+  materialId: number;
+  isVisible: boolean;
+  setIsVisible: (isVisible: boolean) => void;
+};
+
+const NUM_COLUMNS = 2;
+// The shortest slide-in there is: a sheet shown again appears at once.
+const INSTANT_ANIMATION_MS = 1;
+
+const keyOf = (item: MaterialSummary, index: number) =>
+  item.Id !== undefined ? String(item.Id) : `similar-${index}`;
+
+/** Every similar material in two columns; it reads only what the page has cached. */
+export default function MaterialSimilarMaterialsBottomSheet({
+  materialId,
+  isVisible,
+  setIsVisible,
+}: MaterialSimilarMaterialsBottomSheetProps) {
+  const { t } = useTranslation();
+  const isFocused = useIsFocused();
+  const { similarMaterials, areSimilarMaterialsLoading } = useSimilarMaterialsQuery(
+    materialId,
+    false,
+  );
+  // Set when a hide has ended, so the sheet comes back without sliding in.
+  const [hasBeenHidden, setHasBeenHidden] = useState(false);
+
+  useEffect(() => {
+    if (!isVisible) {
+      setHasBeenHidden(false);
+    }
+  }, [isVisible]);
+
+  const materials = similarMaterials?.Materials ?? [];
+
+  const renderItem = ({ item, index }: { item: MaterialSummary; index: number }) => (
+    <FlatListWithColumnsItemWrapper
+      index={index}
+      listLength={materials.length}
+      numColumns={NUM_COLUMNS}
+    >
+      <MyLibraryBookItem book={item} autoSizing="column" showMoreButton />
+    </FlatListWithColumnsItemWrapper>
+  );
+
+  return (
+    <AppBottomSheet
+      isBottomSheetVisible={isVisible && isFocused}
+      setIsBottomSheetVisible={setIsVisible}
+      swipeDisabled
+      shouldFlex
+      noPadding
+      noScrollView
+      animationInTiming={hasBeenHidden ? INSTANT_ANIMATION_MS : undefined}
+      onModalHide={() => setHasBeenHidden(true)}
+    >
+      <FlatList
+        testID="similar-materials-sheet"
+        data={materials}
+        keyExtractor={keyOf}
+        numColumns={NUM_COLUMNS}
+        renderItem={renderItem}
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        columnWrapperStyle={styles.columns}
+        ItemSeparatorComponent={RowGap}
+        ListHeaderComponent={
+          <Typography variant="h2" style={styles.header}>
+            {t('material_similar_materials')}
+          </Typography>
+        }
+        ListEmptyComponent={
+          areSimilarMaterialsLoading ? null : (
+            <Typography variant="body1" style={styles.empty}>
+              {t('list_empty_placeholder')}
+            </Typography>
+          )
+        }
+      />
+    </AppBottomSheet>
+  );
+}
+
+const RowGap = () => <View style={styles.rowGap} />;
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 32 },
+  columns: { gap: 16 },
+  header: { marginBottom: 24 },
+  rowGap: { height: 24 },
+  empty: { marginTop: 100, textAlign: 'center' },
+});
