@@ -1,3 +1,4 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { delay, http } from 'msw';
 
 import { openBorrowFlow } from '../../../../jest/borrowFlow';
@@ -136,6 +137,26 @@ describe('the delivery place step', () => {
     expect(screen.getAllByRole('radio')[0]).toBeSelected();
     expect(screen.getByTestId('loan-continue')).toBeEnabled();
     expect(requestsTo('/faq/get-model')).toHaveLength(1);
+  });
+});
+
+describe('offline', () => {
+  afterEach(() => {
+    jest.mocked(NetInfo.useNetInfo).mockReturnValue({ isInternetReachable: true } as NetInfoState);
+  });
+
+  it('warns instead of choosing a place, and Back still leaves the flow', async () => {
+    jest.mocked(NetInfo.useNetInfo).mockReturnValue({ isInternetReachable: false } as NetInfoState);
+    openBorrowFlow({ materialId: 2001 });
+
+    fireEvent.press(await screen.findByText('La birou', {}, { timeout: 4000 }));
+
+    expect(await screen.findByText(/ești conectat la Wi-Fi/)).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio')[1]).not.toBeSelected();
+    expect(screen.getByTestId('loan-continue')).toBeDisabled();
+    expect(eventNames()).toEqual([]);
+    fireEvent.press(screen.getByTestId('loan-header-back'));
+    expect(await screen.findByTestId('opener')).toBeOnTheScreen();
   });
 });
 
