@@ -67,6 +67,15 @@ export const failingContentHandlers: RequestHandler[] = [
   http.post(api('/material/ebook/downloaded'), failingReply),
 ];
 
+/** `&campaign=failing` or `false`: the summer campaign's flag fails or is off. */
+export const campaignFlagHandlers = (flag: string | null): RequestHandler[] => {
+  const path = api('/private-user-profile/marketing/summer/pendingborrows');
+  if (flag === 'failing') {
+    return [http.get(path, failingReply)];
+  }
+  return flag === 'false' ? [http.get(path, () => HttpResponse.json(false))] : [];
+};
+
 /** The periodic access check answers `status` for the user of this token from now on. */
 export function refuseAccessCheck(token: string, status = 'Suspended'): boolean {
   const userId = userIdOfToken(token);

@@ -1,5 +1,5 @@
-// Applies the preview's start state (?scenario=…&access=refused&profile=failing&content=failing)
-// before the app loads.
+// Applies the preview's start state (?scenario=…&access=refused&profile=failing&content=failing
+// &campaign=failing) before the app loads.
 import { USER_SESSION_KEY } from '../src/common/storageKeys';
 import type { UserSession } from '../src/session/types';
 import { worker } from '../mock/browser';
@@ -7,6 +7,7 @@ import {
   isPreviewScenario,
   prepareScenario,
   failingContentHandlers,
+  campaignFlagHandlers,
   failingProfileHandlers,
   refuseAccessCheck,
   unreachableHandlers,
@@ -49,6 +50,7 @@ export function applyPreviewScenario(search: URLSearchParams): void {
   if (search.get('content') === 'failing') {
     worker.use(...failingContentHandlers);
   }
+  worker.use(...campaignFlagHandlers(search.get('campaign')));
   const token = storedSessionToken();
   if (search.get('access') === 'refused' && token) {
     refuseAccessCheck(token);

@@ -29,6 +29,22 @@ const loan = (
 
 type Loan = ReturnType<typeof loan>;
 
+/** The campaign's own entry in a loan list: no material of the catalogue behind it. */
+export const CAMPAIGN_PLACEHOLDER_TITLE = 'Kitul de vacanta';
+const campaignPlaceholder = (ReservationId: number, DeliverOn: string): Loan => ({
+  ...loan(ReservationId, 2024, { DeliverOn }),
+  MaterialId: 0,
+  Material: {
+    ...loanMaterial(2024),
+    Id: 0,
+    Title: CAMPAIGN_PLACEHOLDER_TITLE,
+    Author: 'Quillory',
+    AuthorUrl: '',
+    ImageUrl: '',
+    MediumCoverUrl: '',
+  },
+});
+
 export interface LoanLists {
   onTheWay: Loan[];
   readingNow: Loan[];
@@ -63,7 +79,12 @@ const seedLoans = (): Record<number, LoanLists> => ({
     pendingCampaignBorrow: true,
   },
   [SEEDED_USERS.bogdan]: {
-    onTheWay: [loan(5201, 2024, { DeliverOn: daysFromToday(3) })],
+    onTheWay: [
+      loan(5201, 2024, { DeliverOn: daysFromToday(3) }),
+      // The service cannot take this cancel: it answers "CancelFailed".
+      loan(5298, 2009, { DeliverOn: daysFromToday(4), AddressType: 'Home' }),
+      campaignPlaceholder(5299, daysFromToday(5)),
+    ],
     readingNow: [
       // The fourteenth day after the return date: not late yet.
       loan(5202, 2015, {
@@ -119,6 +140,8 @@ export function addOnTheWayLoan(userId: number, materialId: number, isHome: bool
 
 /** Loans already packed can no longer be cancelled. */
 export const PACKED_RESERVATION_IDS = new Set([5199]);
+/** Loans whose cancel the service fails to carry out. */
+export const CANCEL_FAILING_RESERVATION_IDS = new Set([5298]);
 
 export const EXTEND_OPTIONS = [
   { NrOfWeeks: 1, Label: '1 săptămână' },

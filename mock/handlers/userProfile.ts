@@ -1,6 +1,7 @@
 import { http } from 'msw';
 
 import {
+  CANCEL_FAILING_RESERVATION_IDS,
   EXTEND_OPTIONS,
   libraryOverview,
   librarySubscriptions,
@@ -121,7 +122,7 @@ export const userProfileHandlers = [
       if (PACKED_RESERVATION_IDS.has(reservationId)) {
         return HttpResponse.json({ Status: 'DeadlinePassed' });
       }
-      if (index < 0) {
+      if (index < 0 || CANCEL_FAILING_RESERVATION_IDS.has(reservationId)) {
         return HttpResponse.json({ Status: 'CancelFailed' });
       }
       lists.onTheWay.splice(index, 1);

@@ -84,7 +84,8 @@ export const extendBookLoanCall = (token: string, request: ExtendLoanRequest) =>
 export const getExtendBookLoanInfoCall = (token: string, borrowId: number | string) =>
   getJson<ExtendLoanInfo>(token, '/private-user-profile/extend/info', { params: { borrowId } });
 
-export const returnBookCall = (token: string, borrowId: number) =>
+/** The id goes unchanged, as the query's `borrowId` and as the whole body. */
+export const returnBookCall = (token: string, borrowId: number | string) =>
   postJson<LoanActionReply>(token, '/private-user-profile/return', borrowId, {
     params: { borrowId },
   });

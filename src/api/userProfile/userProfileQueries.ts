@@ -1,7 +1,11 @@
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { useSignedInQuery } from '../useSignedInQuery';
+import { useSignedInQuery, useSignedInToken } from '../useSignedInQuery';
 import {
+  cancelBookLoanCall,
+  extendBookLoanCall,
+  getExtendBookLoanInfoCall,
   getUserBooksAutoLostCall,
   getUserBooksOnTheWayBackCall,
   getUserBooksOnTheWayCall,
@@ -11,13 +15,20 @@ import {
   getUserPersonalDataCall,
   getUserProfileSummaryCall,
   getUserRankingSummaryCall,
+  returnBookCall,
 } from './userProfileApi';
 import {
   PROFILE_SUMMARY_VARIANT,
   USER_PROFILE_QUERY_KEYS,
   type ProfileSummaryVariant,
 } from './userProfileQueryKeys';
-import type { ProfileSummary } from './types';
+import type {
+  CancelLoanRequest,
+  CancelLoanResult,
+  ExtendLoanRequest,
+  LoanActionReply,
+  ProfileSummary,
+} from './types';
 
 // These reads wait for a session instead of going out with no token.
 
@@ -168,4 +179,110 @@ export function usePendingBorrowsBooksQuery() {
   );
 
   return { isPendingBookVisible: data, isPendingBookLoading: isPending };
+}
+
+// Loan actions. Each call's own callbacks run for that call, also after the sheet that sent it
+// has gone and when a second press sent another request meanwhile.
+
+/** Callbacks of one loan action call. */
+export type LoanActionCallbacks<Reply> = {
+  onSuccess?: (reply: Reply) => void;
+  onError?: (error: unknown) => void;
+};
+
+function withCallbacks<Reply>(sent: Promise<Reply>, callbacks: LoanActionCallbacks<Reply> = {}) {
+  sent.then(
+    reply => callbacks.onSuccess?.(reply),
+    error => callbacks.onError?.(error),
+  );
+}
+
+/** Cancels a loan on its way; the caller reads the status and refreshes the list itself. */
+export function useCancelBookLoanMutation() {
+  const queryClient = useQueryClient();
+  const { getRequiredToken } = useSignedInToken();
+  const { mutateAsync } = useMutation({
+    mutationFn: async (request: CancelLoanRequest) =>
+      cancelBookLoanCall(await getRequiredToken(), request),
+    retry: false,
+  });
+
+  const cancelBookLoan = useCallback(
+    (request: CancelLoanRequest, callbacks?: LoanActionCallbacks<CancelLoanResult>) =>
+      withCallbacks(mutateAsync(request), callbacks),
+    [mutateAsync],
+  );
+  /** After a cancel the service took: the loan leaves the on-its-way list. */
+  const invalidateOnTheWayBooks = useCallback(
+    () =>
+      queryClient.invalidateQueries({ queryKey: USER_PROFILE_QUERY_KEYS.userOnTheWayBooksKey() }),
+    [queryClient],
+  );
+
+  return { cancelBookLoan, invalidateOnTheWayBooks };
+}
+
+/** The extension periods the service offers for one loan, cached until an extension. */
+export function useExtendBookLoanInfoQuery(reservationId: number | string) {
+  const { data, isLoading } = useSignedInQuery(
+    USER_PROFILE_QUERY_KEYS.userExtendBookLoanInfoKey(reservationId),
+    token => getExtendBookLoanInfoCall(token, reservationId),
+  );
+
+  return {
+    extendBookLoanInfo: data,
+    extendPeriodOptions: data?.Options,
+    isExtendBookLoanInfoLoading: isLoading,
+  };
+}
+
+/** Every reply, granted or refused, has the loan's periods and the reading-now list read again. */
+export function useExtendBookLoanMutation(reservationId: number | string) {
+  const queryClient = useQueryClient();
+  const { getRequiredToken } = useSignedInToken();
+  const { mutateAsync } = useMutation({
+    mutationFn: async (request: ExtendLoanRequest) =>
+      extendBookLoanCall(await getRequiredToken(), request),
+    retry: false,
+    onSuccess: () => {
+      queryClient.invalidateQueries({
+        queryKey: USER_PROFILE_QUERY_KEYS.userExtendBookLoanInfoKey(reservationId),
+      });
+      queryClient.invalidateQueries({ queryKey: USER_PROFILE_QUERY_KEYS.userReadingNowBooksKey() });
+    },
+  });
+
+  const extendBookLoan = useCallback(
+    (request: ExtendLoanRequest, callbacks?: LoanActionCallbacks<LoanActionReply>) =>
+      withCallbacks(mutateAsync(request), callbacks),
+    [mutateAsync],
+  );
+
+  return { extendBookLoan };
+}
+
+/**
+ * Every reply has the reading-now and counted-as-lost lists read again. The on-the-way-back list
+ * is left as it is: a returned book joins it at its next read.
+ */
+export function useReturnBookLoanMutation() {
+  const queryClient = useQueryClient();
+  const { getRequiredToken } = useSignedInToken();
+  const { mutateAsync, isPending } = useMutation({
+    mutationFn: async (reservationId: number | string) =>
+      returnBookCall(await getRequiredToken(), reservationId),
+    retry: false,
+    onSuccess: () => {
+      queryClient.invalidateQueries({ queryKey: USER_PROFILE_QUERY_KEYS.userReadingNowBooksKey() });
+      queryClient.invalidateQueries({ queryKey: USER_PROFILE_QUERY_KEYS.userAutoLostBooksKey() });
+    },
+  });
+
+  const returnBook = useCallback(
+    (reservationId: number | string, callbacks?: LoanActionCallbacks<LoanActionReply>) =>
+      withCallbacks(mutateAsync(reservationId), callbacks),
+    [mutateAsync],
+  );
+
+  return { returnBook, isReturnBookLoading: isPending };
 }
