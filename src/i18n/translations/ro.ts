@@ -113,7 +113,7 @@ export const romanianTranslations = {
   accepted_domains:
     'E-mail nepermis. Adresa de e-mail trebuie să fie de la un domeniu asociat cu compania selectată. Domeniile acceptate sunt: ',
   rejected_domains:
-    'E-mail nepermis. dresa de e-mail introdusă nu este acceptată. Domeniile nepermise sunt: ',
+    'E-mail nepermis. Adresa de e-mail introdusă nu este acceptată. Domeniile nepermise sunt: ',
   // Register tab
   register_title: 'Creează-ți cont',
   register_company_field_hint: 'Compania',
