@@ -173,6 +173,26 @@ describe('RegistrationDetailsScreen save', () => {
     expect(savedBody()).not.toHaveProperty('floor');
   });
 
+  it('leaves out a place typed for the placeholder once another location is chosen', async () => {
+    await openDetails(CORVANT);
+    await choose('register-city', 'București');
+    await choose('register-location', 'Altă locație');
+    await type('register-other-location', 'Str. Fabricii 3');
+    await choose('register-location', 'Sediul Victoriei');
+    expect(screen.queryByTestId('register-other-location')).toBeNull();
+    await choose('register-floor', 'Etajul 2');
+    await fillPerson();
+
+    await pressCreate();
+
+    expect(savedBody()).toMatchObject({
+      floor: '1022',
+      selectedLevelId: 102,
+      selectedLevelName: 'Sediul Victoriei',
+    });
+    expect(savedBody()).not.toHaveProperty('otherLocation');
+  });
+
   it('files a city without locations as the chosen level', async () => {
     await openDetails(CORVANT);
     await choose('register-city', 'Cluj-Napoca');
