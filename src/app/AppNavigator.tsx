@@ -2,7 +2,6 @@ import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { configureCrashlyticsUserInfo } from '../common/crashReporting';
-import { OnboardingNavigator } from '../features/account';
 import { changeLanguage } from '../i18n';
 import { useAuth } from '../session/AuthProvider';
 import { FullScreenLoader } from '../ui/shell/FullScreenLoader';
@@ -11,6 +10,7 @@ import { LandingNavigator } from './LandingNavigator';
 import { MainNavigator } from './MainNavigator';
 import { OfflineBannerContainer } from './OfflineBannerContainer';
 import { ProfileUnavailableScreen } from './ProfileUnavailableScreen';
+import { lazyScreens } from './lazyScreens';
 import { useRootReads } from './useRootReads';
 
 export type RootNavigatorName = 'landing' | 'main' | 'onboarding';
@@ -45,7 +45,7 @@ export function chooseRootNavigator({
 const NAVIGATORS = {
   landing: LandingNavigator,
   main: MainNavigator,
-  onboarding: OnboardingNavigator,
+  onboarding: lazyScreens.OnboardingNavigator,
 } as const;
 
 /**

@@ -1,10 +1,9 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppRoute } from '../common/routes';
-import { AuthenticationScreen } from '../features/account';
 import { lazyScreens } from './lazyScreens';
 
-const { RegistrationDetailsScreen } = lazyScreens;
+const { AuthenticationScreen, RegistrationDetailsScreen } = lazyScreens;
 
 const LandingStack = createNativeStackNavigator();
 

@@ -1,8 +1,11 @@
-// The screens that are not on screen at start: past the first tab and over the tabs, each from its
-// area's screens.ts door. Native builds take them as they are, since Metro's inline requires
-// already defer their modules' work; the web build loads each area's screens only when one of
-// them first opens (.web.tsx).
+// The screens that not every start shows: the sign-in screen and the onboarding (each for users in
+// one state), and the screens past the first tab and over the tabs, each from its area's
+// screens.ts door. Native builds take them as they are, since Metro's inline requires already
+// defer their modules' work; the web build loads each area's screens only when one of them first
+// opens (.web.tsx).
 import {
+  AuthenticationScreen,
+  OnboardingNavigator,
   RegistrationDetailsScreen,
   UserCategoriesPreferencesScreen,
 } from '../features/account/screens';
@@ -31,6 +34,7 @@ import {
 } from '../features/settings/screens';
 
 export const lazyScreens = {
+  AuthenticationScreen,
   AuthorDetailsScreen,
   BookLoanNavigator,
   BooksForCollectionScreen,
@@ -42,6 +46,7 @@ export const lazyScreens = {
   LibraryNavigator,
   MaterialDetailsScreen,
   MyLibraryDetailsScreen,
+  OnboardingNavigator,
   QuilloryLevelScreen,
   RegistrationDetailsScreen,
   SubcategoriesForCategoryScreen,

@@ -33,6 +33,7 @@ const profile = () => import('../features/profile/screens');
 const settings = () => import('../features/settings/screens');
 
 export const lazyScreens: Screens = {
+  AuthenticationScreen: lazyScreen(account, 'AuthenticationScreen'),
   AuthorDetailsScreen: lazyScreen(catalogue, 'AuthorDetailsScreen'),
   BookLoanNavigator: lazyScreen(loans, 'BookLoanNavigator'),
   BooksForCollectionScreen: lazyScreen(catalogue, 'BooksForCollectionScreen'),
@@ -44,6 +45,7 @@ export const lazyScreens: Screens = {
   LibraryNavigator: lazyScreen(catalogue, 'LibraryNavigator'),
   MaterialDetailsScreen: lazyScreen(material, 'MaterialDetailsScreen'),
   MyLibraryDetailsScreen: lazyScreen(profile, 'MyLibraryDetailsScreen'),
+  OnboardingNavigator: lazyScreen(account, 'OnboardingNavigator'),
   QuilloryLevelScreen: lazyScreen(profile, 'QuilloryLevelScreen'),
   RegistrationDetailsScreen: lazyScreen(account, 'RegistrationDetailsScreen'),
   SubcategoriesForCategoryScreen: lazyScreen(catalogue, 'SubcategoriesForCategoryScreen'),

@@ -9,7 +9,7 @@ import {
 import { resetAppState } from '../../jest/appHarness';
 import { act, render } from '../../jest/test-utils';
 import { AppRoute } from '../common/routes';
-import { OnboardingNavigator } from '../features/account';
+import { OnboardingNavigator } from '../features/account/screens';
 import { asTranslationKey, translate } from '../i18n';
 import { LandingNavigator } from './LandingNavigator';
 import { MainNavigator } from './MainNavigator';

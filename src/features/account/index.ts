@@ -1,10 +1,9 @@
-export { OnboardingNavigator } from './onboarding/OnboardingNavigator';
 export { DepartmentDropdown, type DepartmentDropdownProps } from './onboarding/DepartmentDropdown';
 export {
   departmentsFallbackListEn,
   departmentsFallbackListRo,
 } from './onboarding/departmentsFallbackLists';
-export { AuthenticationScreen, type AuthenticationRouteParams } from './login/AuthenticationScreen';
+export type { AuthenticationRouteParams } from './login/AuthenticationScreen';
 export { ForgotPasswordBottomSheet } from './login/ForgotPasswordBottomSheet';
 export {
   OnboardingProvider,

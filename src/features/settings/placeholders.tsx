@@ -2,11 +2,8 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppRoute } from '../../common/routes';
-import {
-  PlaceholderScreen,
-  createPlaceholderStack,
-  createPlaceholderWithTopTabs,
-} from '../../ui/shell/placeholders';
+import { PlaceholderScreen, createPlaceholderStack } from '../../ui/shell/placeholders';
+import { createPlaceholderWithTopTabs } from '../../ui/shell/placeholderTopTabs';
 
 export const UserSettingsNavigator = createPlaceholderStack([
   AppRoute.USER_SETTINGS,

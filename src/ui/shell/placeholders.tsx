@@ -1,19 +1,18 @@
 // Temporary stand-ins for the screens and navigators that later work replaces, so that every
 // route name resolves and navigation can be followed in the preview.
 import React, { type ComponentType } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBottomTabBarSpacer } from './bottomTabBarHeight';
 import type { AppRouteName } from '../../common/routes';
 import { GRAY_BACKGROUND_COLOR, Typography } from '../../theme';
-import { TopTabsNavigator } from '../kit/TopTabsNavigator';
 
 const describeParams = (params: object | undefined) =>
   params === undefined ? 'no params' : JSON.stringify(params, null, 2);
 
-function RouteHeading() {
+export function RouteHeading() {
   const route = useRoute();
   return (
     <>
@@ -52,25 +51,7 @@ export function createPlaceholderStack(routeNames: AppRouteName[]): ComponentTyp
   };
 }
 
-/** A placeholder screen holding top tabs of placeholder screens. */
-export function createPlaceholderWithTopTabs(tabNames: AppRouteName[]): ComponentType<object> {
-  const tabs = tabNames.map(name => ({ name, component: PlaceholderScreen }));
-  return function PlaceholderWithTopTabs() {
-    const { top } = useSafeAreaInsets();
-    return (
-      <View style={[styles.withTabs, { paddingTop: top + 24 }]}>
-        <View style={styles.heading}>
-          <RouteHeading />
-        </View>
-        <TopTabsNavigator tabs={tabs} />
-      </View>
-    );
-  };
-}
-
 const styles = StyleSheet.create({
   content: { padding: 24, gap: 12 },
   params: { backgroundColor: GRAY_BACKGROUND_COLOR, padding: 12 },
-  withTabs: { flex: 1 },
-  heading: { paddingHorizontal: 24, paddingBottom: 12, gap: 12 },
 });

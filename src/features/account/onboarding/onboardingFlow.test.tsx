@@ -28,7 +28,8 @@ jest.mock(
   () => require('../../../../jest/fakeNetInfo').fakeNetInfo,
 );
 
-const text = (key: string, options?: Record<string, string>) => i18n.t(asTranslationKey(key), options);
+const text = (key: string, options?: Record<string, string>) =>
+  i18n.t(asTranslationKey(key), options);
 const bogdan = () => signedInSession(issueTokens(SEEDED_USERS.bogdan));
 const andreea = () => signedInSession(issueTokens(SEEDED_USERS.andreea));
 
