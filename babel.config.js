@@ -1,6 +1,6 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
-  plugins: ['react-native-worklets/plugin'],
+  plugins: ['react-native-worklets/plugin', './scripts/babel/ramdaFunctionImports'],
   env: {
     // Release bundles (Metro without --dev) write nothing to the console: logs could carry links
     // and tokens. Errors stay for the crash reporter. Jest and the preview never use this env.
