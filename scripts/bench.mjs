@@ -50,22 +50,39 @@ function packageOf(source) {
   return first.startsWith('@') ? `${first}/${second}` : first;
 }
 
+/** Code no source file wrote: Metro's module wrappers and Babel's import and export code. */
+const GENERATED = '(generated)';
+
 /**
  * Bundle bytes per package from Metro's source map. Copies of one package at different paths
- * count together, and are told apart with how many there are.
+ * count together, and are told apart with how many there are. The generated code is told per
+ * file it wraps: each module is one line of the minified bundle.
  */
 function bundleBytesByPackage(bundleFile) {
   const lines = readFileSync(bundleFile, 'utf8').split('\n');
   const consumer = new SourceMapConsumer(JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8')));
   const bytes = new Map();
   const copies = new Map();
+  const generatedByLine = new Map();
+  const fileOfLine = new Map();
   let previous = null;
   const count = (mapping, end) => {
-    const name = mapping.source ? packageOf(mapping.source) : '(generated)';
-    bytes.set(name, (bytes.get(name) ?? 0) + end - mapping.generatedColumn);
-    const at = mapping.source?.lastIndexOf('node_modules/') ?? -1;
+    const length = end - mapping.generatedColumn;
+    // The map reader gives code without a source the source '.'.
+    const source = mapping.source && mapping.source !== '.' ? mapping.source : null;
+    const name = source ? packageOf(source) : GENERATED;
+    bytes.set(name, (bytes.get(name) ?? 0) + length);
+    if (!source) {
+      generatedByLine.set(
+        mapping.generatedLine,
+        (generatedByLine.get(mapping.generatedLine) ?? 0) + length,
+      );
+    } else if (!fileOfLine.has(mapping.generatedLine)) {
+      fileOfLine.set(mapping.generatedLine, source);
+    }
+    const at = source?.lastIndexOf('node_modules/') ?? -1;
     if (at >= 0) {
-      const folder = mapping.source.slice(0, at) + name;
+      const folder = source.slice(0, at) + name;
       copies.set(name, (copies.get(name) ?? new Set()).add(folder));
     }
   };
@@ -86,7 +103,21 @@ function bundleBytesByPackage(bundleFile) {
   if (previous) {
     count(previous, lines[previous.generatedLine - 1].length);
   }
-  return { bytes, copies };
+  // Per package: the bytes, how many modules, and the file with the most.
+  const generated = new Map();
+  for (const [line, length] of generatedByLine) {
+    const source = fileOfLine.get(line);
+    const name = source ? packageOf(source) : GENERATED;
+    const entry = generated.get(name) ?? { bytes: 0, modules: 0, top: null, topBytes: 0 };
+    entry.bytes += length;
+    entry.modules += 1;
+    if (source && length > entry.topBytes) {
+      entry.top = path.relative(root, source).replace(/^.*node_modules\//, '');
+      entry.topBytes = length;
+    }
+    generated.set(name, entry);
+  }
+  return { bytes, copies, generated };
 }
 
 /** A tiny static server for the bare page (vite preview serves only one root at a time). */
@@ -182,7 +213,7 @@ console.log(`  hello world: bundle ${kb(hello.bundle)}, bytecode ${kb(hello.byte
 console.log(
   `  ratio:       bundle ${ratio(app.bundle, hello.bundle)}x, bytecode ${ratio(app.bytecode, hello.bytecode)}x`,
 );
-const { bytes, copies } = bundleBytesByPackage(
+const { bytes, copies, generated } = bundleBytesByPackage(
   path.join(root, 'out/bench/android-app/index.android.bundle'),
 );
 console.log(
@@ -194,6 +225,16 @@ for (const [name, packageBytes] of [...bytes].sort((a, b) => b[1] - a[1]).slice(
   console.log(
     `  ${name.padEnd(40)} ${kb(packageBytes * bytecodePerBundleByte).padStart(9)}` +
       (copyCount > 1 ? ` (${copyCount} copies)` : ''),
+  );
+}
+console.log(`  ${GENERATED}: Metro's module wrappers and Babel's import and export code, most in`);
+for (const [name, entry] of [...generated].sort((a, b) => b[1].bytes - a[1].bytes).slice(0, 5)) {
+  console.log(
+    `    ${name.padEnd(38)} ${kb(entry.bytes * bytecodePerBundleByte).padStart(9)}` +
+      ` over ${entry.modules} modules` +
+      (entry.top
+        ? `, most around ${entry.top} (${kb(entry.topBytes * bytecodePerBundleByte)})`
+        : ''),
   );
 }
 
