@@ -1,6 +1,8 @@
 import axios from 'axios';
+import { http, HttpResponse } from 'msw';
 import { api } from '../mock/http';
 import { onlyRequest, requestsTo } from '../mock/recorder';
+import { server } from '../mock/server';
 
 const getCategories = () => axios.get(api('/library/get-categories'));
 
@@ -26,5 +28,22 @@ describe('onlyRequest', () => {
     expect(() => onlyRequest(request => request.method === 'GET')).toThrow(
       /exactly one request that passes the filter/,
     );
+  });
+});
+
+describe('the record', () => {
+  it.each([
+    ['a seeded handler', false],
+    ["a test's own reply", true],
+    ["a test's own reply that passes the request on", 'passthrough'],
+  ] as const)('holds a request answered by %s once', async (_case, override) => {
+    if (override === true) {
+      server.use(http.get(api('/library/get-categories'), () => HttpResponse.json([])));
+    } else if (override === 'passthrough') {
+      server.use(http.get(api('/library/get-categories'), () => undefined));
+    }
+    await axios.get(api('/library/get-categories?Language=ro'));
+
+    expect(onlyRequest('/library/get-categories').search).toBe('?Language=ro');
   });
 });

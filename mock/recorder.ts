@@ -15,8 +15,15 @@ export type RecordedRequest = {
 };
 
 const recorded: RecordedRequest[] = [];
+// Every handler is handed the same request object, which may pass the recorder more than once:
+// ahead of a test's overrides and again ahead of the seeded handlers.
+let seen = new WeakSet<Request>();
 
 export async function recordRequest(request: Request): Promise<void> {
+  if (seen.has(request)) {
+    return;
+  }
+  seen.add(request);
   const url = new URL(request.url);
   const headers: Record<string, string> = {};
   request.headers.forEach((value, name) => {
@@ -85,4 +92,5 @@ export function onlyRequest(filter?: RequestFilter): RecordedRequest {
 
 export function clearRecordedRequests(): void {
   recorded.length = 0;
+  seen = new WeakSet<Request>();
 }

@@ -13,8 +13,11 @@ import { securityHandlers } from './security';
 import { topologyHandlers } from './topology';
 import { userProfileHandlers } from './userProfile';
 
-/** Records every request to the service before the domain handlers answer it. */
-const recordAll = http.all(api('/*'), async ({ request }) => {
+/**
+ * Records every request to the service before the domain handlers answer it. The Jest server puts
+ * it ahead of a test's overrides too, so a request is recorded whoever answers it.
+ */
+export const recordAll = http.all(api('/*'), async ({ request }) => {
   await recordRequest(request);
   // Falls through to the next matching handler.
   return undefined;
