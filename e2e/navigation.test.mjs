@@ -53,7 +53,7 @@ test('switching the language relabels the tabs', async () => {
 
 test('signed in but not onboarded, the app opens on onboarding', async () => {
   await withScenario('not-onboarded', async page => {
-    await page.getByTestId('placeholder-INTRODUCTION').waitFor({ timeout: 15000 });
+    await page.getByTestId('introduction-screen').waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('bottom-tab-home').count(), 0);
   });
 });
@@ -103,7 +103,7 @@ test('signed in but the profile cannot be read, the app offers a retry instead o
   await withPage('?scenario=onboarded&profile=failing', async page => {
     // Past the cache's own retries.
     await page.getByTestId('profile-unavailable-screen').waitFor({ timeout: 30000 });
-    assert.equal(await page.getByTestId('placeholder-INTRODUCTION').count(), 0);
+    assert.equal(await page.getByTestId('introduction-screen').count(), 0);
 
     // Taking the network away and back lets the stand-in answer the profile again.
     await page.getByTestId('network-off').click();
