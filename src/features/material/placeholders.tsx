@@ -1,4 +1,0 @@
-// Temporary: replaced by the material page.
-import { PlaceholderScreen } from '../../ui/shell/placeholders';
-
-export const MaterialDetailsScreen = PlaceholderScreen;
