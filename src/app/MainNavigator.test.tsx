@@ -1,8 +1,9 @@
 import { Linking } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { resetAppState, startApp } from '../../jest/appHarness';
 import { deliverPhoneLink, installFakeLinking } from '../../jest/fakeLinking';
 import { signedInSession, VALID_SESSION_TOKENS } from '../../mock/data/sessions';
+import { requestsTo } from '../../mock/recorder';
 import { resetIncomingLinks } from '../common/deepLinks/incomingLinks';
 import { WEB_LIBRARY_BASE_URL } from '../common/links';
 import { wait } from '../common/utils';
@@ -18,8 +19,15 @@ const deliverLink = (url: string) =>
     deliverPhoneLink(url);
   });
 
+// The material page is a real screen: loading or shown, it is there.
+const MATERIAL_PAGE = /^material-details-(loading|screen)$/;
+
 const findScreen = (route: string) =>
-  screen.findByTestId(`placeholder-${route}`, {}, { timeout: 3000 });
+  screen.findByTestId(
+    route === 'MATERIAL_DETAILS' ? MATERIAL_PAGE : `placeholder-${route}`,
+    {},
+    { timeout: 3000 },
+  );
 
 beforeEach(() => {
   resetIncomingLinks();
@@ -39,8 +47,11 @@ describe('links into the main navigator', () => {
     await startApp(ANDREEA);
 
     expect(await findScreen('MATERIAL_DETAILS')).toBeOnTheScreen();
-    expect(screen.getByTestId('placeholder-params')).toHaveTextContent(
-      /"materialId": "ion-liviu-rebreanu"/,
+    // The page asks for the material by the link's slug, reversed.
+    await waitFor(() =>
+      expect(requestsTo('/material/details').map(request => request.search)).toContain(
+        `?reversedSlug=${[...'ion-liviu-rebreanu'].reverse().join('')}`,
+      ),
     );
   });
 
@@ -67,7 +78,7 @@ describe('links into the main navigator', () => {
 
     await deliverLink(`${WEB_LIBRARY_BASE_URL}/library/category/`);
     await act(() => wait(100));
-    expect(screen.queryByTestId('placeholder-MATERIAL_DETAILS')).toBeNull();
+    expect(screen.queryByTestId(MATERIAL_PAGE)).toBeNull();
     expect(screen.getByTestId('placeholder-HOME')).toBeOnTheScreen();
   });
 });
