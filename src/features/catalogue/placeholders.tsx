@@ -2,8 +2,12 @@
 // the book suggestion screen.
 import { AppRoute } from '../../common/routes';
 import { PlaceholderScreen, createPlaceholderStack } from '../../ui/shell/placeholders';
+import { BooksCarousel } from '../loans';
 
-export const HomeNavigator = createPlaceholderStack([AppRoute.HOME]);
+// The home tab shows the my-books card until the tab is built.
+export const HomeNavigator = createPlaceholderStack([AppRoute.HOME], {
+  [AppRoute.HOME]: BooksCarousel,
+});
 export const DiscoverNavigator = createPlaceholderStack([AppRoute.DISCOVER]);
 export const LibraryNavigator = createPlaceholderStack([AppRoute.LIBRARY]);
 

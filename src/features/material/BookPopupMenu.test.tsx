@@ -242,6 +242,24 @@ describe('BookPopupMenu of a loan', () => {
     expect(shownOptions()).toEqual(expected);
   });
 
+  it.each<[string, number, Option[]]>([
+    ['the extendable one', 71, ['return', 'extend']],
+    ['the one that cannot be extended', 72, ['return']],
+  ])(
+    'finds the loan by its reservation when the material is read twice: %s',
+    async (_case, reservationId, expected) => {
+      serve({
+        loans: [
+          { MaterialId: MATERIAL_ID, ReservationId: 71, CanExtend: true },
+          { MaterialId: MATERIAL_ID, ReservationId: 72, CanExtend: false },
+        ],
+      });
+      await openMenu({ statusType: 'nowReading', reservationId });
+
+      expect(shownOptions()).toEqual(expected);
+    },
+  );
+
   it('reads neither the rating nor the actions for a loan', async () => {
     await openMenu({ statusType: 'nowReading' });
 

@@ -57,6 +57,8 @@ export function useBookPopupMenuTimers(): BookPopupMenuTimers {
 
 export type BookPopupMenuProps = {
   materialId: number;
+  /** A loan's reservation: its loan is found by it, since a material may be on loan twice. */
+  reservationId?: number | string;
   /** The loan's display state; none for a material card. */
   statusType?: BookStatusType | string;
   /** The caller's `useBookPopupMenuTimers()`. */
@@ -77,6 +79,7 @@ export type BookPopupMenuProps = {
 /** The three-dots menu of a material card (review, wishlist, read) or of a loan (return, extend, cancel). */
 export default function BookPopupMenu({
   materialId,
+  reservationId,
   statusType,
   timers,
   showThreeDotsMenu,
@@ -109,7 +112,11 @@ export default function BookPopupMenu({
   // A rating still on its way counts as one.
   const hasRating = isMaterialReviewLoading || isOwnRating(materialReview);
   const shouldReview = isConsumed && !hasRating;
-  const loan = userReadingNowBooks?.find(entry => entry.MaterialId === materialId);
+  const loan = userReadingNowBooks?.find(entry =>
+    reservationId === undefined
+      ? entry.MaterialId === materialId
+      : entry.ReservationId === reservationId,
+  );
 
   const shownIsVisible = isVisible ?? ownIsVisible;
   const handleSetIsVisible = (visible: boolean) =>

@@ -28,23 +28,46 @@ export function RouteHeading() {
 
 /** Names its route and shows its params. */
 export function PlaceholderScreen() {
+  return <PlaceholderWithContent />;
+}
+
+/** A placeholder that already shows some of its screen's real content below its heading. */
+function PlaceholderWithContent({ Content }: { Content?: ComponentType }) {
   const { top } = useSafeAreaInsets();
   return (
     <ScrollView contentContainerStyle={[styles.content, { paddingTop: top + 24 }]}>
       <RouteHeading />
+      {Content ? (
+        <View style={styles.realContent}>
+          <Content />
+        </View>
+      ) : null}
       <AppBottomTabBarSpacer />
     </ScrollView>
   );
 }
 
-/** A stack of placeholder screens, the first one shown at start. */
-export function createPlaceholderStack(routeNames: AppRouteName[]): ComponentType<object> {
+/**
+ * A stack of placeholder screens, the first one shown at start; `contentOf` names the pieces of
+ * real content a placeholder shows until its screen is built.
+ */
+export function createPlaceholderStack(
+  routeNames: AppRouteName[],
+  contentOf: Partial<Record<AppRouteName, ComponentType>> = {},
+): ComponentType<object> {
   const Stack = createNativeStackNavigator();
+  const screens = routeNames.map(name => {
+    const Content = contentOf[name];
+    return {
+      name,
+      component: Content ? () => <PlaceholderWithContent Content={Content} /> : PlaceholderScreen,
+    };
+  });
   return function PlaceholderStack() {
     return (
       <Stack.Navigator initialRouteName={routeNames[0]} screenOptions={{ headerShown: false }}>
-        {routeNames.map(name => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        {screens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
         ))}
       </Stack.Navigator>
     );
@@ -53,5 +76,7 @@ export function createPlaceholderStack(routeNames: AppRouteName[]): ComponentTyp
 
 const styles = StyleSheet.create({
   content: { padding: 24, gap: 12 },
+  // The real content brings its own side insets.
+  realContent: { marginHorizontal: -24 },
   params: { backgroundColor: GRAY_BACKGROUND_COLOR, padding: 12 },
 });
