@@ -1,7 +1,7 @@
 // Temporary stand-ins for the screens and navigators that later work replaces, so that every
 // route name resolves and navigation can be followed in the preview.
 import React, { type ComponentType } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
