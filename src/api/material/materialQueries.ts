@@ -14,7 +14,6 @@ import {
 import { MATERIAL_QUERY_KEYS } from './materialQueryKeys';
 import type { MaterialActions, MaterialIdFields, MaterialIdOrSlug, MaterialSummary } from './types';
 
-
 /** Every wishlist page, whatever filter it was read with. */
 const wishlistPagesKey = () => [...MY_LIBRARY_QUERY_KEYS.myLibrary(), 'favorites'];
 
