@@ -21,6 +21,7 @@ import type {
 } from '../../api/material';
 import { translate } from '../../i18n';
 import type { UserSession } from '../../session/AuthProvider';
+import { AppBottomSheet } from '../../ui/kit/AppBottomSheet';
 import EbookBottomSheet from './EbookBottomSheet';
 import { MaterialDetailsScreen, type MaterialDetailsParams } from './MaterialDetailsScreen';
 import MaterialSimilarMaterialsBottomSheet from './MaterialSimilarMaterialsBottomSheet';
@@ -363,6 +364,36 @@ describe('MaterialDetailsScreen: similar materials and reviews', () => {
       expect(await screen.findByText('Asemănător 9')).toBeOnTheScreen();
       expect(requestsTo('/material/similar')).toHaveLength(1);
     }
+  });
+
+  it('shows the similar sheet again at once after a material opened in it, without a second event', async () => {
+    serve({ similar: summaries(9) });
+    renderPage();
+    await pageShown();
+    await screen.findByText('Asemănător 8');
+    const events = recordAnalytics();
+    fireEvent.press(screen.getByTestId('material-similar-title'));
+    const firstSheet = () =>
+      screen.UNSAFE_getAllByType(MaterialSimilarMaterialsBottomSheet)[0].findByType(AppBottomSheet);
+    expect(firstSheet().props.isBottomSheetVisible).toBe(true);
+    expect(firstSheet().props.animationInTiming).toBeUndefined();
+
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Asemănător 9'));
+    });
+    // The covered page's sheet hides with its flag still set.
+    await waitFor(() => expect(firstSheet().props.isBottomSheetVisible).toBe(false));
+    await act(async () => firstSheet().props.onModalHide());
+    // Only the pushed page is visible: its back link is the one found.
+    await waitFor(() =>
+      expect(screen.getAllByTestId('material-back', { includeHiddenElements: true })).toHaveLength(
+        2,
+      ),
+    );
+    fireEvent.press(screen.getByTestId('material-back'));
+    await waitFor(() => expect(firstSheet().props.isBottomSheetVisible).toBe(true));
+    expect(firstSheet().props.animationInTiming).toBe(1);
+    expect(events().filter(name => name === 'MATERIAL_PAGE_CLICK_SIMILAR')).toHaveLength(1);
   });
 
   it.each([

@@ -16,6 +16,7 @@ import {
 } from '../../api/material';
 import { translate } from '../../i18n';
 import type { UserSession } from '../../session/AuthProvider';
+import { AppBottomSheet } from '../../ui/kit/AppBottomSheet';
 import MaterialDetailsBottomSheet from './MaterialDetailsBottomSheet';
 import MaterialSimilarMaterialsBottomSheet from './MaterialSimilarMaterialsBottomSheet';
 
@@ -180,6 +181,22 @@ describe('MaterialSimilarMaterialsBottomSheet', () => {
     // Five rows: the last holds one card and an empty cell.
     expect(screen.getAllByTestId('grid-empty-cell')).toHaveLength(1);
     expect(requestsTo('/material/similar')).toHaveLength(0);
+  });
+
+  it('slides in the first time only: closed and opened again it shows at once', async () => {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(MATERIAL_QUERY_KEYS.materialSimilarMaterials(2001), {
+      Materials: similar(1),
+    });
+    renderOnStack(SimilarPage, queryClient);
+    const sheet = () => screen.UNSAFE_getByType(AppBottomSheet);
+    fireEvent.press(await screen.findByText('open similar'));
+    expect(sheet().props.animationInTiming).toBeUndefined();
+    fireEvent.press(screen.getByTestId('bottom-sheet-close'));
+    expect(sheet().props.isBottomSheetVisible).toBe(false);
+    await act(async () => sheet().props.onModalHide());
+    fireEvent.press(screen.getByText('open similar'));
+    expect(sheet().props).toMatchObject({ isBottomSheetVisible: true, animationInTiming: 1 });
   });
 
   it('shows the empty placeholder for an empty list', async () => {
