@@ -27,6 +27,8 @@ export type InterestCardProps = {
   /** False makes the tile a plain button that never changes its selection. */
   shouldChangeSelectionColor?: boolean;
   handleSubcategoryPressed?: () => void;
+  /** True fills the caller's grid cell instead of taking a third of the window. */
+  fillsCell?: boolean;
 };
 
 /** Side and left margin of a tile, three to a row across the window. */
@@ -47,6 +49,7 @@ export function InterestCard({
   setIsSelectedInParent,
   shouldChangeSelectionColor = true,
   handleSubcategoryPressed,
+  fillsCell = false,
 }: InterestCardProps) {
   const { width } = useWindowDimensions();
   const [isSelectedHere, setIsSelectedHere] = useState(false);
@@ -80,7 +83,9 @@ export function InterestCard({
       accessibilityState={{ selected: isSelected }}
       style={[
         styles.tile,
-        { width: side, height: side, marginLeft },
+        fillsCell
+          ? styles.cellTile
+          : [styles.windowTile, { width: side, height: side, marginLeft }],
         isSelected && styles.selectedTile,
       ]}
     >
@@ -101,13 +106,12 @@ const styles = StyleSheet.create({
   tile: {
     backgroundColor: BACKGROUND_COLOR,
     borderRadius: BASE_RADIUS,
-    paddingHorizontal: 4,
-    paddingVertical: 16,
-    marginTop: 14,
     ...shadowStyle,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  windowTile: { paddingHorizontal: 4, paddingVertical: 16, marginTop: 14 },
+  cellTile: { flex: 1, padding: 8 },
   selectedTile: { backgroundColor: PRIMARY_COLOR },
   title: { textAlign: 'center', color: TEXT_DARK_COLOR, marginTop: 8 },
   selectedTitle: { color: BACKGROUND_COLOR },

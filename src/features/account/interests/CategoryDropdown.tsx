@@ -5,9 +5,9 @@ import type { OnboardingCategory } from '../../../api/onboarding';
 import { ArrowDownIcon } from '../../../assets/icons/ArrowDownIcon';
 import { ArrowUpIcon } from '../../../assets/icons/onboardingIcons';
 import { BACKGROUND_COLOR, BASE_RADIUS, shadowStyle, Typography } from '../../../theme';
+import { InterestCard } from '../../../ui/kit/InterestCard';
 import { Row } from '../../../ui/kit/Row';
 import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
-import { InterestCard } from './InterestCard';
 
 const ICON_SIZE = 44;
 const GRID_GAP = 16;
@@ -78,6 +78,7 @@ export function CategoryDropdown({
                 >
                   {subcategory && (
                     <InterestCard
+                      fillsCell
                       title={subcategory.Name}
                       iconUrl={subcategory.ImageUrl}
                       iconUrlSelected={subcategory.ImageHoverUrl}
