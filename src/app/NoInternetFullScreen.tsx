@@ -1,10 +1,8 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { useTranslation } from 'react-i18next';
-import { Typography, WHITE } from '../theme';
-import { AppButton } from '../ui/shell/AppButton';
 import { noop } from '../common/utils';
+import { RetryFullScreen } from './RetryFullScreen';
 
 /** Shown by the start gate while the internet has never been reachable in this run. */
 export function NoInternetFullScreen() {
@@ -20,27 +18,14 @@ export function NoInternetFullScreen() {
   };
 
   return (
-    <View style={styles.root} testID="no-internet-screen">
-      <Typography variant="h1" style={styles.centred}>
-        {t('no_internet_connection')}
-      </Typography>
-      <Typography variant="body1" style={[styles.centred, styles.message]}>
-        {t('no_internet_connection_message')}
-      </Typography>
-      <AppButton skipNetCheck loading={isRetrying} onPress={handleRetryPress} testID="retry-button">
-        {t('common_retry')}
-      </AppButton>
-    </View>
+    <RetryFullScreen
+      testID="no-internet-screen"
+      title={t('no_internet_connection')}
+      message={t('no_internet_connection_message')}
+      onRetry={handleRetryPress}
+      retryTestID="retry-button"
+      isRetrying={isRetrying}
+      skipNetCheck
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    backgroundColor: WHITE,
-  },
-  centred: { textAlign: 'center' },
-  message: { marginTop: 16, marginBottom: 32 },
-});

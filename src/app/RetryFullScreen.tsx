@@ -1,0 +1,61 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Typography, WHITE } from '../theme';
+import { AppButton } from '../ui/shell/AppButton';
+
+type RetryFullScreenProps = {
+  testID: string;
+  title: string;
+  message?: string;
+  onRetry: () => void;
+  retryTestID: string;
+  isRetrying?: boolean;
+  skipNetCheck?: boolean;
+};
+
+/** A start-gate screen that only says what went wrong and offers to try again. */
+export function RetryFullScreen({
+  testID,
+  title,
+  message,
+  onRetry,
+  retryTestID,
+  isRetrying,
+  skipNetCheck,
+}: RetryFullScreenProps) {
+  const { t } = useTranslation();
+
+  return (
+    <View style={styles.root} testID={testID}>
+      <Typography variant="h1" style={[styles.centred, !message && styles.lastText]}>
+        {title}
+      </Typography>
+      {!!message && (
+        <Typography variant="body1" style={[styles.centred, styles.message, styles.lastText]}>
+          {message}
+        </Typography>
+      )}
+      <AppButton
+        skipNetCheck={skipNetCheck}
+        loading={isRetrying}
+        onPress={onRetry}
+        testID={retryTestID}
+      >
+        {t('common_retry')}
+      </AppButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: WHITE,
+  },
+  centred: { textAlign: 'center' },
+  message: { marginTop: 16 },
+  lastText: { marginBottom: 32 },
+});
