@@ -1,13 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type TextInput,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, type TextInput } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import {
@@ -21,14 +13,12 @@ import { AnalyticsEvent, trackAnalyticsEvent } from '../../../common/analytics';
 import { EMAIL_RULES } from '../../../common/formRules';
 import { clearAccessDenialRecord, useAccessDenialRecord } from '../../../session/accessDenial';
 import { useAuth } from '../../../session/AuthProvider';
-import { BACKGROUND_COLOR, bottomButtonStyle, Typography } from '../../../theme';
-import { KeyboardFollowingScrollView } from '../../../ui/kit/KeyboardFollowingScrollView';
+import { BACKGROUND_COLOR, Typography } from '../../../theme';
 import { TextInputField } from '../../../ui/kit/TextInputField';
 import { AppButton } from '../../../ui/shell/AppButton';
 import { FullScreenLoader } from '../../../ui/shell/FullScreenLoader';
 import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
-import { TAB_PADDING } from './accountEntryTimings';
-import { CustomTab } from './CustomTab';
+import { FormTab } from './FormTab';
 import { ForgotPasswordBottomSheet } from './ForgotPasswordBottomSheet';
 import { LoginIssueBottomSheet } from './LoginIssueBottomSheet';
 import { RegisterSuccessBottomSheet } from './RegisterSuccessBottomSheet';
@@ -48,7 +38,6 @@ export function LoginTab() {
   });
   const emailRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
-  const [buttonBarHeight, setButtonBarHeight] = useState(0);
   const [isForgotPasswordVisible, setIsForgotPasswordVisible] = useState(false);
   const [isRegisterSuccessVisible, setIsRegisterSuccessVisible] = useState(false);
 
@@ -133,9 +122,6 @@ export function LoginTab() {
     setIsForgotPasswordVisible(true);
   };
 
-  const handleButtonBarLayout = (event: LayoutChangeEvent) =>
-    setButtonBarHeight(event.nativeEvent.layout.height);
-
   const renderFields = () => (
     <FormProvider {...form}>
       <TextInputField
@@ -172,28 +158,8 @@ export function LoginTab() {
   );
 
   const renderContent = () => (
-    <CustomTab>
-      <KeyboardFollowingScrollView
-        justScroll
-        keyboardShouldPersistTaps="handled"
-        bottomOffset={buttonBarHeight}
-        showsVerticalScrollIndicator={false}
-      >
-        <Typography variant="h1">{t('login_tab_screen_title')}</Typography>
-        {renderFields()}
-        <NetAwareTouchable
-          skipNetCheck
-          testID="login-forgot-password"
-          accessibilityRole="link"
-          onPress={handleForgotPasswordPress}
-          style={styles.forgotPassword}
-        >
-          <Typography variant="linkButton" style={styles.underlined}>
-            {t('login_forgot_password')}
-          </Typography>
-        </NetAwareTouchable>
-      </KeyboardFollowingScrollView>
-      <View style={styles.buttonBar} onLayout={handleButtonBarLayout}>
+    <FormTab
+      button={
         <AppButton
           testID="login-button"
           onPress={handleLoginPress}
@@ -203,8 +169,22 @@ export function LoginTab() {
         >
           {t('login_button')}
         </AppButton>
-      </View>
-    </CustomTab>
+      }
+    >
+      <Typography variant="h1">{t('login_tab_screen_title')}</Typography>
+      {renderFields()}
+      <NetAwareTouchable
+        skipNetCheck
+        testID="login-forgot-password"
+        accessibilityRole="link"
+        onPress={handleForgotPasswordPress}
+        style={styles.forgotPassword}
+      >
+        <Typography variant="linkButton" style={styles.underlined}>
+          {t('login_forgot_password')}
+        </Typography>
+      </NetAwareTouchable>
+    </FormTab>
   );
 
   return (
@@ -245,11 +225,4 @@ const styles = StyleSheet.create({
   passwordInput: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', width: '80%' },
   forgotPassword: { alignSelf: 'flex-start', marginTop: 24, paddingVertical: 4 },
   underlined: { textDecorationLine: 'underline' },
-  buttonBar: {
-    ...bottomButtonStyle,
-    position: 'relative',
-    // Out to the screen's edges and bottom, past the tab's padding.
-    marginHorizontal: -TAB_PADDING,
-    marginBottom: -TAB_PADDING,
-  },
 });

@@ -6,7 +6,6 @@ import {
   Platform,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type ScrollView,
   type TextInput,
 } from 'react-native';
@@ -42,20 +41,17 @@ import {
   GRAY_BACKGROUND_COLOR,
   PLACEHOLDER_TEXT_COLOR,
   Typography,
-  bottomButtonStyle,
   fontsConfig,
 } from '../../../theme';
 import { AppCheckbox } from '../../../ui/kit/AppCheckbox';
 import { AppSearchableSelectList } from '../../../ui/kit/AppSearchableSelectList';
 import type { DropdownSelectListHandle, SelectListKey } from '../../../ui/kit/DropdownSelectList';
-import { KeyboardFollowingScrollView } from '../../../ui/kit/KeyboardFollowingScrollView';
 import { Row } from '../../../ui/kit/Row';
 import { TextInputField } from '../../../ui/kit/TextInputField';
 import { AppButton } from '../../../ui/shell/AppButton';
 import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
 import { SnackbarType, useSnackbar } from '../../../ui/shell/Snackbar';
-import { TAB_PADDING } from '../login/accountEntryTimings';
-import { CustomTab } from '../login/CustomTab';
+import { FormTab } from '../login/FormTab';
 import {
   COMPANY_SEARCH_SETTLE_MS,
   DOMAIN_MESSAGE_MS,
@@ -106,7 +102,6 @@ export function RegisterTab() {
   const selectListRef = useRef<DropdownSelectListHandle>(null);
   const passwordRef = useRef<TextInput>(null);
   const repeatRef = useRef<TextInput>(null);
-  const [buttonBarHeight, setButtonBarHeight] = useState(0);
   const [isTermsAccepted, setIsTermsAccepted] = useState(false);
   const [isCompanyListOpen, setIsCompanyListOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
@@ -233,9 +228,6 @@ export function RegisterTab() {
     form.setValue('company', key === undefined ? undefined : String(key));
 
   const scrollToBottom = () => scrollRef.current?.scrollToEnd({ animated: true });
-
-  const handleButtonBarLayout = (event: LayoutChangeEvent) =>
-    setButtonBarHeight(event.nativeEvent.layout.height);
 
   const renderCompanyField = () => (
     <View style={[styles.field, styles.companyField]}>
@@ -371,27 +363,9 @@ export function RegisterTab() {
   );
 
   const renderContent = () => (
-    <CustomTab>
-      <KeyboardFollowingScrollView
-        ref={scrollRef}
-        justScroll
-        keyboardShouldPersistTaps="handled"
-        bottomOffset={buttonBarHeight}
-        showsVerticalScrollIndicator={false}
-      >
-        <Typography variant="h1">{t('register_title')}</Typography>
-        <FormProvider {...form}>
-          {renderCompanyField()}
-          {renderEmailField()}
-          {renderPasswordField()}
-          {renderRepeatPasswordField()}
-        </FormProvider>
-        {renderTermsAndConditions()}
-        <View style={styles.sideNote} testID="register-side-note">
-          <Typography variant="caption3">{t('register_side_note')}</Typography>
-        </View>
-      </KeyboardFollowingScrollView>
-      <View style={styles.buttonBar} onLayout={handleButtonBarLayout}>
+    <FormTab
+      scrollRef={scrollRef}
+      button={
         <AppButton
           testID="register-continue"
           onPress={handleContinuePress}
@@ -400,8 +374,20 @@ export function RegisterTab() {
         >
           {t('common_continue')}
         </AppButton>
+      }
+    >
+      <Typography variant="h1">{t('register_title')}</Typography>
+      <FormProvider {...form}>
+        {renderCompanyField()}
+        {renderEmailField()}
+        {renderPasswordField()}
+        {renderRepeatPasswordField()}
+      </FormProvider>
+      {renderTermsAndConditions()}
+      <View style={styles.sideNote} testID="register-side-note">
+        <Typography variant="caption3">{t('register_side_note')}</Typography>
       </View>
-    </CustomTab>
+    </FormTab>
   );
 
   return (
@@ -436,11 +422,5 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: BASE_RADIUS,
     backgroundColor: GRAY_BACKGROUND_COLOR,
-  },
-  buttonBar: {
-    ...bottomButtonStyle,
-    position: 'relative',
-    marginHorizontal: -TAB_PADDING,
-    marginBottom: -TAB_PADDING,
   },
 });
