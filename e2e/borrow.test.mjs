@@ -53,3 +53,25 @@ test('closes the flow with the already-borrowed sheet for a book on its way', as
     await row.waitFor({ state: 'visible', timeout: 10000 });
   });
 });
+
+test("borrows a printed book from its material page and the page then says it's borrowed", async () => {
+  const link = encodeURIComponent('https://biblioteca.quillory.ro/books/dimineti-fara-graba-2001');
+  await withPage(`?scenario=onboarded&link=${link}`, async page => {
+    const materialPage = page.getByTestId('material-details-screen').last();
+    const primary = materialPage.getByTestId('material-primary-action');
+    await primary.getByText('Împrumută', { exact: true }).waitFor({ timeout: 25000 });
+    await primary.click();
+
+    await visibleText(page, 'Unde vrei să îți livrăm cartea?').waitFor({ timeout: 10000 });
+    await visibleText(page, 'La birou').click();
+    await visibleText(page, 'Continuă').click();
+    await visibleText(page, 'În ce limbă vrei să citești cartea?').waitFor({ timeout: 10000 });
+    await visibleText(page, 'Română').click();
+    await visibleText(page, 'Continuă').click();
+    await visibleText(page, 'Confirmă').waitFor({ timeout: 10000 });
+    await visibleText(page, 'Confirmă').click();
+
+    await page.getByText('Ai împrumutat cartea cu succes.').waitFor({ timeout: 10000 });
+    await materialPage.getByText('Împrumutată deja').first().waitFor({ timeout: 10000 });
+  });
+});
