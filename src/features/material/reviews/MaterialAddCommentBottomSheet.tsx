@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FormProvider, useController, useForm } from 'react-hook-form';
+import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import {
   useMaterialCommentsAddMutation,
@@ -10,14 +10,13 @@ import { PLACEHOLDER_TEXT_COLOR, Typography } from '../../../theme';
 import { AppBottomSheet } from '../../../ui/kit/AppBottomSheet';
 import { TextInputField } from '../../../ui/kit/TextInputField';
 import { AppButton } from '../../../ui/shell/AppButton';
-import StarRatingPicker from './StarRatingPicker';
+import { RatingField } from './RatingField';
 import {
   NO_RATING,
   REVIEW_MAX_LENGTH,
   REVIEW_MIN_LENGTH,
   isRatingAllowed,
   isReviewTextAllowed,
-  nextRating,
 } from './reviewRules';
 
 const COMMENT_BOX_HEIGHT = 240;
@@ -51,19 +50,6 @@ const PLACEHOLDERS = {
   review: 'comments_add_review_with_rating_placeholder',
   comment: 'comments_add_review_placeholder',
 } as const;
-
-/** Stars bound to the form's `Rating`, with the second-tap-clears rule. */
-function RatingField({ isRatingRequired }: { isRatingRequired: boolean }) {
-  const {
-    field: { value, onChange },
-  } = useController<CommentForm, 'Rating'>({
-    name: 'Rating',
-    rules: { validate: rating => isRatingAllowed(rating, isRatingRequired) },
-  });
-  return (
-    <StarRatingPicker value={value} onRatingChanged={star => onChange(nextRating(value, star))} />
-  );
-}
 
 /**
  * The one sheet for writing about a material: a review (stars and an optional text), a text

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FormProvider, useController, useForm } from 'react-hook-form';
+import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import {
   isOwnRating,
@@ -11,8 +11,8 @@ import { PLACEHOLDER_TEXT_COLOR, RED_TEXT_COLOR, Typography } from '../../../the
 import { AppBottomSheet } from '../../../ui/kit/AppBottomSheet';
 import { Row } from '../../../ui/kit/Row';
 import { AppButton } from '../../../ui/shell/AppButton';
-import StarRatingPicker from './StarRatingPicker';
-import { NO_RATING, isRatingAllowed, nextRating } from './reviewRules';
+import { RatingField } from './RatingField';
+import { NO_RATING, isRatingAllowed } from './reviewRules';
 
 const BUTTON_GAP = 16;
 
@@ -28,18 +28,6 @@ export type MaterialRatingBottomSheetProps = {
 };
 
 type RatingForm = { Rating: number };
-
-function RatingField({ isRatingRequired }: { isRatingRequired: boolean }) {
-  const {
-    field: { value, onChange },
-  } = useController<RatingForm, 'Rating'>({
-    name: 'Rating',
-    rules: { validate: rating => isRatingAllowed(rating, isRatingRequired) },
-  });
-  return (
-    <StarRatingPicker value={value} onRatingChanged={star => onChange(nextRating(value, star))} />
-  );
-}
 
 /** Gives, changes or deletes the own star rating of a material, without any text. */
 export default function MaterialRatingBottomSheet({
