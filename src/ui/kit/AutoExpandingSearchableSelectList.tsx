@@ -49,18 +49,16 @@ export function AutoExpandingSearchableSelectList({
         initialValue={selectedItemText}
         arrowicon={<ArrowDownIcon />}
         maxHeight={DROPDOWN_DEFAULT_OPEN_HEIGHT}
-        boxStyles={styles.box}
-        dropdownStyles={styles.list}
-        dropdownTextStyles={styles.itemText}
+        boxStyles={selectFieldStyles.box}
+        dropdownStyles={selectFieldStyles.list}
+        dropdownTextStyles={selectFieldStyles.itemText}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    marginTop: 24,
-  },
+/** The filled, shadowed box and list of the app's plain selects; other selects of the same look share it. */
+export const selectFieldStyles = StyleSheet.create({
   box: {
     height: 54,
     backgroundColor: BACKGROUND_COLOR,
@@ -80,5 +78,11 @@ const styles = StyleSheet.create({
   },
   itemText: {
     color: PLACEHOLDER_TEXT_COLOR,
+  },
+});
+
+const styles = StyleSheet.create({
+  container: {
+    marginTop: 24,
   },
 });

@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { TopologyItem } from '../../../api/topology';
 import { ArrowDownIcon } from '../../../assets/icons/ArrowDownIcon';
-import { BACKGROUND_COLOR, BASE_RADIUS, PLACEHOLDER_TEXT_COLOR, shadowStyle } from '../../../theme';
+import { selectFieldStyles } from '../../../ui/kit/AutoExpandingSearchableSelectList';
 import { DropdownSelectList, type SelectListKey } from '../../../ui/kit/DropdownSelectList';
 
 export type CountyDropdownProps = {
@@ -44,31 +44,10 @@ export function CountyDropdown({
         placeholder={t('county_field_placeholder')}
         hint={t('county_field_hint')}
         arrowicon={<ArrowDownIcon />}
-        boxStyles={styles.box}
-        dropdownStyles={styles.list}
-        dropdownTextStyles={styles.itemText}
+        boxStyles={selectFieldStyles.box}
+        dropdownStyles={selectFieldStyles.list}
+        dropdownTextStyles={selectFieldStyles.itemText}
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    height: 54,
-    backgroundColor: BACKGROUND_COLOR,
-    borderWidth: 0.5,
-    borderColor: BACKGROUND_COLOR,
-    borderRadius: BASE_RADIUS,
-    ...shadowStyle,
-  },
-  list: {
-    backgroundColor: BACKGROUND_COLOR,
-    borderWidth: 0.5,
-    borderColor: BACKGROUND_COLOR,
-    borderRadius: BASE_RADIUS,
-    marginTop: 0,
-    overflow: 'visible',
-    ...shadowStyle,
-  },
-  itemText: { color: PLACEHOLDER_TEXT_COLOR },
-});
