@@ -34,7 +34,6 @@ jest.mock('react-native-keyboard-controller', () =>
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
-require('react-native-gesture-handler/jestSetup');
 // mmkv 4 picks its in-memory implementation under Jest, but only if nitro-modules imports cleanly.
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));
 // No official mocks ship for these.

@@ -1,8 +1,7 @@
 import React, { type ReactNode } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
-import { StatusBar, StyleSheet } from 'react-native';
+import { StatusBar } from 'react-native';
 import BootSplash from 'react-native-bootsplash';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -61,20 +60,14 @@ export function App() {
   });
 
   return (
-    // Roots the platform libraries need above everything: safe-area insets and gestures.
+    // The safe-area insets are read everywhere below, so their provider is the root view.
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.root}>
-        <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-        <AppProviders>
-          <Bootstrap>
-            <AppNavigator />
-          </Bootstrap>
-        </AppProviders>
-      </GestureHandlerRootView>
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <AppProviders>
+        <Bootstrap>
+          <AppNavigator />
+        </Bootstrap>
+      </AppProviders>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

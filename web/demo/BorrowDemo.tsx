@@ -2,7 +2,6 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -109,24 +108,21 @@ export function BorrowDemo() {
   applyDemoState(new URLSearchParams(window.location.search));
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.flex}>
-        <AppProviders initialSession={signedInSession() as UserSession}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="BORROW_DEMO" component={BorrowDemoHome} />
-              <Stack.Screen name={AppRoute.BOOK_LOAN_NAVIGATOR} component={BookLoanNavigator} />
-              <Stack.Screen name={AppRoute.MATERIAL_DETAILS} component={PlaceholderScreen} />
-              <Stack.Screen name={AppRoute.USER_SETTINGS_NAVIGATOR} component={PlaceholderScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AppProviders>
-      </GestureHandlerRootView>
+      <AppProviders initialSession={signedInSession() as UserSession}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="BORROW_DEMO" component={BorrowDemoHome} />
+            <Stack.Screen name={AppRoute.BOOK_LOAN_NAVIGATOR} component={BookLoanNavigator} />
+            <Stack.Screen name={AppRoute.MATERIAL_DETAILS} component={PlaceholderScreen} />
+            <Stack.Screen name={AppRoute.USER_SETTINGS_NAVIGATOR} component={PlaceholderScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppProviders>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   root: { gap: 12, padding: 20 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1 },
