@@ -109,6 +109,10 @@ export default defineConfig({
         replacement: here('web/shims/linear-gradient.web.tsx'),
       },
       { find: /^react-native-version-check$/, replacement: here('web/shims/version-check.web.ts') },
+      {
+        find: /^react-native-keyboard-controller$/,
+        replacement: here('web/shims/keyboard-controller.web.tsx'),
+      },
       { find: /^react-native-bootsplash$/, replacement: here('web/shims/bootsplash.web.ts') },
       { find: /^tough-cookie$/, replacement: here('web/shims/tough-cookie.web.ts') },
     ],

@@ -1,5 +1,5 @@
-// The app as the preview runs it, loaded as a chunk of its own while the stand-in starts.
-import 'react-native-url-polyfill/auto';
+// The app as the preview runs it, loaded as a chunk of its own while the stand-in starts. Unlike
+// index.js it takes no URL polyfill: the browser has URL, and the polyfill skips the web anyway.
 import type React from 'react';
 import { AppRegistry } from 'react-native';
 import { BASE_URL } from '../src/api/config';
