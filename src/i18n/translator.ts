@@ -1,0 +1,84 @@
+import type { i18n as Translator } from 'i18next';
+
+export type LanguageCode = 'ro' | 'en';
+
+export const DEFAULT_LANGUAGE: LanguageCode = 'ro';
+
+export type TranslationTable = Record<string, string>;
+
+/** The tables a build carries from the start, and how it loads one it does not carry. */
+export type LanguageTables = {
+  bundled: Partial<Record<LanguageCode, TranslationTable>>;
+  /** Loads the table of `code`, or gives null when the build has no table of its own for it. */
+  load: (code: string) => Promise<TranslationTable> | null;
+};
+
+const NAMESPACE = 'translation';
+
+/**
+ * Initialises `translator` with the bundled tables and gives the language switch: a language
+ * whose table is not loaded yet is switched to once it has loaded, so the texts stay in the
+ * current language meanwhile, and the latest switch asked for wins.
+ */
+export function setUpTranslator(translator: Translator, tables: LanguageTables) {
+  translator.init({
+    lng: DEFAULT_LANGUAGE,
+    fallbackLng: DEFAULT_LANGUAGE,
+    resources: Object.fromEntries(
+      Object.entries(tables.bundled).map(([code, table]) => [code, { [NAMESPACE]: table }]),
+    ),
+    // The tables use the older plural suffixes (_0/_1/_2, _plural).
+    compatibilityJSON: 'v3',
+    // Keys include server texts and codes with "." and ":".
+    keySeparator: false,
+    nsSeparator: false,
+    // Diagnostics (missing keys and the like) on the console in development; Jest gives the
+    // translator a logger that keeps them out of test output.
+    debug: __DEV__,
+    returnNull: false,
+    react: { useSuspense: false },
+  });
+
+  let requested: string = DEFAULT_LANGUAGE;
+  const loading = new Map<string, Promise<void>>();
+
+  const loadTable = (code: string): Promise<void> | null => {
+    const pending = loading.get(code);
+    if (pending) {
+      return pending;
+    }
+    const table = tables.load(code);
+    if (!table) {
+      return null;
+    }
+    const added = table.then(
+      entries => {
+        translator.addResourceBundle(code, NAMESPACE, entries);
+      },
+      error => {
+        // The next switch to this language tries again; until then the texts stay as they are.
+        loading.delete(code);
+        throw error;
+      },
+    );
+    loading.set(code, added);
+    return added;
+  };
+
+  return function changeLanguage(code: string): void {
+    requested = code;
+    const table = translator.hasResourceBundle(code, NAMESPACE) ? null : loadTable(code);
+    if (!table) {
+      translator.changeLanguage(code);
+      return;
+    }
+    table.then(
+      () => {
+        if (requested === code) {
+          translator.changeLanguage(code);
+        }
+      },
+      () => {},
+    );
+  };
+}
