@@ -2,6 +2,7 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { FileStore } = require('metro-cache');
+const { reanimatedStandIn } = require('./scripts/metro/reanimatedStandIns');
 
 const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
 const versions = new Map();
@@ -55,9 +56,17 @@ function resolveOneCopyPerVersion(context, moduleName, platform) {
     : resolution;
 }
 
+/** Reanimated's unused modules become stand-ins on the phone; everything else as above. */
+function resolveRequest(context, moduleName, platform) {
+  return (
+    reanimatedStandIn(context, moduleName, platform) ??
+    resolveOneCopyPerVersion(context, moduleName, platform)
+  );
+}
+
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
   // A cache of this checkout's own: the default one in the system's temporary folder is shared by
   // every checkout on the machine, and each `--reset-cache` build would wipe it under the others.
   cacheStores: [new FileStore({ root: path.join(__dirname, 'out/metro-cache') })],
-  resolver: { resolveRequest: resolveOneCopyPerVersion },
+  resolver: { resolveRequest },
 });

@@ -1,7 +1,8 @@
 // Builds the minified Android release bundle with Metro and compiles it to Hermes bytecode.
 // Usage: node scripts/bundle-android.mjs [entry-file] [out-dir]
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, statSync } from 'node:fs';
+import { mkdirSync, readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -36,6 +37,18 @@ run('npx', [
   path.join(outDir, 'res'),
 ]);
 run(hermesc, ['-O', '-w', '-emit-binary', '-out', bytecode, bundle]);
+
+// Some reanimated modules are stand-ins on the phone (metro.config.js): no bundled module may use one.
+const { standInUses } = createRequire(import.meta.url)('./metro/reanimatedStandIns.js');
+const uses = standInUses(
+  JSON.parse(readFileSync(bundleMap, 'utf8')).sources.filter(source => path.isAbsolute(source)),
+);
+if (uses.length > 0) {
+  console.error(
+    `These modules use reanimated exports left out of the phone bundle (scripts/metro/reanimatedStandIns.js):\n${uses.join('\n')}`,
+  );
+  process.exit(1);
+}
 
 const size = file => statSync(file).size;
 console.log(
