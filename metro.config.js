@@ -2,7 +2,7 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { FileStore } = require('metro-cache');
-const { reanimatedStandIn } = require('./scripts/metro/reanimatedStandIns');
+const { standInFor } = require('./scripts/metro/standIns');
 
 const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
 const versions = new Map();
@@ -56,10 +56,10 @@ function resolveOneCopyPerVersion(context, moduleName, platform) {
     : resolution;
 }
 
-/** Reanimated's unused modules become stand-ins on the phone; everything else as above. */
+/** Library modules nothing calls become stand-ins on the phone (scripts/metro/standIns.js). */
 function resolveRequest(context, moduleName, platform) {
   return (
-    reanimatedStandIn(context, moduleName, platform) ??
+    standInFor(context, moduleName, platform) ??
     resolveOneCopyPerVersion(context, moduleName, platform)
   );
 }

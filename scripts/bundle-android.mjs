@@ -38,14 +38,14 @@ run('npx', [
 ]);
 run(hermesc, ['-O', '-w', '-emit-binary', '-out', bytecode, bundle]);
 
-// Some reanimated modules are stand-ins on the phone (metro.config.js): no bundled module may use one.
-const { standInUses } = createRequire(import.meta.url)('./metro/reanimatedStandIns.js');
+// Some library modules are stand-ins on the phone (metro.config.js): no bundled module may use one.
+const { standInUses } = createRequire(import.meta.url)('./metro/standIns.js');
 const uses = standInUses(
   JSON.parse(readFileSync(bundleMap, 'utf8')).sources.filter(source => path.isAbsolute(source)),
 );
 if (uses.length > 0) {
   console.error(
-    `These modules use reanimated exports left out of the phone bundle (scripts/metro/reanimatedStandIns.js):\n${uses.join('\n')}`,
+    `These modules use library exports left out of the phone bundle (scripts/metro/standIns.js):\n${uses.join('\n')}`,
   );
   process.exit(1);
 }

@@ -30,32 +30,41 @@ function parseModule(file) {
   }).program.body;
 }
 
-/** Every `import` and `export ... from` of a file: its source and the value names it takes. */
+/**
+ * Every `import` and `export ... from` of a file: its kind, source and the value names it takes
+ * (`names`, '*' for a namespace) and, for an export, the names it gives them (`as`).
+ */
 function importsOf(file) {
   return parseModule(file).flatMap(statement => {
     if (!statement.source || statement.importKind === 'type' || statement.exportKind === 'type') {
       return [];
     }
+    const source = statement.source.value;
     if (statement.type === 'ExportAllDeclaration') {
-      return [{ source: statement.source.value, names: '*' }];
+      return [{ kind: 'export', source, names: '*', as: statement.exported?.name ?? '*' }];
     }
     if (statement.type !== 'ImportDeclaration' && statement.type !== 'ExportNamedDeclaration') {
       return [];
     }
+    const kind = statement.type === 'ImportDeclaration' ? 'import' : 'export';
     const names = [];
+    const as = [];
     for (const specifier of statement.specifiers) {
       if (specifier.importKind === 'type' || specifier.exportKind === 'type') {
         continue;
       }
-      if (specifier.type === 'ImportSpecifier') {
-        names.push(specifier.imported.name ?? specifier.imported.value);
-      } else if (specifier.type === 'ExportSpecifier') {
-        names.push(specifier.local.name ?? specifier.local.value);
-      } else if (specifier.type === 'ImportNamespaceSpecifier') {
-        return [{ source: statement.source.value, names: '*' }];
+      if (specifier.type === 'ImportNamespaceSpecifier') {
+        return [{ kind, source, names: '*' }];
       }
+      if (specifier.type === 'ExportNamespaceSpecifier') {
+        return [{ kind, source, names: '*', as: specifier.exported.name }];
+      }
+      const name = { ImportSpecifier: 'imported', ExportSpecifier: 'local' }[specifier.type];
+      const taken = name ? specifier[name] : { name: 'default' };
+      names.push(taken.name ?? taken.value);
+      as.push(specifier.exported ? (specifier.exported.name ?? specifier.exported.value) : null);
     }
-    return [{ source: statement.source.value, names }];
+    return [{ kind, source, names, as }];
   });
 }
 
@@ -73,6 +82,29 @@ function declaredNames(declaration) {
   }
 }
 
+/** The names a module binds to types only: type imports, interfaces and type aliases. */
+function typesDeclaredIn(statements) {
+  const names = new Set();
+  for (const statement of statements) {
+    const declaration =
+      statement.type === 'ExportNamedDeclaration' ? statement.declaration : statement;
+    if (
+      declaration?.type === 'TSInterfaceDeclaration' ||
+      declaration?.type === 'TSTypeAliasDeclaration'
+    ) {
+      names.add(declaration.id.name);
+    }
+    if (statement.type === 'ImportDeclaration') {
+      for (const specifier of statement.specifiers) {
+        if (statement.importKind === 'type' || specifier.importKind === 'type') {
+          names.add(specifier.local.name);
+        }
+      }
+    }
+  }
+  return names;
+}
+
 /** The sorted value names `file` exports. */
 function exportNames(file, seen = new Set()) {
   if (seen.has(file)) {
@@ -80,7 +112,9 @@ function exportNames(file, seen = new Set()) {
   }
   seen.add(file);
   const names = new Set();
-  for (const statement of parseModule(file)) {
+  const statements = parseModule(file);
+  const typeNames = typesDeclaredIn(statements);
+  for (const statement of statements) {
     if (statement.type === 'ExportAllDeclaration') {
       if (statement.exportKind === 'type') {
         continue;
@@ -102,7 +136,9 @@ function exportNames(file, seen = new Set()) {
         declaredNames(statement.declaration).forEach(name => names.add(name));
       }
       for (const specifier of statement.specifiers) {
-        if (specifier.exportKind !== 'type') {
+        const local = specifier.local?.name;
+        // `export { Props }` of a type imported or declared here exports nothing at run time.
+        if (specifier.exportKind !== 'type' && (statement.source || !typeNames.has(local))) {
           names.add(specifier.exported.name ?? specifier.exported.value);
         }
       }

@@ -1,5 +1,0 @@
-// On the phone, stands in for the performance monitor of react-native-reanimated
-// (scripts/metro/reanimatedStandIns.js).
-module.exports = require('../leftOut').leftOutModule('react-native-reanimated', [
-  'PerformanceMonitor',
-]);
