@@ -1,28 +1,37 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
-import { defineConfig, transformWithOxc } from 'vite';
+import { build, defineConfig, transformWithOxc } from 'vite';
 import react from '@vitejs/plugin-react';
 import { transformAsync } from '@babel/core';
 
 const here = p => path.resolve(import.meta.dirname, p);
-const require = createRequire(import.meta.url);
 
-// The stand-in service's worker script comes from the installed msw itself, so a fresh install
-// builds a working preview and the script always matches the library's version.
-function mswWorker() {
-  const fileName = 'mockServiceWorker.js';
-  const source = () => readFileSync(require.resolve(`msw/${fileName}`), 'utf8');
+// The preview's media worker (web/mediaWorker.ts) is a service worker, so it must sit at the site's
+// root under a fixed name and be one classic script: it is bundled on its own.
+function mediaWorker() {
+  const fileName = 'mediaWorker.js';
+  const bundle = async () => {
+    const [{ output }] = await build({
+      configFile: false,
+      logLevel: 'warn',
+      define: { 'process.env.NODE_ENV': '"production"' },
+      build: {
+        write: false,
+        minify: true,
+        lib: { entry: here('web/mediaWorker.ts'), formats: ['iife'], name: 'mediaWorker' },
+      },
+    });
+    return output[0].code;
+  };
   return {
-    name: 'msw-worker',
+    name: 'media-worker',
     configureServer(server) {
-      server.middlewares.use(`/${fileName}`, (_request, response) => {
+      server.middlewares.use(`/${fileName}`, async (_request, response) => {
         response.setHeader('content-type', 'text/javascript');
-        response.end(source());
+        response.end(await bundle());
       });
     },
-    generateBundle() {
-      this.emitFile({ type: 'asset', fileName, source: source() });
+    async generateBundle() {
+      this.emitFile({ type: 'asset', fileName, source: await bundle() });
     },
   };
 }
@@ -92,7 +101,7 @@ export default defineConfig({
   root: 'web',
   publicDir: false,
   plugins: [
-    mswWorker(),
+    mediaWorker(),
     flowStrip(/node_modules\/react-native-version-check\/.*\.js$/),
     jsxInJs(/node_modules\/(react-native-[^/]+|@react-native[^/]*\/[^/]+)\/.*\.js$/),
     worklets(/\/(src|web)\/.*\.[jt]sx?$/),

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { setUpPreview } from './support.mjs';
+import { setUpPreview, standInRecord } from './support.mjs';
 
 const { withPage } = setUpPreview();
 
@@ -9,13 +9,6 @@ const visibleText = (page, text) => page.locator(`text="${text}" >> visible=true
 
 test('borrows a printed book for office delivery from the first step to the confirmation', async () => {
   await withPage('?demo=borrow', async page => {
-    const borrowCalls = [];
-    page.on('request', request => {
-      const address = new URL(request.url());
-      if (address.pathname.endsWith('/material/borrow/create')) {
-        borrowCalls.push(`${request.method()} ${address.search}`);
-      }
-    });
     const row = page.getByTestId('borrow-demo-2001');
     await row.getByText('Dimineți fără grabă').waitFor({ timeout: 15000 });
     await row.getByText('Împrumută', { exact: true }).click();
@@ -38,6 +31,9 @@ test('borrows a printed book for office delivery from the first step to the conf
     await page.getByText('Ai împrumutat cartea cu succes.').waitFor({ timeout: 10000 });
     // Back on the opening screen, whose material actions were read again.
     await row.getByText('Împrumutată deja').waitFor({ timeout: 10000 });
+    const borrowCalls = (await standInRecord(page))
+      .filter(({ pathname }) => pathname.endsWith('/material/borrow/create'))
+      .map(({ method, search }) => `${method} ${search}`);
     assert.deepEqual(borrowCalls, ['POST ?MaterialId=2001&DeliveryAddressType=0']);
   });
 });

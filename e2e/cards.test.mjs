@@ -1,26 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { setUpPreview } from './support.mjs';
+import { setUpPreview, standInRequests } from './support.mjs';
 
 const { withPage } = setUpPreview();
-
-/** The requests the page sends to the service, as "METHOD /path?query". */
-function recordServiceRequests(page) {
-  const sent = [];
-  page.on('request', request => {
-    const address = new URL(request.url());
-    if (address.origin === 'https://api.quillory.ro') {
-      sent.push(`${request.method()} ${address.pathname}${address.search}`);
-    }
-  });
-  return sent;
-}
 
 const card = (page, materialId) => page.getByTestId(`cards-demo-${materialId}`).first();
 
 test('the cards demo: a card’s menu adds to the wishlist, an article opens in its viewer', async () => {
   await withPage('?demo=cards', async page => {
-    const sent = recordServiceRequests(page);
     await page.getByText('Recomandări (meniu)').waitFor({ timeout: 20000 });
     // A card of each kind, with its main action.
     for (const [id, action] of [
@@ -39,7 +26,9 @@ test('the cards demo: a card’s menu adds to the wishlist, an article opens in 
     assert.equal(await page.getByText('Am citit', { exact: true }).count(), 0);
     await page.getByText('Adaugă în wishlist').click();
     await page.getByText('Lectura a fost adăugată în wishlist-ul tău.').waitFor({ timeout: 5000 });
-    assert.ok(sent.includes('POST /api/material/toggle-wishlist?materialId=2001'));
+    assert.ok(
+      (await standInRequests(page)).includes('POST /api/material/toggle-wishlist?materialId=2001'),
+    );
 
     await card(page, 2004).getByText('Citește').click();
     await page
@@ -58,7 +47,6 @@ test('the cards demo: a card’s menu adds to the wishlist, an article opens in 
 
 test('an e-book reports its download and hands its file to a new window', async () => {
   await withPage('?demo=cards', async page => {
-    const sent = recordServiceRequests(page);
     await page.getByText('Recomandări (meniu)').waitFor({ timeout: 20000 });
     // The file goes to a window of its own (which cannot load it here: there is no media host).
     const fileRequest = page.context().waitForEvent('request', {
@@ -70,6 +58,7 @@ test('an e-book reports its download and hands its file to a new window', async 
 
     const file = await fileRequest;
     assert.match(file.url(), /ebooks\/ore-lungi-zile-scurte-2003\.epub\?token=download-/);
+    const sent = await standInRequests(page);
     const reportAt = sent.findIndex(entry =>
       entry.startsWith('POST /api/material/ebook/downloaded'),
     );

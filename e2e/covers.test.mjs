@@ -16,6 +16,15 @@ test('the covers demo reads materials and loans and changes the wishlist', async
     const pictures = page.locator('[data-testid="material-cover-image"]');
     await pictures.first().waitFor({ timeout: 5000 });
     assert.ok((await pictures.count()) >= 8);
+    // The media worker drew each of them, on a first visit too.
+    await page.waitForFunction(
+      () => {
+        const drawn = [...document.querySelectorAll('[data-testid="material-cover-image"] img')];
+        return drawn.length >= 8 && drawn.every(image => image.complete && image.naturalWidth > 0);
+      },
+      null,
+      { timeout: 10000 },
+    );
 
     const state = page.getByTestId('covers-demo-state');
     await page.getByText('În wishlist: nu', { exact: false }).waitFor({ timeout: 5000 });

@@ -1,23 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { setUpPreview } from './support.mjs';
+import { setUpPreview, standInRequests } from './support.mjs';
 
 const { withPage } = setUpPreview();
 
 const WEB_LIBRARY = 'https://biblioteca.quillory.ro';
 const linkTo = path => `?scenario=onboarded&link=${encodeURIComponent(`${WEB_LIBRARY}/${path}`)}`;
-
-/** The requests the page sends to the service, as "METHOD /path?query". */
-function recordServiceRequests(page) {
-  const sent = [];
-  page.on('request', request => {
-    const address = new URL(request.url());
-    if (address.origin === 'https://api.quillory.ro') {
-      sent.push(`${request.method()} ${address.pathname}${address.search}`);
-    }
-  });
-  return sent;
-}
 
 // The page on top of the stack; pages below it stay mounted.
 const topPage = page => page.getByTestId('material-details-screen').last();
@@ -38,7 +26,6 @@ test('a web-library link opens each kind of material with its own main action', 
     ],
   ]) {
     await withPage(linkTo(path), async page => {
-      const sent = recordServiceRequests(page);
       const shown = topPage(page);
       await shown.waitFor({ timeout: 25000 });
       await shown.getByText(title, { exact: true }).first().waitFor({ timeout: 5000 });
@@ -47,6 +34,7 @@ test('a web-library link opens each kind of material with its own main action', 
         .getByText(action, { exact: true })
         .waitFor({ timeout: 5000 });
       const id = path.slice(-4);
+      const sent = await standInRequests(page);
       // Asked by the reversed slug, then everything else by the numeric id.
       assert.ok(
         sent.some(line => line.startsWith('GET /api/material/details?reversedSlug=')),
@@ -59,15 +47,16 @@ test('a web-library link opens each kind of material with its own main action', 
 
 test('a printed book: wishlist, facts sheet and a similar material', async () => {
   await withPage(linkTo('books/dimineti-fara-graba-2001'), async page => {
-    const sent = recordServiceRequests(page);
     const shown = topPage(page);
     await shown.waitFor({ timeout: 25000 });
+    let sent;
 
     await shown.getByTestId('material-wishlist').click();
     await page
       .getByText('Lectura a fost adăugată în wishlist-ul tău.')
       .first()
       .waitFor({ timeout: 5000 });
+    sent = await standInRequests(page);
     assert.ok(sent.includes('POST /api/material/toggle-wishlist?materialId=2001'), sent.join('\n'));
 
     await shown.getByTestId('material-facts-tab').click();
@@ -76,6 +65,7 @@ test('a printed book: wishlist, facts sheet and a similar material', async () =>
     await facts.getByText('Ioana Mărgineanu').waitFor();
     await facts.getByText('Premiul cititorilor Quillory 2024').waitFor();
     // The page had the details by slug; the sheet reads them by the numeric id.
+    sent = await standInRequests(page);
     assert.ok(sent.includes('GET /api/material/details?materialId=2001'), sent.join('\n'));
     await page.getByTestId('bottom-sheet-close').last().click();
     await facts.waitFor({ state: 'detached', timeout: 5000 });
@@ -85,6 +75,7 @@ test('a printed book: wishlist, facts sheet and a similar material', async () =>
       .getByTestId('material-author')
       .getByText('Corina Stoica-Dima')
       .waitFor({ timeout: 15000 });
+    sent = await standInRequests(page);
     assert.ok(sent.includes('GET /api/material/details?materialId=2002'), sent.join('\n'));
   });
 });

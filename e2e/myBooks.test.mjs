@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { setUpPreview, waitForAppText } from './support.mjs';
+import { setUpPreview, standInRecord, waitForAppText } from './support.mjs';
 
 const { withPage, withScenario } = setUpPreview();
 
@@ -31,13 +31,6 @@ test('a loan on its way is cancelled from the my-books card and leaves it', asyn
 
 test('a loan being read is extended by its first period and offers no second extension', async () => {
   await withScenario('onboarded', async page => {
-    const extensions = [];
-    page.on('request', request => {
-      const address = new URL(request.url());
-      if (address.pathname === '/api/private-user-profile/extend') {
-        extensions.push(address.search);
-      }
-    });
     await openMyBooks(page);
     await chooseOption(page, 5102, 'Prelungește');
     await page.getByText('Prelungește împrumutul').waitFor({ timeout: 5000 });
@@ -49,6 +42,9 @@ test('a loan being read is extended by its first period and offers no second ext
       .waitFor({ timeout: 5000 });
     await page.getByText('Prelungește împrumutul').waitFor({ state: 'detached', timeout: 5000 });
     // The first period, preselected, went out.
+    const extensions = (await standInRecord(page))
+      .filter(({ pathname }) => pathname === '/api/private-user-profile/extend')
+      .map(({ search }) => search);
     assert.deepEqual(extensions, ['?borrowId=5102&nrOfWeeks=1']);
     await page.getByTestId('loan-card-5102').getByTestId('loan-options').click();
     await page.getByText('Returnează', { exact: true }).waitFor({ timeout: 5000 });

@@ -1,15 +1,15 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { setUpPreview, waitForAppText } from './support.mjs';
+import { markStandInRecord, setUpPreview, waitForAppText } from './support.mjs';
 
 const { withPage, withScenario } = setUpPreview();
 
 const step = (page, testId) => page.getByTestId(testId);
 const continueOn = (page, testId) => step(page, testId).getByRole('button', { name: 'Continue' });
-const savedBody = (page, path) =>
-  page
-    .waitForRequest(request => request.method() === 'POST' && request.url().endsWith(path))
-    .then(request => JSON.parse(request.postData()));
+const savedBody = (mark, path) =>
+  mark
+    .next(request => request.method === 'POST' && request.pathname.endsWith(path))
+    .then(request => JSON.parse(request.bodyText));
 
 test('a signed-in user who is not onboarded goes through every step and lands on the home tab', async () => {
   await withScenario('not-onboarded', async page => {
@@ -31,11 +31,14 @@ test('a signed-in user who is not onboarded goes through every step and lands on
     await subs.getByText('Science fiction', { exact: true }).click();
     await subs.getByText('Tehnologie', { exact: true }).click();
     await subs.getByText('Programare', { exact: true }).click();
-    const departmentSave = savedBody(page, '/onboarding/save-user-departments');
-    const categoriesSave = savedBody(page, '/onboarding/save-user-onboarding-categories');
+    const beforeSave = await markStandInRecord(page);
     await continueOn(page, 'subcategories-screen').click();
-    assert.deepEqual(await departmentSave, { selectedDepartment: [14] });
-    assert.deepEqual(await categoriesSave, { selectedCategories: [3, 4, 43, 31] });
+    assert.deepEqual(await savedBody(beforeSave, '/onboarding/save-user-departments'), {
+      selectedDepartment: [14],
+    });
+    assert.deepEqual(await savedBody(beforeSave, '/onboarding/save-user-onboarding-categories'), {
+      selectedCategories: [3, 4, 43, 31],
+    });
 
     await waitForAppText(page, 'Congratulations, Bogdan.');
     await continueOn(page, 'congrats-screen').click();
@@ -50,9 +53,11 @@ test('the interests preferences screen saves a change', async () => {
     await screen.getByText('Ficțiune (0)').click();
     await screen.getByText('Science fiction', { exact: true }).click();
     await screen.getByText('Ficțiune (1)').waitFor();
-    const save = savedBody(page, '/onboarding/save-user-onboarding-categories');
+    const beforeSave = await markStandInRecord(page);
     await page.getByTestId('preferences-save').click();
-    assert.deepEqual(await save, { selectedCategories: [11, 13, 31, 43] });
+    assert.deepEqual(await savedBody(beforeSave, '/onboarding/save-user-onboarding-categories'), {
+      selectedCategories: [11, 13, 31, 43],
+    });
     await waitForAppText(page, 'Am salvat cu succes noile tale preferințe de lectură.');
   });
 });

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { setUpPreview } from './support.mjs';
+import { markStandInRecord, setUpPreview } from './support.mjs';
 
 const PASSWORD = 'Lectura2025!';
 const REGISTER_TAB = 'Creează-ți cont';
@@ -44,10 +44,11 @@ test('a new user registers and lands on the login tab with the success notice', 
     await page.getByTestId('register-first-name').fill('Dana');
     await page.getByTestId('register-last-name').fill('Pavel');
     await page.getByTestId('register-phone').fill('0722000999');
-    const save = page.waitForRequest(candidate => candidate.url().endsWith('/signup/save'));
+    const beforeSave = await markStandInRecord(page);
     await page.getByTestId('registration-create-account').click();
 
-    const body = JSON.parse((await save).postData());
+    const save = await beforeSave.next(candidate => candidate.pathname.endsWith('/signup/save'));
+    const body = JSON.parse(save.bodyText);
     assert.equal(body.selectedLevelId, 101);
     assert.equal(body.uiLanguage, 'RO');
     const sheet = page.getByTestId('register-success-sheet');

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { setUpPreview } from './support.mjs';
+import { markStandInRecord, setUpPreview } from './support.mjs';
 
 const PASSWORD = 'Lectura2024!';
 const DENIED = 'Te rugăm să verifici adresa de e-mail și parola.';
@@ -55,11 +55,12 @@ test('the forgotten-password sheet sends the typed address', async () => {
     await page.getByTestId('login-forgot-password').click();
     await page.getByTestId('forgot-password-sheet').waitFor({ timeout: 10000 });
     await page.getByTestId('forgot-password-email').fill('andreea.popescu@corvant.ro');
-    const request = page.waitForRequest(candidate =>
-      candidate.url().endsWith('/security/password/reset'),
-    );
+    const beforeSend = await markStandInRecord(page);
     await page.getByTestId('forgot-password-send').click();
-    assert.deepEqual(JSON.parse((await request).postData()), {
+    const request = await beforeSend.next(candidate =>
+      candidate.pathname.endsWith('/security/password/reset'),
+    );
+    assert.deepEqual(JSON.parse(request.bodyText), {
       email: 'andreea.popescu@corvant.ro',
     });
     await page.getByTestId('forgot-password-sent').waitFor({ timeout: 10000 });

@@ -16,8 +16,8 @@ after(async () => {
 test('a preview whose stand-in cannot start says so instead of staying blank', async () => {
   const context = await browser.newContext({ viewport: { width: 480, height: 960 } });
   try {
-    // As with a build that lacks the worker script.
-    await context.route('**/mockServiceWorker.js', route => route.fulfill({ status: 404 }));
+    // As with a stale page whose stand-in chunk is gone from a newer build.
+    await context.route(/\/assets\/standIn-[^/]*\.js$/, route => route.fulfill({ status: 404 }));
     const page = await context.newPage();
     await page.goto(`${server.url}?scenario=onboarded`);
     await assert.rejects(waitForAppText(page, 'Acasă', 10000), /stand-in service could not start/);

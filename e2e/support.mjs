@@ -8,8 +8,6 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 const root = path.resolve(import.meta.dirname, '..');
-/** The service's origin: the app always calls production, and the stand-in answers it. */
-const SERVICE_ORIGIN = 'https://api.quillory.ro';
 
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
@@ -147,26 +145,63 @@ export function setUpPreview() {
 }
 
 /**
- * Opens `url` in a fresh page and lists the requests sent to the service (the stand-in answers
- * them inside the page) until `text` is on screen: method and address, in the order sent.
+ * Opens `url` in a fresh page and lists the requests sent to the service until `text` is on screen:
+ * method and address, in the order sent. The stand-in answers them inside the page, so they never
+ * reach the browser's network: the stand-in's own record tells them.
  */
 export async function serviceRequestsUntil(browser, url, text, { timeout = 20000 } = {}) {
   const context = await browser.newContext({ viewport: { width: 480, height: 960 } });
   const page = await context.newPage();
-  const sent = [];
-  page.on('request', request => {
-    const address = new URL(request.url());
-    if (address.origin === SERVICE_ORIGIN) {
-      sent.push(`${request.method()} ${address.pathname}${address.search}`);
-    }
-  });
   try {
     await page.goto(url);
     await waitForAppText(page, text, timeout);
-    return [...sent];
+    return await standInRequests(page);
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The requests the page's stand-in received so far, in the order sent: method, pathname, search
+ * (the query text with its "?") and bodyText.
+ */
+export async function standInRecord(page) {
+  const record = await page.evaluate(() => window.standInRecord?.() ?? null);
+  if (record === null) {
+    throw new Error('the preview keeps no record of its requests (window.standInRecord)');
+  }
+  return record;
+}
+
+/** The requests the page's stand-in received so far, as "METHOD /path?query" in the order sent. */
+export async function standInRequests(page) {
+  return (await standInRecord(page)).map(
+    ({ method, pathname, search }) => `${method} ${pathname}${search}`,
+  );
+}
+
+/**
+ * Marks the stand-in's record now: `next(matches)` then waits for the first request received after
+ * the mark that passes `matches` (given an entry of `standInRecord`) and returns it. Mark before the
+ * step that sends the request.
+ */
+export async function markStandInRecord(page) {
+  const from = (await standInRecord(page)).length;
+  return {
+    async next(matches, { timeout = 10000 } = {}) {
+      const deadline = Date.now() + timeout;
+      for (;;) {
+        const found = (await standInRecord(page)).slice(from).find(matches);
+        if (found) {
+          return found;
+        }
+        if (Date.now() > deadline) {
+          throw new Error(`no matching request reached the stand-in within ${timeout} ms`);
+        }
+        await new Promise(resolve => setTimeout(resolve, 50));
+      }
+    },
+  };
 }
 
 /** Addresses sent more than once, each with its count. */

@@ -29,27 +29,27 @@ export async function recordRequest(request: Request): Promise<void> {
   request.headers.forEach((value, name) => {
     headers[name.toLowerCase()] = value;
   });
-  let bodyText: string | undefined;
-  let body: unknown;
-  if (request.method !== 'GET' && request.method !== 'HEAD') {
-    bodyText = await request.clone().text();
-    if (bodyText) {
-      try {
-        body = JSON.parse(bodyText);
-      } catch {
-        body = undefined;
-      }
-    }
-  }
-  recorded.push({
+  // On the record at once, so requests keep the order they were sent in; the body follows.
+  const entry: RecordedRequest = {
     method: request.method,
     url: request.url,
     pathname: url.pathname,
     search: url.search,
     headers,
-    bodyText,
-    body,
-  });
+    bodyText: undefined,
+    body: undefined,
+  };
+  recorded.push(entry);
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
+    entry.bodyText = await request.clone().text();
+    if (entry.bodyText) {
+      try {
+        entry.body = JSON.parse(entry.bodyText);
+      } catch {
+        entry.body = undefined;
+      }
+    }
+  }
 }
 
 export function getRecordedRequests(): RecordedRequest[] {

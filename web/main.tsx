@@ -1,5 +1,5 @@
-// The preview's entry: the stand-in service and the app load side by side, so the stand-in's worker
-// starts while the app's chunk is still loading; the app runs once the stand-in answers.
+// The preview's entry: the stand-in service and the app load side by side; the app runs once the
+// stand-in listens, which it does as soon as its chunk is in.
 const standIn = import('./standIn');
 const previewApp = import('./previewApp');
 // The dev menu drives the stand-in; it is drawn only beside a running app.
@@ -14,14 +14,14 @@ function showStartFailure(error: unknown) {
   notice.className = 'start-failure';
   notice.textContent =
     `The stand-in service could not start, so the preview cannot run: ${message} ` +
-    '(build the preview again with `npm run build:web`, which brings mockServiceWorker.js).';
+    '(build the preview again with `npm run build:web` and reload).';
   document.getElementById('root')?.replaceChildren(notice);
 }
 
 async function start() {
   const search = new URLSearchParams(window.location.search);
   try {
-    await (await standIn).startStandIn(search);
+    (await standIn).startStandIn(search);
   } catch (error) {
     showStartFailure(error);
     return;

@@ -2,7 +2,7 @@
 // &campaign=failing) before the app loads.
 import { USER_SESSION_KEY } from '../src/common/storageKeys';
 import type { UserSession } from '../src/session/types';
-import { worker } from '../mock/browser';
+import { service } from '../mock/browser';
 import {
   isPreviewScenario,
   prepareScenario,
@@ -25,9 +25,9 @@ export function storedSessionToken(): string | null {
 
 export function setNetworkReachable(isReachable: boolean): void {
   if (isReachable) {
-    worker.resetHandlers();
+    service.resetHandlers();
   } else {
-    worker.use(...unreachableHandlers);
+    service.use(...unreachableHandlers);
   }
 }
 
@@ -45,12 +45,12 @@ export function applyPreviewScenario(search: URLSearchParams): void {
   }
   // Taking the network away and back (dev menu) resets the handlers, so the profile reads again.
   if (search.get('profile') === 'failing') {
-    worker.use(...failingProfileHandlers);
+    service.use(...failingProfileHandlers);
   }
   if (search.get('content') === 'failing') {
-    worker.use(...failingContentHandlers);
+    service.use(...failingContentHandlers);
   }
-  worker.use(...campaignFlagHandlers(search.get('campaign')));
+  service.use(...campaignFlagHandlers(search.get('campaign')));
   const token = storedSessionToken();
   if (search.get('access') === 'refused' && token) {
     refuseAccessCheck(token);

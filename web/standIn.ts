@@ -1,14 +1,47 @@
 // The stand-in service the preview needs, loaded as a chunk of its own beside the app: msw, the
 // handlers and seeded data, and the start scenarios.
-import { worker } from '../mock/browser';
+import { service } from '../mock/browser';
+import { getRecordedRequests } from '../mock/recorder';
 import { applyPreviewScenario } from './scenario';
 
-/** Starts the stand-in inside the page, answering the production address, then the scenario. */
-export async function startStandIn(search: URLSearchParams): Promise<void> {
-  await worker.start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: '/mockServiceWorker.js' },
+/** A request the stand-in received, as the end-to-end tests read it. */
+interface StandInEntry {
+  method: string;
+  pathname: string;
+  search: string;
+  bodyText?: string;
+}
+
+declare global {
+  interface Window {
+    /** The requests the stand-in received, in the order sent. */
+    standInRecord?: () => StandInEntry[];
+  }
+}
+
+/**
+ * The media host's pictures are drawn by a service worker of their own. The app does not wait for
+ * it: it takes the page within a few tens of milliseconds, long before the first picture is asked
+ * for; a picture asked for before that fails as on a network without the host.
+ */
+function startMediaWorker() {
+  navigator.serviceWorker?.register('/mediaWorker.js').catch((error: unknown) => {
+    console.warn('The media worker could not start, so pictures will not show:', error);
   });
+}
+
+/** Starts the stand-in inside the page, answering the production address, then the scenario. */
+export function startStandIn(search: URLSearchParams): void {
+  startMediaWorker();
+  service.listen({ onUnhandledRequest: 'bypass' });
+  // The requests never reach the network, so a browser's test tools cannot see them: the stand-in
+  // tells them instead.
+  window.standInRecord = () =>
+    getRecordedRequests().map(request => ({
+      method: request.method,
+      pathname: request.pathname,
+      search: request.search,
+      bodyText: request.bodyText,
+    }));
   applyPreviewScenario(search);
 }

@@ -4,10 +4,12 @@
  * authors. Titles and authors are invented.
  */
 import { registerReset } from '../state';
+import { MEDIA_HOST } from '../media';
 import { SEEDED_USERS } from './users';
 
+export { MEDIA_HOST };
+
 export const WEB_LIBRARY = 'https://biblioteca.quillory.ro';
-export const MEDIA_HOST = 'https://media.quillory.ro';
 
 export type MaterialKind = 'books' | 'ebooks' | 'online-article' | 'videos';
 

@@ -1,6 +1,8 @@
 import { http, type RequestHandler } from 'msw';
 import { recordRequest } from '../recorder';
+import { BASE_URL } from '../../src/api/config';
 import { api } from '../http';
+import { routeByPath } from '../routing';
 import { borrowHandlers } from './borrow';
 import { configHandlers } from './config';
 import { deliveryHandlers } from './delivery';
@@ -25,16 +27,18 @@ export const recordAll = http.all(api('/*'), async ({ request }) => {
 
 export const handlers: RequestHandler[] = [
   recordAll,
-  ...configHandlers,
-  ...securityHandlers,
-  ...userProfileHandlers,
-  ...gamificationHandlers,
-  ...libraryHandlers,
-  ...materialHandlers,
-  ...onboardingHandlers,
-  ...borrowHandlers,
-  ...faqHandlers,
-  ...deliveryHandlers,
-  ...topologyHandlers,
+  ...routeByPath(BASE_URL, [
+    ...configHandlers,
+    ...securityHandlers,
+    ...userProfileHandlers,
+    ...gamificationHandlers,
+    ...libraryHandlers,
+    ...materialHandlers,
+    ...onboardingHandlers,
+    ...borrowHandlers,
+    ...faqHandlers,
+    ...deliveryHandlers,
+    ...topologyHandlers,
+  ]),
   ...mediaHandlers,
 ];

@@ -22,6 +22,7 @@ import {
   type CatalogueMaterial,
 } from '../data/catalogue';
 import { userIdOfToken } from '../data/sessions';
+import { mediaReply } from '../media';
 
 const badRequest = (message: string) => HttpResponse.json({ Message: message }, { status: 400 });
 const notFound = (message: string) => HttpResponse.json({ Message: message }, { status: 404 });
@@ -259,11 +260,6 @@ const articleHtml = (material: CatalogueMaterial) =>
   'colecția de productivitate</a> și în <a href="' +
   `${WEB_LIBRARY}/library/collection/invata-in-pauza-de-cafea">Învață în pauza de cafea</a>.</p>` +
   (ARTICLE_TABLES[material.Id] ?? '');
-
-/** The page of a video on the media host: its player. */
-const videoPageHtml = (name: string) =>
-  '<!doctype html><html><body style="margin:0;background:#000;color:#fff;font-family:sans-serif">' +
-  `<video controls style="width:100%" title="${name.replace(/[<>"&]/g, '')}"></video></body></html>`;
 
 export const libraryHandlers = [
   // Catalogue. The categories are public: the sign-in screen already asks for them.
@@ -541,38 +537,7 @@ export const libraryHandlers = [
   }),
 ];
 
-const PALETTE = ['#5B4BDB', '#E0607E', '#2E9C8F', '#F2A541', '#3D7DD8', '#8E5BB5'];
-
-/** A plain coloured drawing with a few words, so covers and icons show up in the preview. */
-function placeholderSvg(name: string) {
-  const label = name
-    .replace(/\.svg$/, '')
-    .replace(/-\d+(-medium|-large)?$/, '')
-    .replace(/-/g, ' ');
-  const colour = PALETTE[label.length % PALETTE.length];
-  const words = label.split(' ').slice(0, 4).join(' ');
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="360" viewBox="0 0 240 360">' +
-    `<rect width="240" height="360" rx="12" fill="${colour}"/>` +
-    `<text x="120" y="190" font-family="sans-serif" font-size="18" fill="#FFFFFF" text-anchor="middle">${words}</text>` +
-    '</svg>'
-  );
-}
-
 /** Pictures of the catalogue: covers, category icons, author photos and banners. */
 export const mediaHandlers = [
-  http.get(`${MEDIA_HOST}/*`, ({ request }) => {
-    const name = new URL(request.url).pathname.split('/').pop() ?? '';
-    if (name.endsWith('.html')) {
-      return new HttpResponse(videoPageHtml(decodeURIComponent(name)), {
-        headers: { 'Content-Type': 'text/html; charset=utf-8' },
-      });
-    }
-    if (!name.endsWith('.svg')) {
-      return notFound('Not found.');
-    }
-    return new HttpResponse(placeholderSvg(decodeURIComponent(name)), {
-      headers: { 'Content-Type': 'image/svg+xml' },
-    });
-  }),
+  http.get(`${MEDIA_HOST}/*`, ({ request }) => mediaReply(new URL(request.url))),
 ];

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { worker } from '../../mock/browser';
+import { service } from '../../mock/browser';
 import { signedInSession } from '../../mock/data/sessions';
 import { failingReviewHandlers } from '../../mock/handlers/material';
 import {
@@ -71,9 +71,9 @@ function ReviewsDemoContent() {
 
   const handleToggleService = () => {
     if (isServiceFailing) {
-      worker.resetHandlers();
+      service.resetHandlers();
     } else {
-      worker.use(...failingReviewHandlers);
+      service.use(...failingReviewHandlers);
     }
     setIsServiceFailing(current => !current);
   };
