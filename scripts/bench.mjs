@@ -238,7 +238,7 @@ for (const [name, entry] of [...generated].sort((a, b) => b[1].bytes - a[1].byte
   );
 }
 
-// The build brings the stand-in's worker script itself (see vite.config.mjs).
+// The build bundles the preview's media worker itself (see vite.config.mjs).
 run('npx', ['vite', 'build', '--logLevel', 'warn']);
 run('npx', ['vite', 'build', '--logLevel', 'warn', '--config', 'bench/vite.hello.config.mjs']);
 const preview = await startPreviewServer();
