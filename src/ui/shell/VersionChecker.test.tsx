@@ -1,7 +1,12 @@
 import React from 'react';
-import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
+import {
+  AppState,
+  Linking,
+  Platform,
+  type AppStateStatus,
+  type PlatformAndroidStatic,
+} from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import DeviceInfo from 'react-native-device-info';
 import VersionCheck from 'react-native-version-check';
 import { act, fireEvent, render, screen } from '../../../jest/test-utils';
 import { translate } from '../../i18n';
@@ -50,10 +55,13 @@ async function returnToApp(state: AppStateStatus = 'active') {
 }
 
 let replacedOS: jest.ReplaceProperty<typeof Platform.OS> | undefined;
+let brandSpy: jest.SpyInstance | undefined;
 
 afterEach(() => {
   replacedOS?.restore();
   replacedOS = undefined;
+  brandSpy?.mockRestore();
+  brandSpy = undefined;
   jest.useRealTimers();
 });
 beforeEach(() => {
@@ -127,7 +135,9 @@ describe('the update prompt', () => {
     ['android', 'Xiaomi', GOOGLE_PLAY_URL],
   ] as const)('on %s with brand %s opens %s', async (os, brand, storeUrl) => {
     replacedOS = jest.replaceProperty(Platform, 'OS', os);
-    jest.mocked(DeviceInfo.getBrand).mockReturnValue(brand);
+    brandSpy = jest
+      .spyOn(Platform as PlatformAndroidStatic, 'constants', 'get')
+      .mockReturnValue({ ...(Platform as PlatformAndroidStatic).constants, Brand: brand });
     storeAnswer(true);
     await renderChecker();
 

@@ -1,5 +1,5 @@
+import { Platform, type PlatformAndroidStatic } from 'react-native';
 import VersionCheck from 'react-native-version-check';
-import DeviceInfo from 'react-native-device-info';
 
 export type StoreVersionAnswer = {
   /** True when the phone's store holds a newer version than the one running. */
@@ -13,6 +13,11 @@ export async function checkStoreVersion(): Promise<StoreVersionAnswer> {
   return { isNeeded: result?.isNeeded };
 }
 
+/** The phone's brand as its maker names it ("HUAWEI", "samsung"); an iPhone's is Apple. */
 export function getDeviceBrand(): string {
-  return DeviceInfo.getBrand();
+  if (Platform.OS === 'ios') {
+    return 'Apple';
+  }
+  // Android's build constants carry the brand, so no device library is needed for it.
+  return (Platform as PlatformAndroidStatic).constants.Brand;
 }
