@@ -25,6 +25,19 @@ export const recordAll = http.all(api('/*'), async ({ request }) => {
   return undefined;
 });
 
+/**
+ * Overrides are tried first, so `use()` puts the recorder ahead of each set: a request a test's or
+ * a scenario's own reply answers is on the record like any other.
+ */
+export function recordOverrides(setup: { use: (...overrides: RequestHandler[]) => void }): void {
+  const addHandlers = setup.use.bind(setup);
+  setup.use = (...overrides) => {
+    if (overrides.length > 0) {
+      addHandlers(recordAll, ...overrides);
+    }
+  };
+}
+
 export const handlers: RequestHandler[] = [
   recordAll,
   ...routeByPath(BASE_URL, [
