@@ -18,6 +18,15 @@ function showStartFailure(error: unknown) {
   document.getElementById('root')?.replaceChildren(notice);
 }
 
+/** Runs `task` once the page is idle, so the dev menu does not hold up the app's first screens. */
+function whenIdle(task: () => void) {
+  if (typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(task, { timeout: 2000 });
+  } else {
+    setTimeout(task, 300);
+  }
+}
+
 async function start() {
   const search = new URLSearchParams(window.location.search);
   try {
@@ -27,7 +36,8 @@ async function start() {
     return;
   }
   await (await previewApp).runPreviewApp(search);
-  (await devMenu).mountDevMenu();
+  const { mountDevMenu } = await devMenu;
+  whenIdle(mountDevMenu);
 }
 
 start();
