@@ -4,17 +4,30 @@ const fs = require('fs');
 const path = require('path');
 const { parse } = require('@babel/parser');
 
-// Metro takes the native sibling first on a phone; the plain one where there is none.
-const EXTENSIONS = ['.native.ts', '.native.tsx', '.ts', '.tsx', '.native.js', '.js'];
+// Metro takes the Android sibling first, then the native one, then the plain one.
+const EXTENSIONS = [
+  '.native.ts',
+  '.native.tsx',
+  '.ts',
+  '.tsx',
+  '.native.js',
+  '.js',
+  '.jsx',
+  '.mjs',
+];
 
 /** The file a relative import of `fromFile` names, as Metro would pick it for a phone. */
 function resolveRelative(fromFile, request) {
   const base = path.resolve(path.dirname(fromFile), request);
   const candidates = [
     ...EXTENSIONS.map(extension => base + extension),
+    // Compiled code names its imports with the extension.
+    ...(path.extname(base) ? [base] : []),
     ...EXTENSIONS.map(extension => path.join(base, `index${extension}`)),
   ];
-  const found = candidates.find(candidate => fs.existsSync(candidate));
+  const found = candidates.find(
+    candidate => fs.existsSync(candidate) && fs.statSync(candidate).isFile(),
+  );
   if (!found) {
     throw new Error(`${request} (imported by ${fromFile}) is not a file`);
   }

@@ -12,14 +12,30 @@ const libraryDir = name => path.dirname(require.resolve(`${name}/package.json`))
 
 /** Which import of which library file takes which stand-in. */
 const LISTED = {
-  // Every layout-animation preset and transition, the screen transitions, the performance
-  // monitor and the sensor hook: a third of the library, worklet code included.
+  // Every layout-animation preset and transition, keyframes, the screen transitions, the
+  // performance monitor, the sensor, keyboard, frame-callback and timestamp hooks, the clamped,
+  // decaying, repeated and sequenced animations, the measuring and gesture-state functions and
+  // the test helpers: over a third of the library, worklet code included.
   'react-native-reanimated': [
     ['src/layoutReanimation/index.ts', './defaultAnimations', 'defaultAnimations.js'],
     ['src/layoutReanimation/index.ts', './defaultTransitions', 'defaultTransitions.js'],
+    ['src/layoutReanimation/animationBuilder/index.ts', './Keyframe', 'Keyframe.js'],
     ['src/index.ts', './screenTransition', 'screenTransition.js'],
     ['src/index.ts', './component/PerformanceMonitor', 'PerformanceMonitor.js'],
+    ['src/index.ts', './jestUtils', 'jestUtils.js'],
     ['src/hook/index.ts', './useAnimatedSensor', 'useAnimatedSensor.js'],
+    ['src/hook/index.ts', './useAnimatedKeyboard', 'useAnimatedKeyboard.js'],
+    ['src/hook/index.ts', './useComposedEventHandler', 'useComposedEventHandler.js'],
+    ['src/hook/index.ts', './useFrameCallback', 'useFrameCallback.js'],
+    ['src/hook/index.ts', './useTimestamp', 'useTimestamp.js'],
+    ['src/animation/index.ts', './clamp', 'clamp.js'],
+    ['src/animation/index.ts', './decay', 'decay.js'],
+    ['src/animation/index.ts', './repeat', 'repeat.js'],
+    ['src/animation/index.ts', './sequence', 'sequence.js'],
+    ['src/platformFunctions/index.ts', './getRelativeCoords', 'getRelativeCoords.js'],
+    ['src/platformFunctions/index.ts', './measure', 'measure.js'],
+    ['src/platformFunctions/index.ts', './setGestureState', 'setGestureState.js'],
+    ['src/platformFunctions/index.ts', './setNativeProps', 'setNativeProps.js'],
   ],
   // Its ready-made scroll views, keyboard-avoiding view and toolbar: the app keeps only the
   // provider and the hooks its own keyboard-following scroll view is built on.

@@ -11,6 +11,33 @@ const ROOT = path.resolve(__dirname, '../..');
 const LIBRARIES = [...new Set(STAND_INS.map(({ library }) => library))];
 const dirOf = library => STAND_INS.find(entry => entry.library === library).libraryPath;
 
+/** The file a library's bare name resolves to in Metro. */
+function indexOf(library) {
+  return resolveRelative(
+    path.join(dirOf(library), 'package.json'),
+    `./${require(`${library}/package.json`)['react-native']}`,
+  );
+}
+
+/** The library files reached from `index` through relative imports, stand-ins taken. */
+function onThePhone(index) {
+  const reached = new Set();
+  const queue = [index];
+  while (queue.length > 0) {
+    const file = queue.pop();
+    if (reached.has(file)) {
+      continue;
+    }
+    reached.add(file);
+    for (const { source } of importsOf(file)) {
+      if (source.startsWith('.') && !standInFor({ originModulePath: file }, source, 'android')) {
+        queue.push(resolveRelative(file, source));
+      }
+    }
+  }
+  return [...reached];
+}
+
 function codeUnder(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
     const full = path.join(dir, entry.name);
@@ -75,10 +102,7 @@ describe('library stand-ins of the phone bundle', () => {
   };
 
   it.each(LIBRARIES)('reads the export names of %s as it has them at run time', library => {
-    const index = resolveRelative(
-      path.join(dirOf(library), 'package.json'),
-      `./${require(`${library}/package.json`)['react-native']}`,
-    );
+    const index = indexOf(library);
     jest.isolateModules(() => {
       mockNatives(library);
       const atRunTime = Object.keys(jest.requireActual(library));
@@ -102,13 +126,11 @@ describe('library stand-ins of the phone bundle', () => {
     });
   });
 
-  it('finds no stand-in used by the libraries themselves or by the app', () => {
+  it('finds no stand-in used by the libraries, as the phone loads them, or by the app', () => {
     const files = [
-      ...LIBRARIES.map(dirOf).map(dir => path.join(dir, 'src')),
-      path.join(ROOT, 'src'),
-    ]
-      .flatMap(codeUnder)
-      .filter(file => !/[/.](mock|web|ios)\.tsx?$/.test(file));
+      ...LIBRARIES.map(indexOf).flatMap(onThePhone),
+      ...codeUnder(path.join(ROOT, 'src')),
+    ];
     expect(standInUses(files)).toEqual([]);
   });
 
