@@ -3,7 +3,6 @@ import type { QueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'react-native';
 import BootSplash from 'react-native-bootsplash';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLoaderContextProvider } from '../common/deepLinks';
 import { OnboardingProvider, RegisterProvider } from '../features/account';
@@ -26,26 +25,27 @@ type AppProvidersProps = {
   initialSession?: UserSession | null;
 };
 
-/** The providers every screen relies on, outermost first; they live for the whole run. */
+/**
+ * The providers every screen relies on, outermost first; they live for the whole run. No popup-menu
+ * host: the app opens no menu in one, its menus are sheets of its own.
+ */
 export function AppProviders({ children, queryClient, initialSession }: AppProvidersProps) {
   return (
     <KeyboardProvider statusBarTranslucent>
       <AppDimensionsProvider>
         <AppModalContextProvider>
           <AppQueryProvider client={queryClient}>
-            <MenuProvider>
-              <AuthProvider initialSession={initialSession}>
-                <RegisterProvider>
-                  <OnboardingProvider>
-                    <MyLibraryBooksProvider>
-                      <AppLoaderContextProvider>
-                        <SnackbarProvider>{children}</SnackbarProvider>
-                      </AppLoaderContextProvider>
-                    </MyLibraryBooksProvider>
-                  </OnboardingProvider>
-                </RegisterProvider>
-              </AuthProvider>
-            </MenuProvider>
+            <AuthProvider initialSession={initialSession}>
+              <RegisterProvider>
+                <OnboardingProvider>
+                  <MyLibraryBooksProvider>
+                    <AppLoaderContextProvider>
+                      <SnackbarProvider>{children}</SnackbarProvider>
+                    </AppLoaderContextProvider>
+                  </MyLibraryBooksProvider>
+                </OnboardingProvider>
+              </RegisterProvider>
+            </AuthProvider>
           </AppQueryProvider>
         </AppModalContextProvider>
       </AppDimensionsProvider>
