@@ -1,6 +1,10 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
-  plugins: ['react-native-worklets/plugin', './scripts/babel/ramdaFunctionImports'],
+  plugins: [
+    'react-native-worklets/plugin',
+    './scripts/babel/ramdaFunctionImports',
+    './scripts/babel/packedUint16Arrays',
+  ],
   env: {
     // Release bundles (Metro without --dev) write nothing to the console: logs could carry links
     // and tokens. Errors stay for the crash reporter. Jest and the preview never use this env.
