@@ -97,10 +97,46 @@ function worklets(test) {
   };
 }
 
+// A CommonJS require of an ES module makes the build wrap that module and all it imports in
+// initialisers; once react-native is among them, every import of it initialises every
+// react-native-web module, used or not, at start. So no require may reach react-native: the tab
+// navigator imports react-native-screens instead of requiring it, react-native-svg's Android-only
+// touch-sound module is a stand-in, and the HTML renderer and the video player come from their ES
+// sources (see the aliases) instead of their CommonJS builds.
+function noRequiresOfReactNative() {
+  const svgSound = here('web/shims/svgSoundModule.web.ts');
+  const screenFallback = /@react-navigation\/bottom-tabs\/lib\/module\/views\/ScreenFallback\.js$/;
+  const screensRequire =
+    /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{\s*\/\/ Ignore\s*\}/;
+  return {
+    name: 'no-requires-of-react-native',
+    enforce: 'pre',
+    resolveId(source, _importer, options) {
+      return options?.kind === 'require-call' && source.endsWith('/fabric/NativeSvgSoundModule')
+        ? svgSound
+        : null;
+    },
+    transform(code, id) {
+      if (!screenFallback.test(id)) {
+        return null;
+      }
+      if (!screensRequire.test(code)) {
+        this.warn('ScreenFallback no longer requires react-native-screens as expected');
+        return null;
+      }
+      return {
+        code: code.replace(screensRequire, "import * as Screens from 'react-native-screens';"),
+        map: null,
+      };
+    },
+  };
+}
+
 export default defineConfig({
   root: 'web',
   publicDir: false,
   plugins: [
+    noRequiresOfReactNative(),
     mediaWorker(),
     flowStrip(/node_modules\/react-native-version-check\/.*\.js$/),
     jsxInJs(/node_modules\/(react-native-[^/]+|@react-native[^/]*\/[^/]+)\/.*\.js$/),
@@ -123,6 +159,14 @@ export default defineConfig({
         replacement: here('web/shims/keyboard-controller.web.tsx'),
       },
       { find: /^react-native-bootsplash$/, replacement: here('web/shims/bootsplash.web.ts') },
+      {
+        find: /^react-native-render-html$/,
+        replacement: here('node_modules/react-native-render-html/src/index.ts'),
+      },
+      {
+        find: /^react-native-youtube-iframe$/,
+        replacement: here('node_modules/react-native-youtube-iframe/src/index.js'),
+      },
       { find: /^tough-cookie$/, replacement: here('web/shims/tough-cookie.web.ts') },
     ],
     extensions: [
