@@ -158,6 +158,7 @@ export default defineConfig({
         find: /^react-native-keyboard-controller$/,
         replacement: here('web/shims/keyboard-controller.web.tsx'),
       },
+      { find: /^react-native-modal$/, replacement: here('web/shims/modal.web.tsx') },
       { find: /^react-native-bootsplash$/, replacement: here('web/shims/bootsplash.web.ts') },
       {
         find: /^react-native-render-html$/,
