@@ -99,6 +99,28 @@ describe('language switch with a table loaded on demand, as on the web', () => {
   });
 });
 
+it('a switch to the current language draws nothing again', () => {
+  const { translator, changeLanguage } = startTranslator(nativeTables);
+  let renders = 0;
+  function Counted() {
+    const { t } = useTranslation();
+    renders += 1;
+    return <Text>{t('home')}</Text>;
+  }
+  render(<Counted />, {
+    wrapper: ({ children }: { children: React.ReactNode }) => (
+      <I18nextProvider i18n={translator}>{children}</I18nextProvider>
+    ),
+  });
+  const before = renders;
+
+  act(() => changeLanguage('ro'));
+  expect(renders).toBe(before);
+
+  act(() => changeLanguage('en'));
+  expect(screen.getByText('Home')).toBeOnTheScreen();
+});
+
 it('with both tables bundled (Android), the switch is immediate', () => {
   const { translator, changeLanguage } = startTranslator(nativeTables);
   changeLanguage('en');

@@ -18,7 +18,8 @@ const NAMESPACE = 'translation';
 /**
  * Initialises `translator` with the bundled tables and gives the language switch: a language
  * whose table is not loaded yet is switched to once it has loaded, so the texts stay in the
- * current language meanwhile, and the latest switch asked for wins.
+ * current language meanwhile, and the latest switch asked for wins. A switch to the current
+ * language changes nothing.
  */
 export function setUpTranslator(translator: Translator, tables: LanguageTables) {
   translator.init({
@@ -67,6 +68,10 @@ export function setUpTranslator(translator: Translator, tables: LanguageTables) 
 
   return function changeLanguage(code: string): void {
     requested = code;
+    if (code === translator.language) {
+      // The translator would announce the same language again and every screen would redraw.
+      return;
+    }
     const table = translator.hasResourceBundle(code, NAMESPACE) ? null : loadTable(code);
     if (!table) {
       translator.changeLanguage(code);
