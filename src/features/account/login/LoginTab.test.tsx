@@ -62,7 +62,8 @@ const reply = (
 
 async function openLoginTab() {
   const app = await startApp(null);
-  expect(await screen.findByTestId('login-tab', {}, { timeout: 5000 })).toBeOnTheScreen();
+  // A cold start loads the whole navigator tree; on a loaded CI machine that alone can pass 5 s.
+  expect(await screen.findByTestId('login-tab', {}, { timeout: 15000 })).toBeOnTheScreen();
   return app;
 }
 
