@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useDeferredValue, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { configureCrashlyticsUserInfo } from '../common/crashReporting';
@@ -87,16 +87,22 @@ export function AppNavigator() {
     configureCrashlyticsUserInfo(hasAccessToken && userId != null ? String(userId) : '');
   }, [hasAccessToken, userId]);
 
-  if (isLoadingUser) {
+  const chosenView = isLoadingUser
+    ? 'loader'
+    : chooseRootNavigator({
+        hasAccessToken,
+        isOnboardedOnServer: userProfileSummary?.IsOnboarded,
+        isUserOnboarded,
+        hasProfileFailed: hasAppNavSummaryFailed && !userProfileSummary,
+      });
+  // Leaving the loader mounts a whole navigator: that render runs in the background, in slices, so
+  // the page stays responsive meanwhile. Every other change of view shows at once.
+  const settledView = useDeferredValue(chosenView);
+  const view = settledView === 'loader' ? 'loader' : chosenView;
+
+  if (view === 'loader') {
     return <FullScreenLoader />;
   }
-
-  const view = chooseRootNavigator({
-    hasAccessToken,
-    isOnboardedOnServer: userProfileSummary?.IsOnboarded,
-    isUserOnboarded,
-    hasProfileFailed: hasAppNavSummaryFailed && !userProfileSummary,
-  });
 
   if (view === 'profileUnavailable') {
     // The retry brings the loader back while the profile is fetched again.
