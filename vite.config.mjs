@@ -36,6 +36,36 @@ function mediaWorker() {
   };
 }
 
+// web/main.tsx imports the stand-in and the app dynamically, so the browser would ask for their
+// chunks only once the entry has run: name them in the page, so they download beside the entry.
+function preloadStartChunks(entries) {
+  return {
+    name: 'preload-start-chunks',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter(output => output.type === 'chunk');
+        const byFile = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
+        const files = new Set();
+        const visit = chunk => {
+          if (!chunk || files.has(chunk.fileName)) return;
+          files.add(chunk.fileName);
+          chunk.imports.forEach(file => visit(byFile.get(file)));
+        };
+        chunks
+          .filter(chunk => entries.some(entry => chunk.facadeModuleId === entry))
+          .forEach(visit);
+        return [...files].map(file => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          injectTo: 'head',
+        }));
+      },
+    },
+  };
+}
+
 // react-native-version-check publishes untranspiled Flow that imports Flow types as values:
 // strip Flow and emit CommonJS so the missing names are undefined, as under Metro.
 function flowStrip(test) {
@@ -138,6 +168,7 @@ export default defineConfig({
   plugins: [
     noRequiresOfReactNative(),
     mediaWorker(),
+    preloadStartChunks([here('web/standIn.ts'), here('web/previewApp.tsx')]),
     flowStrip(/node_modules\/react-native-version-check\/.*\.js$/),
     jsxInJs(/node_modules\/(react-native-[^/]+|@react-native[^/]*\/[^/]+)\/.*\.js$/),
     worklets(/\/(src|web)\/.*\.[jt]sx?$/),

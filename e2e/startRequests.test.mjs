@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { repeatedRequests, setUpPreview } from './support.mjs';
+import { repeatedRequests, setUpPreview, waitForAppText } from './support.mjs';
 
-const { serviceRequestsUntil } = setUpPreview();
+const { serviceRequestsUntil, withScenario } = setUpPreview();
 
 // The reachability test, the user's reads and the access check.
 const START_READS = [
@@ -30,3 +30,35 @@ for (const [name, query, text, reads] of [
     }
   });
 }
+
+test('the page itself names every script of its first screen, so they download beside its entry', () =>
+  withScenario('onboarded', async page => {
+    await waitForAppText(page, 'Acasă');
+    const { named, loaded } = await page.evaluate(async () => {
+      // The page as served: the app adds preload links of its own as it runs.
+      const served = new window.DOMParser().parseFromString(
+        await (await fetch(window.location.href)).text(),
+        'text/html',
+      );
+      const address = href => new URL(href, window.location.href).href;
+      return {
+        named: [...served.querySelectorAll('script[src], link[rel=modulepreload]')].map(element =>
+          address(element.getAttribute('src') ?? element.getAttribute('href')),
+        ),
+        loaded: performance
+          .getEntriesByType('resource')
+          .map(resource => resource.name)
+          .filter(name => name.startsWith(window.location.origin) && name.endsWith('.js')),
+      };
+    });
+    // The dev menu waits until the page is idle.
+    const needed = loaded.filter(name => !/\/devMenu-/.test(name));
+    assert.ok(
+      needed.some(name => /\/previewApp-/.test(name)),
+      loaded.join(', '),
+    );
+    assert.deepEqual(
+      needed.filter(name => !named.includes(name)),
+      [],
+    );
+  }));
