@@ -67,6 +67,8 @@ const TAB_CONTENT: Record<BottomTabLabelKey, TabContent> = {
 
 const Tabs = createBottomTabNavigator();
 
+const SHOW_AT_ONCE = { show: { animation: 'timing', config: { duration: 0 } } } as const;
+
 const makeTabIcon =
   ({ Focused, Unfocused }: TabContent) =>
   ({ focused }: { focused: boolean }) =>
@@ -95,6 +97,10 @@ export function BottomTabsNavigator() {
         tabBarIconStyle: styles.icon,
         tabBarLabelStyle: textVariants.bottomNavLabel,
         tabBarActiveTintColor: PRIMARY_COLOR,
+        // The bar never hides (it stays over the keyboard), so its show animation only runs at
+        // mount, from shown to shown: on the web that is a redraw of the bar on every frame for
+        // its whole length.
+        tabBarVisibilityAnimationConfig: SHOW_AT_ONCE,
       }}
     >
       {BOTTOM_TAB_LABEL_KEYS.map(key => (

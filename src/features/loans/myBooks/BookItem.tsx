@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -69,7 +69,7 @@ function cardColour(statusType: BookStatusType, isAlarm: boolean) {
 }
 
 /** One loan: cover, title, author and its state with its date, with the loan's options. */
-export default function BookItem({
+function BookItem({
   book,
   statusType,
   hideAdditionalInfo = false,
@@ -279,6 +279,9 @@ export default function BookItem({
     </View>
   );
 }
+
+// A card redraws when its loan does, not with every read the list above it gets back.
+export default memo(BookItem);
 
 const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },

@@ -93,7 +93,8 @@ export default function BooksCarousel({ isInLibrary = false }: BooksCarouselProp
           {renderCards(booksOnTheWayBackToQuillory, BookStatusType.ON_ITS_WAY_TO_QUILLORY)}
         </LoanCardRow>
       )}
-      <MyBooksBottomSheet isVisible={isVisible} setIsVisible={setIsVisible} />
+      {/* It draws nothing while closed: mounted then, it would only redraw with every read. */}
+      {isVisible ? <MyBooksBottomSheet isVisible setIsVisible={setIsVisible} /> : null}
     </View>
   );
 }
