@@ -60,7 +60,14 @@ function SnackbarBar({ message }: { message: string }) {
   const barHeight = useRef(new Animated.Value(0)).current;
   const translateY = useRef(Animated.multiply(hiddenFraction, barHeight)).current;
 
+  // At mount the bar already stands where it belongs; sliding it there would only redraw it on
+  // every frame of the slide (the web has no native driver).
+  const shownBefore = useRef(isShown);
   useEffect(() => {
+    if (shownBefore.current === isShown) {
+      return;
+    }
+    shownBefore.current = isShown;
     Animated.timing(hiddenFraction, {
       toValue: isShown ? 0 : 1,
       duration: isShown ? SNACKBAR_SLIDE_IN_MS : SNACKBAR_SLIDE_OUT_MS,

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import {
   TouchableOpacity,
   type GestureResponderEvent,
@@ -21,12 +21,14 @@ export function NetAwareTouchable({
 }: NetAwareTouchableProps) {
   const { callIfConnected } = useCallIfConnected();
 
-  let handlePress: ((event: GestureResponderEvent) => void) | undefined;
-  if (onPress && skipNetCheck) {
-    handlePress = onPress;
-  } else if (onPress) {
-    handlePress = callIfConnected(onPress);
-  }
+  // The same handler while `onPress` stays: the touchable underneath is memoised and then skips
+  // the redraw when only reachability changed.
+  const handlePress = useMemo<((event: GestureResponderEvent) => void) | undefined>(() => {
+    if (onPress && skipNetCheck) {
+      return onPress;
+    }
+    return onPress ? callIfConnected(onPress) : undefined;
+  }, [onPress, skipNetCheck, callIfConnected]);
 
   return <TouchableOpacity ref={ref} {...touchableProps} onPress={handlePress} />;
 }

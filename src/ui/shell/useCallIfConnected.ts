@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useTranslation } from 'react-i18next';
 import { SnackbarType, useSnackbar } from './snackbarContext';
@@ -16,17 +16,23 @@ export function useCallIfConnected(): { callIfConnected: CallIfConnected } {
   const { showSnackbar } = useSnackbar();
   const { t } = useTranslation();
   const isOnline = isInternetReachable === true;
+  // Asked at press time, so the wrapped handlers stay the same when only reachability changes
+  // and the controls holding them need not redraw.
+  const isOnlineRef = useRef(isOnline);
+  useLayoutEffect(() => {
+    isOnlineRef.current = isOnline;
+  }, [isOnline]);
 
   const callIfConnected = useCallback<CallIfConnected>(
     handler =>
       (...args) => {
-        if (isOnline) {
+        if (isOnlineRef.current) {
           return handler(...args);
         }
         showSnackbar(SnackbarType.warning, t('no_internet_connection_message'));
         return undefined;
       },
-    [isOnline, showSnackbar, t],
+    [showSnackbar, t],
   );
 
   return { callIfConnected };
