@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { useNetInfo } from '@react-native-community/netinfo';
+import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { RED_BACKGROUND_COLOR, RED_TEXT_COLOR, Typography } from '../theme';
@@ -34,6 +34,31 @@ function OfflineBanner({ topInset, hidden }: { topInset: number; hidden?: boolea
   );
 }
 
+/** What the reachability service reported last, if it has reported yet. */
+function readLatestReachability(): boolean | null {
+  let latest: boolean | null = null;
+  // The service hands a new listener its latest report at once when it has one.
+  const unsubscribe = NetInfo.addEventListener(state => {
+    latest = state.isInternetReachable;
+  });
+  unsubscribe();
+  return latest;
+}
+
+/**
+ * Reachability as reported. `useNetInfo` says "not yet determined" until its own subscription
+ * delivers, one render after mount, even when the service already knows: the banner would flash
+ * on every start. That first render takes the service's last report instead.
+ */
+export function useReportedReachability(): boolean | null {
+  const { isInternetReachable } = useNetInfo();
+  const [reportAtMount, setReportAtMount] = useState(readLatestReachability);
+  useEffect(() => {
+    setReportAtMount(null);
+  }, []);
+  return isInternetReachable ?? reportAtMount;
+}
+
 /** Draws the red offline banner over its content while the internet is not reachable. */
 export function OfflineBannerContainer({
   children,
@@ -41,7 +66,7 @@ export function OfflineBannerContainer({
   ref,
   ...viewProps
 }: OfflineBannerContainerProps) {
-  const { isInternetReachable } = useNetInfo();
+  const isInternetReachable = useReportedReachability();
   const { top } = useSafeAreaInsets();
   const isOffline = isInternetReachable !== true;
 
