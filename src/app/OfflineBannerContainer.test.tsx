@@ -70,7 +70,9 @@ describe('reachability at mount', () => {
   }
 
   beforeEach(() => {
-    jest.spyOn(fakeNetInfo, 'useNetInfo').mockImplementation(useNetInfoAsTheService);
+    jest
+      .spyOn(fakeNetInfo, 'useNetInfo')
+      .mockImplementation(useNetInfoAsTheService as unknown as typeof fakeNetInfo.useNetInfo);
   });
   afterEach(() => jest.restoreAllMocks());
 
