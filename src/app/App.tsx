@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'react-native';
 import BootSplash from 'react-native-bootsplash';
@@ -14,6 +14,7 @@ import { SnackbarProvider } from '../ui/shell/Snackbar';
 import { useMountEffect } from '../ui/shell/useMountEffect';
 import { AppNavigator } from './AppNavigator';
 import { Bootstrap } from './Bootstrap';
+import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { AppQueryProvider } from './queryClient';
 import { noop } from '../common/utils';
 
@@ -55,13 +56,14 @@ export function AppProviders({ children, queryClient, initialSession }: AppProvi
 
 /** The root component. */
 export function App() {
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   useMountEffect(() => {
     BootSplash.hide().catch(noop);
   });
 
   return (
     // The safe-area insets are read everywhere below, so their provider is the root view.
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <AppProviders>
         <Bootstrap>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Profiler } from 'react';
 import { Text } from 'react-native';
 import { onlineManager } from '@tanstack/react-query';
 import { fakeNetInfo, setReachability } from '../../jest/fakeNetInfo';
@@ -6,9 +6,11 @@ import { act, fireEvent, render, screen, waitFor } from '../../jest/test-utils';
 import { signedInSession, VALID_SESSION_TOKENS } from '../../mock/data/sessions';
 import { getRecordedRequests } from '../../mock/recorder';
 import { useAuth } from '../session/AuthProvider';
+import { startSessionRestore } from '../session/sessionRestore';
 import { sessionStore } from '../session/sessionStorage';
 import { Bootstrap } from './Bootstrap';
 import { START_GATE_WAIT_MS } from './constants';
+import { startReachability } from './startServices';
 
 jest.mock('@react-native-community/netinfo', () => require('../../jest/fakeNetInfo').fakeNetInfo);
 
@@ -190,5 +192,63 @@ describe('Bootstrap', () => {
     await act(async () => test.reject(new Error('timed out')));
     expect(screen.getByText('Reîncearcă')).toBeOnTheScreen();
     expect(shownView()).toBe('offline');
+  });
+});
+
+// In the app the stored session is read, and the first reachability test sent, with the app's
+// services, before the first render.
+describe('Bootstrap at a cold start', () => {
+  const storedText = JSON.stringify(signedInSession());
+  const gate = (
+    <Bootstrap>
+      <SessionProbe />
+    </Bootstrap>
+  );
+
+  it('hands over a session read before it mounted in the mount itself, reading the store once', async () => {
+    setReachability(true);
+    const read = jest.spyOn(sessionStore, 'read').mockResolvedValue(storedText);
+    startSessionRestore();
+    expect(read).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+
+    render(gate);
+
+    expect(screen.getByTestId('app')).toHaveTextContent(VALID_SESSION_TOKENS.token);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for a read started before it mounted, and reads the store once', async () => {
+    setReachability(true);
+    const pending = deferred<string | null>();
+    const read = jest.spyOn(sessionStore, 'read').mockReturnValue(pending.promise);
+    startSessionRestore();
+
+    render(gate);
+    expect(shownView()).toBe('loader');
+
+    await act(async () => pending.resolve(storedText));
+    expect(screen.getByTestId('app')).toHaveTextContent(VALID_SESSION_TOKENS.token);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the app in the pass after its loader when reachability was reported before it mounted', async () => {
+    jest.spyOn(sessionStore, 'read').mockResolvedValue(storedText);
+    startReachability();
+    startSessionRestore();
+    setReachability(true);
+    await act(async () => undefined);
+    const passes: string[] = [];
+
+    render(
+      <Profiler id="gate" onRender={(_id, phase) => passes.push(phase)}>
+        {gate}
+      </Profiler>,
+    );
+
+    expect(screen.getByTestId('app')).toHaveTextContent(VALID_SESSION_TOKENS.token);
+    // The loader's pass and the app's: no pass in between waits for the report or redraws for it.
+    expect(passes).toHaveLength(2);
+    expect(onlineManager.isOnline()).toBe(true);
   });
 });

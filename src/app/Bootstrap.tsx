@@ -1,12 +1,11 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
-import { useNetInfo } from '@react-native-community/netinfo';
+import React, { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { onlineManager } from '@tanstack/react-query';
-import { useAuth } from '../session/AuthProvider';
-import { loadAccessDenialRecord } from '../session/accessDenial';
-import { loadStoredSession } from '../session/storedSession';
+import { useAuth, type UserSession } from '../session/AuthProvider';
+import { takeSessionRestore } from '../session/sessionRestore';
 import { FullScreenLoader } from '../ui/shell/FullScreenLoader';
 import { START_GATE_WAIT_MS } from './constants';
 import { NoInternetFullScreen } from './NoInternetFullScreen';
+import { useReachabilityReport } from './reachability';
 import { useRootReads } from './useRootReads';
 
 export type StartGateView = 'loader' | 'app' | 'offline';
@@ -39,18 +38,21 @@ function EarlyRootReads() {
  */
 export function Bootstrap({ children }: { children: ReactNode }) {
   const { setUserSession } = useAuth();
-  const { isInternetReachable } = useNetInfo();
-  const isReachable = isInternetReachable === true;
-  const [hasBeenReachable, setHasBeenReachable] = useState(false);
+  const isReachable = useReachabilityReport() === true;
+  const [hasBeenReachable, setHasBeenReachable] = useState(isReachable);
   const [hasWaitedOut, setHasWaitedOut] = useState(false);
   const [isSessionRead, setIsSessionRead] = useState(false);
 
-  useEffect(() => {
+  if (isReachable && !hasBeenReachable) {
+    // Set while drawing, so the gate opens in the pass that brings the report, not in one more.
+    setHasBeenReachable(true);
+  }
+
+  // Before the passive effects, where the reads drawn in the same pass start: they go out at once
+  // instead of waiting for the flag.
+  useLayoutEffect(() => {
     // Not yet determined counts as offline: reads wait instead of failing.
     onlineManager.setOnline(isReachable);
-    if (isReachable) {
-      setHasBeenReachable(true);
-    }
   }, [isReachable]);
 
   useEffect(() => {
@@ -61,22 +63,25 @@ export function Bootstrap({ children }: { children: ReactNode }) {
     return () => clearTimeout(timer);
   }, [hasBeenReachable]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     let isMounted = true;
-    // An unreadable or invalid stored session counts as none, so the gate never stays stuck.
-    // The access denial record is read with it, so the login tab finds it when it mounts.
-    Promise.all([loadStoredSession().catch(() => null), loadAccessDenialRecord()])
-      .then(([session]) => session)
-      .catch(() => null)
-      .then(session => {
-        if (!isMounted) {
-          return;
-        }
-        if (session) {
-          setUserSession(session);
-        }
-        setIsSessionRead(true);
-      });
+    const restore = (session: UserSession | null) => {
+      if (!isMounted) {
+        return;
+      }
+      if (session) {
+        setUserSession(session);
+      }
+      setIsSessionRead(true);
+    };
+    // The read starts with the app's services; when it has ended by now, the session is handed
+    // over before the first paint, without a pass of the loader in between.
+    const { outcome, promise } = takeSessionRestore();
+    if (outcome) {
+      restore(outcome.session);
+    } else {
+      promise.then(restore);
+    }
     return () => {
       isMounted = false;
     };

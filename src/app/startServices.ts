@@ -4,11 +4,13 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 import { installBackgroundPushHandler, logNotificationThatOpenedApp } from '../common/push';
+import { startSessionRestore } from '../session/sessionRestore';
 import {
   REACHABILITY_LONG_TIMEOUT_MS,
   REACHABILITY_REQUEST_TIMEOUT_MS,
   REACHABILITY_SHORT_TIMEOUT_MS,
 } from './constants';
+import { keepLatestReachability } from './reachability';
 
 // Set while the reachability state is being created: the library then reads the network state
 // twice and starts a test for each read, the second cancelling the first after it was sent.
@@ -36,11 +38,16 @@ export function configureReachability(overrides: Partial<NetInfoConfiguration> =
 export function startReachability(overrides: Partial<NetInfoConfiguration> = {}): void {
   configureReachability(overrides);
   isCreatingReachabilityState = true;
-  NetInfo.fetch()
-    .catch(() => undefined)
-    .finally(() => {
+  NetInfo.fetch().then(
+    () => {
       isCreatingReachabilityState = false;
-    });
+      // The service has its first state now, so listening starts no test of its own.
+      keepLatestReachability();
+    },
+    () => {
+      isCreatingReachabilityState = false;
+    },
+  );
 }
 
 export function extendDates(): void {
@@ -57,6 +64,8 @@ export type StartOptions = {
 /** The process-wide services, in the order the app relies on; run once before the root registers. */
 export function startAppServices({ reachability }: StartOptions = {}): void {
   startReachability(reachability);
+  // The stored session is read while the reachability test is out and the first screen is drawn.
+  startSessionRestore();
   extendDates();
   installBackgroundPushHandler();
   logNotificationThatOpenedApp();
