@@ -52,4 +52,24 @@ describe('routing by path', () => {
     expect(routed).toHaveLength(2);
     expect(routed[1]).toBe(list[list.length - 1]);
   });
+
+  it('shows each request under the base to `first` once, ahead of the handler that answers', async () => {
+    const seen: string[] = [];
+    const first = async (request: Request) => {
+      seen.push(`${request.method} ${new URL(request.url).pathname}`);
+    };
+    const list = routeByPath(BASE, handlers(), first);
+    const answers = [];
+    for (const [method, url] of [
+      ['GET', `${BASE}/books/7`],
+      ['DELETE', `${BASE}/books`],
+      ['GET', 'https://media.test/covers/one.svg'],
+    ]) {
+      const response = await getResponse(list, new Request(url, { method }));
+      answers.push(response ? await response.text() : undefined);
+    }
+
+    expect(answers).toEqual(['book 7', undefined, 'a picture']);
+    expect(seen).toEqual(['GET /api/books/7', 'DELETE /api/books']);
+  });
 });

@@ -1,3 +1,5 @@
+// First, so that no handler below takes a stack trace (see there).
+import { restoreStackTraces } from './noCallFrames';
 import { setupServer } from 'msw/native';
 import { handlers, recordOverrides } from './handlers';
 
@@ -7,3 +9,4 @@ import { handlers, recordOverrides } from './handlers';
  */
 export const service = setupServer(...handlers);
 recordOverrides(service);
+restoreStackTraces();

@@ -11,7 +11,7 @@ interface Route {
   method?: string;
 }
 
-const toRoute = (handler: HttpHandler, base: string): Route | undefined => {
+const toRoute = (handler: HttpHandler, base: string, basePath: string): Route | undefined => {
   const { path, method } = handler.info;
   if (typeof path !== 'string' || !path.startsWith(`${base}/`)) {
     return undefined;
@@ -21,7 +21,7 @@ const toRoute = (handler: HttpHandler, base: string): Route | undefined => {
   const literal = variable < 0 ? rest : rest.slice(0, variable);
   return {
     handler,
-    prefix: `${new URL(base).pathname}${literal}`.toLowerCase(),
+    prefix: `${basePath}${literal}`.toLowerCase(),
     isExact: variable < 0,
     method: typeof method === 'string' ? method.toUpperCase() : undefined,
   };
@@ -32,12 +32,19 @@ const toRoute = (handler: HttpHandler, base: string): Route | undefined => {
  * method could match it: msw otherwise tries every handler's pattern on every request, which in the
  * preview costs the page several milliseconds a request. Matching itself stays msw's, in the
  * handlers' order; handlers outside `base` or with a computed path come back as they are, after.
+ * `first` sees every request under `base` before any handler does (the recorder), without a
+ * handler of its own that msw would have to match and run on every request as well.
  */
-export function routeByPath(base: string, handlers: HttpHandler[]): RequestHandler[] {
+export function routeByPath(
+  base: string,
+  handlers: HttpHandler[],
+  first?: (request: Request) => Promise<void>,
+): RequestHandler[] {
+  const basePath = new URL(base).pathname;
   const routes: Route[] = [];
   const others: HttpHandler[] = [];
   for (const handler of handlers) {
-    const route = toRoute(handler, base);
+    const route = toRoute(handler, base, basePath);
     if (route) {
       routes.push(route);
     } else {
@@ -55,7 +62,8 @@ export function routeByPath(base: string, handlers: HttpHandler[]): RequestHandl
       )
       .map(route => route.handler);
   };
-  const router = http.all(`${base}/*`, ({ request }) => {
+  const router = http.all(`${base}/*`, async ({ request }) => {
+    await first?.(request);
     const matching = candidates(request);
     return matching.length > 0 ? getResponse(matching, request) : undefined;
   });

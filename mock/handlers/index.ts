@@ -38,20 +38,24 @@ export function recordOverrides(setup: { use: (...overrides: RequestHandler[]) =
   };
 }
 
+// The router records each request itself, ahead of the seeded handlers, as `recordAll` would.
 export const handlers: RequestHandler[] = [
-  recordAll,
-  ...routeByPath(BASE_URL, [
-    ...configHandlers,
-    ...securityHandlers,
-    ...userProfileHandlers,
-    ...gamificationHandlers,
-    ...libraryHandlers,
-    ...materialHandlers,
-    ...onboardingHandlers,
-    ...borrowHandlers,
-    ...faqHandlers,
-    ...deliveryHandlers,
-    ...topologyHandlers,
-  ]),
+  ...routeByPath(
+    BASE_URL,
+    [
+      ...configHandlers,
+      ...securityHandlers,
+      ...userProfileHandlers,
+      ...gamificationHandlers,
+      ...libraryHandlers,
+      ...materialHandlers,
+      ...onboardingHandlers,
+      ...borrowHandlers,
+      ...faqHandlers,
+      ...deliveryHandlers,
+      ...topologyHandlers,
+    ],
+    recordRequest,
+  ),
   ...mediaHandlers,
 ];
