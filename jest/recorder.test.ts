@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import { api } from '../mock/http';
-import { onlyRequest, requestsTo } from '../mock/recorder';
+import { getSettledRequests, onlyRequest, recordRequest, requestsTo } from '../mock/recorder';
 import { server } from '../mock/server';
 
 const getCategories = () => axios.get(api('/library/get-categories'));
@@ -45,5 +45,20 @@ describe('the record', () => {
     await axios.get(api('/library/get-categories?Language=ro'));
 
     expect(onlyRequest('/library/get-categories').search).toBe('?Language=ro');
+  });
+});
+
+describe('the settled record', () => {
+  it('holds back a request until its body is read, and every one after it', async () => {
+    const post = new Request(api('/signup/save'), { method: 'POST', body: '{"a":1}' });
+    const posting = recordRequest(post);
+    await recordRequest(new Request(api('/library/get-categories')));
+
+    expect(getSettledRequests()).toEqual([]);
+    await posting;
+    expect(getSettledRequests().map(request => [request.pathname, request.bodyText])).toEqual([
+      ['/api/signup/save', '{"a":1}'],
+      ['/api/library/get-categories', undefined],
+    ]);
   });
 });

@@ -18,6 +18,8 @@ const recorded: RecordedRequest[] = [];
 // Every handler is handed the same request object, which may pass the recorder more than once:
 // ahead of a test's overrides and again ahead of the seeded handlers.
 let seen = new WeakSet<Request>();
+// Entries whose body is still being read.
+let reading = new WeakSet<RecordedRequest>();
 
 export async function recordRequest(request: Request): Promise<void> {
   if (seen.has(request)) {
@@ -41,7 +43,9 @@ export async function recordRequest(request: Request): Promise<void> {
   };
   recorded.push(entry);
   if (request.method !== 'GET' && request.method !== 'HEAD') {
+    reading.add(entry);
     entry.bodyText = await request.clone().text();
+    reading.delete(entry);
     if (entry.bodyText) {
       try {
         entry.body = JSON.parse(entry.bodyText);
@@ -54,6 +58,15 @@ export async function recordRequest(request: Request): Promise<void> {
 
 export function getRecordedRequests(): RecordedRequest[] {
   return [...recorded];
+}
+
+/**
+ * The record up to the first request whose body is still being read, for readers outside the
+ * page's own flow (the end-to-end tests), who could otherwise see a request before its body.
+ */
+export function getSettledRequests(): RecordedRequest[] {
+  const unread = recorded.findIndex(entry => reading.has(entry));
+  return unread < 0 ? [...recorded] : recorded.slice(0, unread);
 }
 
 /** The requests to a service path, written as for `api()`: requestsTo('/user-profile/summary'). */
@@ -93,4 +106,5 @@ export function onlyRequest(filter?: RequestFilter): RecordedRequest {
 export function clearRecordedRequests(): void {
   recorded.length = 0;
   seen = new WeakSet<Request>();
+  reading = new WeakSet<RecordedRequest>();
 }

@@ -1,7 +1,7 @@
 // The stand-in service the preview needs, loaded as a chunk of its own beside the app: msw, the
 // handlers and seeded data, and the start scenarios.
 import { service } from '../mock/browser';
-import { getRecordedRequests } from '../mock/recorder';
+import { getSettledRequests } from '../mock/recorder';
 import { applyPreviewScenario } from './scenario';
 
 /** A request the stand-in received, as the end-to-end tests read it. */
@@ -35,9 +35,9 @@ export function startStandIn(search: URLSearchParams): void {
   startMediaWorker();
   service.listen({ onUnhandledRequest: 'bypass' });
   // The requests never reach the network, so a browser's test tools cannot see them: the stand-in
-  // tells them instead.
+  // tells them instead, each request once its body is on the record.
   window.standInRecord = () =>
-    getRecordedRequests().map(request => ({
+    getSettledRequests().map(request => ({
       method: request.method,
       pathname: request.pathname,
       search: request.search,
