@@ -1,6 +1,6 @@
 // The app as the preview runs it, loaded as a chunk of its own while the stand-in starts. Unlike
 // index.js it takes no URL polyfill: the browser has URL, and the polyfill skips the web anyway.
-import type React from 'react';
+import { startTransition, type JSX } from 'react';
 import { AppRegistry } from 'react-native';
 import { BASE_URL } from '../src/api/config';
 import '../src/i18n';
@@ -9,7 +9,7 @@ import { startAppServices } from '../src/app/startServices';
 import appConfig from '../app.json';
 import { deliverIncomingLink } from './shims/linking.web';
 
-type Root = () => React.JSX.Element;
+type Root = () => JSX.Element;
 
 /**
  * `?demo=shell` and `?demo=form` show the UI kit on its own instead of the app; `?demo=covers` the
@@ -45,5 +45,8 @@ export async function runPreviewApp(search: URLSearchParams): Promise<void> {
   const loadDemo = DEMOS[search.get('demo') ?? ''];
   const Root = loadDemo ? await loadDemo() : App;
   AppRegistry.registerComponent(appConfig.name, () => Root);
-  AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });
+  // The first render runs in slices, so the page answers in between instead of waiting for it.
+  startTransition(() => {
+    AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });
+  });
 }
