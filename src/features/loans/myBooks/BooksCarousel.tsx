@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useDeferredValue, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -52,6 +52,10 @@ export default function BooksCarousel({ isInLibrary = false }: BooksCarouselProp
     isUserAutoLostBooksLoading ||
     isBooksOnTheirWayBackLoading ||
     isPendingBookLoading;
+  // The cards, a few hundred views, mount in the background, in slices, so the page stays
+  // responsive meanwhile; a new load shows the spinner at once.
+  const wasLoading = useDeferredValue(isLoading);
+  const isSpinnerShown = isLoading || wasLoading;
 
   const renderCards = (books: LoanEntry[] | null | undefined, statusType: BookStatusType) =>
     (books ?? []).map(book => (
@@ -77,7 +81,7 @@ export default function BooksCarousel({ isInLibrary = false }: BooksCarouselProp
       <Typography variant="caption2" style={styles.description}>
         {t('user_profile_my_books_description')}
       </Typography>
-      {isLoading ? (
+      {isSpinnerShown ? (
         <ActivityIndicator
           size="small"
           color={PRIMARY_COLOR}
