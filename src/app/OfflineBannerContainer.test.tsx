@@ -1,10 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { fakeNetInfo, setReachability } from '../../jest/fakeNetInfo';
-import { OfflineBannerContainer, useReportedReachability } from './OfflineBannerContainer';
+import { setReachability } from '../../jest/fakeNetInfo';
+import { OfflineBannerContainer } from './OfflineBannerContainer';
 
 jest.mock('@react-native-community/netinfo', () => require('../../jest/fakeNetInfo').fakeNetInfo);
 
@@ -53,49 +52,5 @@ describe('OfflineBannerContainer', () => {
     act(() => setReachability(true));
     expect(screen.queryByTestId('offline-banner')).toBeNull();
     expect(screen.queryByText('Oops. Se pare că nu ești conectat la internet.')).toBeNull();
-  });
-});
-
-describe('reachability at mount', () => {
-  // As the service's own hook does: "not yet determined" until its subscription delivers.
-  function useNetInfoAsTheService() {
-    const [state, setState] = useState({
-      type: 'unknown',
-      isConnected: null,
-      isInternetReachable: null,
-      details: null,
-    } as unknown as NetInfoState);
-    useEffect(() => NetInfo.addEventListener(setState), []);
-    return state;
-  }
-
-  beforeEach(() => {
-    jest
-      .spyOn(fakeNetInfo, 'useNetInfo')
-      .mockImplementation(useNetInfoAsTheService as unknown as typeof fakeNetInfo.useNetInfo);
-  });
-  afterEach(() => jest.restoreAllMocks());
-
-  it.each([
-    ['reachable', true],
-    ['not reachable', false],
-    ['not yet determined', null],
-  ])(
-    'a container mounted once the service reported %s shows that from its first frame',
-    (_case, reachability) => {
-      setReachability(reachability);
-      const seen: (boolean | null)[] = [];
-      renderHook(() => seen.push(useReportedReachability()));
-      expect(seen.length).toBeGreaterThan(1);
-      expect(new Set(seen)).toEqual(new Set([reachability]));
-    },
-  );
-
-  it('still follows later reports', () => {
-    const { result } = renderHook(() => useReportedReachability());
-    act(() => setReachability(null));
-    expect(result.current).toBeNull();
-    act(() => setReachability(false));
-    expect(result.current).toBe(false);
   });
 });

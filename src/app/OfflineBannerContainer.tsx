@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { RED_BACKGROUND_COLOR, RED_TEXT_COLOR, Typography } from '../theme';
+import { useReachabilityReport } from './reachability';
 
 type OfflineBannerContainerProps = ViewProps & {
   ref?: React.Ref<View>;
@@ -34,31 +34,6 @@ function OfflineBanner({ topInset, hidden }: { topInset: number; hidden?: boolea
   );
 }
 
-/** What the reachability service reported last, if it has reported yet. */
-function readLatestReachability(): boolean | null {
-  let latest: boolean | null = null;
-  // The service hands a new listener its latest report at once when it has one.
-  const unsubscribe = NetInfo.addEventListener(state => {
-    latest = state.isInternetReachable;
-  });
-  unsubscribe();
-  return latest;
-}
-
-/**
- * Reachability as reported. `useNetInfo` says "not yet determined" until its own subscription
- * delivers, one render after mount, even when the service already knows: the banner would flash
- * on every start. That first render takes the service's last report instead.
- */
-export function useReportedReachability(): boolean | null {
-  const { isInternetReachable } = useNetInfo();
-  const [reportAtMount, setReportAtMount] = useState(readLatestReachability);
-  useEffect(() => {
-    setReportAtMount(null);
-  }, []);
-  return isInternetReachable ?? reportAtMount;
-}
-
 /** Draws the red offline banner over its content while the internet is not reachable. */
 export function OfflineBannerContainer({
   children,
@@ -66,7 +41,9 @@ export function OfflineBannerContainer({
   ref,
   ...viewProps
 }: OfflineBannerContainerProps) {
-  const isInternetReachable = useReportedReachability();
+  // Starts from the latest report: the service's own hook says "not yet determined" for one
+  // render after mount, which would flash the banner on every start.
+  const isInternetReachable = useReachabilityReport();
   const { top } = useSafeAreaInsets();
   const isOffline = isInternetReachable !== true;
 
