@@ -29,6 +29,11 @@ export type BooksCarouselProps = {
 export default function BooksCarousel({ isInLibrary = false }: BooksCarouselProps) {
   const { t } = useTranslation();
   const [isVisible, setIsVisible] = useState(false);
+  // Mounted at the first opening and kept, so it still slides away when closed.
+  const [isSheetMounted, setIsSheetMounted] = useState(false);
+  if (isVisible && !isSheetMounted) {
+    setIsSheetMounted(true);
+  }
   const { userOnTheWayBooks, isUserOnTheWayBooksFetching } = useUserBooksOnTheWayQuery();
   const { userReadingNowBooks, isUserReadingNowBooksLoading } = useUserBooksReadingNowQuery();
   const { userAutoLostBooks, isUserAutoLostBooksLoading } = useUserBooksAutoLostQuery();
@@ -97,8 +102,10 @@ export default function BooksCarousel({ isInLibrary = false }: BooksCarouselProp
           {renderCards(booksOnTheWayBackToQuillory, BookStatusType.ON_ITS_WAY_TO_QUILLORY)}
         </LoanCardRow>
       )}
-      {/* It draws nothing while closed: mounted then, it would only redraw with every read. */}
-      {isVisible ? <MyBooksBottomSheet isVisible setIsVisible={setIsVisible} /> : null}
+      {/* Until first opened it would draw nothing and only redraw with every read. */}
+      {isSheetMounted ? (
+        <MyBooksBottomSheet isVisible={isVisible} setIsVisible={setIsVisible} />
+      ) : null}
     </View>
   );
 }
