@@ -30,6 +30,16 @@ describe('trackAnalyticsEvent', () => {
     expect(() => trackAnalyticsEvent(AnalyticsEvent.MATERIAL_PAGE_VIEW)).not.toThrow();
     await Promise.resolve();
   });
+
+  it('takes only event names, so the typecheck fails on a misspelt or unprefixed one', () => {
+    const notEvents = () => {
+      // @ts-expect-error a misspelt name
+      trackAnalyticsEvent('HP_FOCUSSED');
+      // @ts-expect-error a borrow step without its flow's prefix
+      trackAnalyticsEvent('EN');
+    };
+    expect(notEvents).toEqual(expect.any(Function));
+  });
 });
 
 describe('borrow flow events', () => {

@@ -69,16 +69,24 @@ export const AnalyticsEvent = {
   USER_PROFILE_WISHLIST_TAB_NAVIGATE_TO_BOOK: 'USER_PROFILE_WISHLIST_TAB_NAVIGATE_TO_BOOK',
 } as const;
 
-export type AnalyticsEventName = (typeof AnalyticsEvent)[keyof typeof AnalyticsEvent];
-
 /** The borrow flow's flows, each with its own event prefix. */
 export type BorrowFlow = 'default' | 'discover' | 'wishlist';
 
-const BORROW_PREFIX: Record<BorrowFlow, string> = {
+const BORROW_PREFIX = {
   default: 'CONSUMPTION_BOOK_',
   discover: 'DISCOVER_TAB_CONSUMPTION_BOOK_',
   wishlist: 'USER_PROFILE_WISHLIST_TAB_BOOK_',
-};
+} as const satisfies Record<BorrowFlow, string>;
+
+/** A step of the borrow flow: a delivery place, the request, or an edition's language code. */
+export type BorrowFlowStep = 'HOME' | 'OFFICE' | 'BORROW' | (string & {});
+
+/** The language codes come from the service, so only the prefix is known ahead. */
+export type BorrowFlowEventName = `${(typeof BORROW_PREFIX)[BorrowFlow]}${BorrowFlowStep}`;
+
+/** Every name the app may log: the fixed events and the borrow flow's composed ones. */
+export type AnalyticsEventName =
+  (typeof AnalyticsEvent)[keyof typeof AnalyticsEvent] | BorrowFlowEventName;
 
 /** The discover flow wins over the wishlist flow when both flags are set. */
 export function getBorrowFlow(flags: {
@@ -92,9 +100,6 @@ export function getBorrowFlow(flags: {
 }
 
 /** "…_HOME", "…_OFFICE", "…_BORROW" or "…_" + an edition's language code, for the flow. */
-export function borrowFlowEvent(
-  flow: BorrowFlow,
-  step: 'HOME' | 'OFFICE' | 'BORROW' | string,
-): string {
+export function borrowFlowEvent(flow: BorrowFlow, step: BorrowFlowStep): BorrowFlowEventName {
   return `${BORROW_PREFIX[flow]}${step}`;
 }

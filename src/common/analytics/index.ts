@@ -1,4 +1,5 @@
 import { getAnalyticsService, type AnalyticsParams } from './analyticsService';
+import type { AnalyticsEventName } from './events';
 import { noop } from '../utils';
 
 export * from './events';
@@ -11,7 +12,7 @@ export {
 } from './analyticsService';
 
 /** Logs one event in the background; a failing backend never affects the caller. */
-export function trackAnalyticsEvent(name: string, params?: AnalyticsParams): void {
+export function trackAnalyticsEvent(name: AnalyticsEventName, params?: AnalyticsParams): void {
   try {
     getAnalyticsService().logEvent(name, params).catch(noop);
   } catch {

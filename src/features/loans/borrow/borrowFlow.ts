@@ -2,7 +2,12 @@ import { useCallback } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import type { LoanThresholds } from '../../../api/borrow';
-import { borrowFlowEvent, getBorrowFlow, trackAnalyticsEvent } from '../../../common/analytics';
+import {
+  borrowFlowEvent,
+  getBorrowFlow,
+  trackAnalyticsEvent,
+  type BorrowFlowStep,
+} from '../../../common/analytics';
 import type { DeliveryAddressType } from '../../../common/serviceCodes';
 
 /** Step 1 shows its spinner at least this long before it moves on by itself. */
@@ -35,7 +40,7 @@ export type LoanSummaryParams = BorrowFlowFlags & {
 };
 
 /** Logs the flow's event for `step` under the name of the flow it began in. */
-export function trackBorrowFlowEvent(flags: BorrowFlowFlags, step: string): void {
+export function trackBorrowFlowEvent(flags: BorrowFlowFlags, step: BorrowFlowStep): void {
   trackAnalyticsEvent(borrowFlowEvent(getBorrowFlow(flags), step));
 }
 
