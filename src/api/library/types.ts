@@ -1,4 +1,7 @@
+import type { FilterChoice } from '../../common/filters';
 import type { MaterialSummary } from '../material/types';
+
+export type { FilterChoice };
 
 /**
  * Records of the library and my-library domains, with field names as the service writes them.
@@ -17,12 +20,6 @@ export interface LibraryCategory {
 export interface CategoryListing {
   Categories?: LibraryCategory[] | null;
   SubCategories?: LibraryCategory[] | null;
-}
-
-/** One choice of a filter: a material type of `BookTypes` or a language code. */
-export interface FilterChoice {
-  Value: string;
-  Name: string;
 }
 
 /** One filter a catalogue list offers; `FilterType` is one of the `FilterTypes` values. */

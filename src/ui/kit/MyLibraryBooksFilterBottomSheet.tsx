@@ -8,7 +8,7 @@ import {
   MaterialTypeEbookIcon,
   MaterialTypeVideoIcon,
 } from '../../assets/icons/MaterialTypeIcons';
-import type { FilterChoice } from '../../api/library/types';
+import type { FilterChoice } from '../../common/filters';
 import { READING_LANGUAGE_SVG } from '../../assets/icons/drawingTables';
 import { BookTypes } from '../../common/contentTypes';
 import { PRIMARY_COLOR, Typography, WHITE } from '../../theme';

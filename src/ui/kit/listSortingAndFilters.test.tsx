@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '../../../jest/test-utils';
 import { type TranslationKey, translate } from '../../i18n';
 import { MaterialTypeBookIcon, MaterialTypeVideoIcon } from '../../assets/icons/MaterialTypeIcons';
 import { RoIcon } from '../../assets/icons/flags';
-import type { FilterChoice } from '../../api/library/types';
+import type { FilterChoice } from '../../common/filters';
 import {
   MyLibraryBooksFilterBottomSheet,
   type MyLibraryBooksFilterBottomSheetProps,
