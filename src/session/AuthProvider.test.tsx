@@ -16,7 +16,7 @@ import { api, HttpResponse } from '../../mock/http';
 import { getRecordedRequests, recordRequest, requestsTo } from '../../mock/recorder';
 import { server } from '../../mock/server';
 import { USER_SESSION_KEY } from '../common/storageKeys';
-import { useAuth, type UserSession } from './AuthProvider';
+import { useAuth } from './AuthProvider';
 import { loadStoredSession, saveStoredSession } from './storedSession';
 import { wait } from '../common/utils';
 
@@ -71,7 +71,7 @@ const statusReply = (status: number) =>
     return HttpResponse.json({ Message: 'Refused.' }, { status });
   });
 
-const expiredSession = () => signedInSession(EXPIRED_SESSION_TOKENS) as UserSession;
+const expiredSession = () => signedInSession(EXPIRED_SESSION_TOKENS);
 
 describe('getToken', () => {
   afterEach(() => {
@@ -95,7 +95,7 @@ describe('getToken', () => {
     const session = signedInSession({
       ...EXPIRED_SESSION_TOKENS,
       expiresOn: new Date(now + offsetMs).toISOString(),
-    }) as UserSession;
+    });
     const { result } = renderHook(useAuth, { session: session });
 
     const token = await inAct(() => result.current.getToken());
@@ -108,7 +108,7 @@ describe('getToken', () => {
     'never counts an unreadable expiry (%j) as expired',
     async expiresOn => {
       const { result } = renderHook(useAuth, {
-        session: signedInSession({ ...VALID_SESSION_TOKENS, expiresOn }) as UserSession,
+        session: signedInSession({ ...VALID_SESSION_TOKENS, expiresOn }),
       });
 
       await expect(result.current.getToken()).resolves.toBe(VALID_SESSION_TOKENS.token);
@@ -337,9 +337,9 @@ describe('getToken', () => {
   });
 
   it('ends the session when the refresh reply has no refresh token', async () => {
-    await saveStoredSession(signedInSession(REVOKED_SESSION_TOKENS) as UserSession);
+    await saveStoredSession(signedInSession(REVOKED_SESSION_TOKENS));
     const { result } = renderHook(useAuth, {
-      session: signedInSession(REVOKED_SESSION_TOKENS) as UserSession,
+      session: signedInSession(REVOKED_SESSION_TOKENS),
     });
 
     const outcomes = await inAct(() =>
@@ -440,7 +440,7 @@ describe('a new session after a logout', () => {
     await inAct(() => result.current.cleanUpUserSession());
     await expect(inAct(() => within(result.current.getToken(), 50))).resolves.toBeNull();
 
-    const bogdan = signedInSession(issueTokens(SEEDED_USERS.bogdan)) as UserSession;
+    const bogdan = signedInSession(issueTokens(SEEDED_USERS.bogdan));
     act(() => result.current.setUserSession(bogdan));
     await expect(inAct(() => within(result.current.getToken(), 50))).resolves.toBe(
       bogdan.accessTokens.token,
@@ -463,7 +463,7 @@ describe('a new session after a logout', () => {
     const bogdan = signedInSession({
       ...issueTokens(SEEDED_USERS.bogdan),
       expiresOn: '2024-03-01T08:00:00Z',
-    }) as UserSession;
+    });
     act(() => result.current.setUserSession(bogdan));
     const token = await inAct(() => within(result.current.getToken(), 1000));
 
@@ -482,7 +482,7 @@ describe('cleanUpUserSession', () => {
   afterEach(() => jest.restoreAllMocks());
 
   async function signedInWithState() {
-    const session = signedInSession() as UserSession;
+    const session = signedInSession();
     await saveStoredSession(session);
     const rendered = renderHook(useAuth, { session: session });
     rendered.queryClient.setQueryData(['user', 'profileSummary', 'profile'], {
@@ -598,7 +598,7 @@ describe('stored session', () => {
   });
 
   it('reads back what was stored', async () => {
-    const session = signedInSession() as UserSession;
+    const session = signedInSession();
     await saveStoredSession(session);
 
     await expect(loadStoredSession()).resolves.toEqual(session);

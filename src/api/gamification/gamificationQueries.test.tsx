@@ -6,11 +6,10 @@ import { signedInSession, VALID_SESSION_TOKENS } from '../../../mock/data/sessio
 import { api, HttpResponse, serverError } from '../../../mock/http';
 import { getRecordedRequests, recordRequest, requestsTo } from '../../../mock/recorder';
 import { server } from '../../../mock/server';
-import type { UserSession } from '../../session/AuthProvider';
 import { useBadgesForLevelQuery, useGamificationOverviewQuery } from './gamificationQueries';
 import { wait } from '../../common/utils';
 
-const session = signedInSession() as UserSession;
+const session = signedInSession();
 
 const badgeSearches = () =>
   requestsTo('/gamification/badges')

@@ -6,7 +6,6 @@ import { onlyRequest, recordRequest, requestsTo } from '../../../mock/recorder';
 import { server } from '../../../mock/server';
 import { act, createTestQueryClient, renderHook, waitFor } from '../../../jest/test-utils';
 import { wait } from '../../common/utils';
-import type { UserSession } from '../../session/AuthProvider';
 import {
   isCommentDeleted,
   useMaterialCommentRepliesQuery,
@@ -18,7 +17,7 @@ import type { CommentPages } from './materialCommentPages';
 import { MATERIAL_QUERY_KEYS } from './materialQueryKeys';
 import { MaterialCommentsSortBy, type MaterialComment } from './types';
 
-const session = signedInSession() as UserSession;
+const session = signedInSession();
 const settle = () => act(() => wait(30));
 
 const startIndexes = () =>

@@ -1,14 +1,10 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import React from 'react';
-import { Text } from 'react-native';
-import { useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, type HttpResponseResolver } from 'msw';
 
 import { recordAnalytics } from '../../../jest/consumptionCache';
 import { setReachability } from '../../../jest/fakeNetInfo';
-import { act, fireEvent, render, screen, waitFor, within } from '../../../jest/test-utils';
+import { act, fireEvent, screen, waitFor, within } from '../../../jest/test-utils';
 import { signedInSession } from '../../../mock/data/sessions';
 import { api, HttpResponse, noContent, serverError } from '../../../mock/http';
 import { recordRequest, requestsTo } from '../../../mock/recorder';
@@ -20,7 +16,6 @@ import type {
   MaterialSummary,
 } from '../../api/material';
 import { translate } from '../../i18n';
-import type { UserSession } from '../../session/AuthProvider';
 import { AppBottomSheet } from '../../ui/kit/AppBottomSheet';
 import EbookBottomSheet from './EbookBottomSheet';
 import { MaterialDetailsScreen, type MaterialDetailsParams } from './MaterialDetailsScreen';
@@ -29,13 +24,14 @@ import OnlineArticleBottomSheet from './OnlineArticleBottomSheet';
 import MaterialAddCommentBottomSheet from './reviews/MaterialAddCommentBottomSheet';
 import MaterialRatingBottomSheet from './reviews/MaterialRatingBottomSheet';
 import VideoPlayerModal from './VideoPlayerModal';
+import { renderScreen } from '../../../jest/renderScreen';
 
 jest.mock(
   '@react-native-community/netinfo',
   () => require('../../../jest/fakeNetInfo').fakeNetInfo,
 );
 
-const session = signedInSession() as UserSession;
+const session = signedInSession();
 
 beforeAll(() => dayjs.extend(relativeTime));
 afterEach(() => setReachability(true));
@@ -116,33 +112,19 @@ function serve({
   );
 }
 
-const Stack = createNativeStackNavigator();
-
-function Destination() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
 function renderPage(params: MaterialDetailsParams = { materialId: 2001 }) {
-  return render(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="MATERIAL_DETAILS"
-        component={MaterialDetailsScreen}
-        initialParams={params}
-      />
-      {[
-        'AUTHOR_DETAILS',
-        'BOOK_LOAN_NAVIGATOR',
-        'LIBRARY_BOOKS_FOR_COLLECTION',
-        'LIBRARY_SUBCATEGORIES_FOR_CATEGORY',
-        'LIBRARY_BOOKS_FOR_SUBCATEGORY',
-      ].map(name => (
-        <Stack.Screen key={name} name={name} component={Destination} />
-      ))}
-    </Stack.Navigator>,
-    { session, withNavigation: true },
-  );
+  return renderScreen(MaterialDetailsScreen, {
+    name: 'MATERIAL_DETAILS',
+    params,
+    session,
+    destinations: [
+      'AUTHOR_DETAILS',
+      'BOOK_LOAN_NAVIGATOR',
+      'LIBRARY_BOOKS_FOR_COLLECTION',
+      'LIBRARY_SUBCATEGORIES_FOR_CATEGORY',
+      'LIBRARY_BOOKS_FOR_SUBCATEGORY',
+    ],
+  });
 }
 
 const pageShown = () => screen.findByTestId('material-details-screen', {}, { timeout: 5000 });

@@ -1,10 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http } from 'msw';
 
-import { act, createTestQueryClient, fireEvent, render, screen } from '../../../jest/test-utils';
+import { act, createTestQueryClient, fireEvent, screen } from '../../../jest/test-utils';
 import { signedInSession } from '../../../mock/data/sessions';
 import { api, serverError } from '../../../mock/http';
 import { recordRequest, requestsTo } from '../../../mock/recorder';
@@ -15,28 +13,20 @@ import {
   type MaterialSummary,
 } from '../../api/material';
 import { translate } from '../../i18n';
-import type { UserSession } from '../../session/AuthProvider';
 import { AppBottomSheet } from '../../ui/kit/AppBottomSheet';
 import MaterialDetailsBottomSheet from './MaterialDetailsBottomSheet';
 import MaterialSimilarMaterialsBottomSheet from './MaterialSimilarMaterialsBottomSheet';
+import { renderScreen } from '../../../jest/renderScreen';
 
-const session = signedInSession() as UserSession;
-const Stack = createNativeStackNavigator();
-
-function Destination() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
+const session = signedInSession();
 function renderOnStack(Screen: React.ComponentType, queryClient = createTestQueryClient()) {
-  return render(
-    <Stack.Navigator>
-      <Stack.Screen name="PAGE" component={Screen} />
-      <Stack.Screen name="AUTHOR_DETAILS" component={Destination} />
-      <Stack.Screen name="MATERIAL_DETAILS" component={Destination} />
-    </Stack.Navigator>,
-    { session, withNavigation: true, queryClient },
-  );
+  return renderScreen(Screen, {
+    name: 'PAGE',
+    session,
+    queryClient,
+    destinations: ['AUTHOR_DETAILS', 'MATERIAL_DETAILS'],
+    headerShown: true,
+  });
 }
 
 const FACTS: MaterialDetails = {

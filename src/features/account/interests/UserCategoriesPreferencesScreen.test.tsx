@@ -1,7 +1,5 @@
-import React from 'react';
 import { http, type JsonBodyType } from 'msw';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '../../../../jest/test-utils';
+import { act, fireEvent, screen, waitFor, within } from '../../../../jest/test-utils';
 import { setReachability } from '../../../../jest/fakeNetInfo';
 import { issueTokens, signedInSession } from '../../../../mock/data/sessions';
 import { SEEDED_USERS } from '../../../../mock/data/users';
@@ -11,6 +9,7 @@ import { server } from '../../../../mock/server';
 import { AppRoute } from '../../../common/routes';
 import { asTranslationKey, i18n } from '../../../i18n';
 import { UserCategoriesPreferencesScreen } from './UserCategoriesPreferencesScreen';
+import { renderScreen } from '../../../../jest/renderScreen';
 
 jest.mock(
   '@react-native-community/netinfo',
@@ -21,18 +20,11 @@ const text = (key: string) => i18n.t(asTranslationKey(key));
 const SAVE = '/onboarding/save-user-onboarding-categories';
 const USER_CATEGORIES = '/onboarding/get-user-onboarding-categories';
 
-const Stack = createNativeStackNavigator();
-
-function renderScreen() {
-  return render(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name={AppRoute.USER_CATEGORIES_PREFERENCES}
-        component={UserCategoriesPreferencesScreen}
-      />
-    </Stack.Navigator>,
-    { session: signedInSession(issueTokens(SEEDED_USERS.andreea)), withNavigation: true },
-  );
+function renderPreferences() {
+  return renderScreen(UserCategoriesPreferencesScreen, {
+    name: AppRoute.USER_CATEGORIES_PREFERENCES,
+    session: signedInSession(issueTokens(SEEDED_USERS.andreea)),
+  });
 }
 
 function answer(method: 'get' | 'post', path: string, reply: JsonBodyType, status = 200) {
@@ -61,7 +53,7 @@ afterEach(() => setReachability(true));
 
 describe('the interests preferences screen', () => {
   it('offers every main category and starts from the saved subcategories, main ones left out', async () => {
-    renderScreen();
+    renderPreferences();
     await waitUntilIdle();
     expect(screen.getAllByText(/ \(\d+\)$/).map(title => title.props.children)).toEqual([
       'Business și management (0)',
@@ -79,7 +71,7 @@ describe('the interests preferences screen', () => {
   });
 
   it('counts the chosen subcategories of a section, also while it is collapsed', async () => {
-    renderScreen();
+    renderPreferences();
     await waitUntilIdle();
     await openSection('Ficțiune');
     pressCard('Science fiction');
@@ -91,7 +83,7 @@ describe('the interests preferences screen', () => {
   });
 
   it('asks for two subcategories in all: with two left, dropping one stops Save but not Reset', async () => {
-    renderScreen();
+    renderPreferences();
     await waitUntilIdle();
     await openSection('Dezvoltare personală');
     pressCard('Productivitate');
@@ -102,7 +94,7 @@ describe('the interests preferences screen', () => {
   });
 
   it('Reset brings the saved choice back without a request', async () => {
-    renderScreen();
+    renderPreferences();
     await waitUntilIdle();
     await openSection('Dezvoltare personală');
     pressCard('Productivitate');
@@ -117,7 +109,7 @@ describe('the interests preferences screen', () => {
   });
 
   it('saves the subcategories alone in rising order, refetches the saved choice and starts from it', async () => {
-    renderScreen();
+    renderPreferences();
     await waitUntilIdle();
     await openSection('Ficțiune');
     pressCard('Science fiction');
@@ -152,7 +144,7 @@ describe('the interests preferences screen', () => {
       { Id: 13, Name: 'Nuvele', ParentId: 1, ImageUrl: 'https://media.quillory.ro/n.svg' },
     ]);
     answer('get', USER_CATEGORIES, []);
-    renderScreen();
+    renderPreferences();
     await waitUntilIdle();
     await openSection('Ficțiune');
     // Four subcategories: two rows of three cells, the last two empty.
@@ -174,7 +166,7 @@ describe('the interests preferences screen', () => {
 
   it('after a failed save shows nothing and keeps the choice, Save and Reset inactive', async () => {
     answer('post', SAVE, { Message: 'An error has occurred.' }, 500);
-    renderScreen();
+    renderPreferences();
     await waitUntilIdle();
     await openSection('Ficțiune');
     pressCard('Science fiction');
@@ -191,7 +183,7 @@ describe('the interests preferences screen', () => {
   });
 
   it('offline, Save warns and sends nothing', async () => {
-    renderScreen();
+    renderPreferences();
     await waitUntilIdle();
     await openSection('Ficțiune');
     pressCard('Science fiction');

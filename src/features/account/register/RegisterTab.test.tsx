@@ -1,9 +1,5 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http } from 'msw';
-import { act, fireEvent, render, screen, within } from '../../../../jest/test-utils';
+import { act, fireEvent, screen, within } from '../../../../jest/test-utils';
 import { setReachability } from '../../../../jest/fakeNetInfo';
 import { failingReply } from '../../../../mock/handlers/security';
 import { api, HttpResponse } from '../../../../mock/http';
@@ -14,6 +10,8 @@ import { translate, type TranslationKey } from '../../../i18n';
 import { DROPDOWN_ANIMATION_MS } from '../../../ui/kit/kitTimings';
 import { RegisterTab } from './RegisterTab';
 import { COMPANY_SEARCH_SETTLE_MS, DOMAIN_MESSAGE_MS } from './registerTimings';
+import { advance, settle } from '../../../../jest/timers';
+import { paramsShownAs, renderScreen } from '../../../../jest/renderScreen';
 
 jest.mock(
   '@react-native-community/netinfo',
@@ -21,27 +19,14 @@ jest.mock(
 );
 
 const text = (key: TranslationKey) => translate(key);
-const Stack = createNativeStackNavigator();
-
-function DetailsStandIn() {
-  const { params } = useRoute();
-  return <Text testID="details-params">{JSON.stringify(params)}</Text>;
-}
-
 function renderRegisterTab() {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={AppRoute.REGISTER_TAB} component={RegisterTab} />
-        <Stack.Screen name={AppRoute.REGISTRATION_DETAILS} component={DetailsStandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderScreen(RegisterTab, {
+    name: AppRoute.REGISTER_TAB,
+    destinations: { [AppRoute.REGISTRATION_DETAILS]: paramsShownAs('details-params') },
+  });
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 /** Lets the stand-in answer and the screen draw the reply. */
-const settle = () => advance(50);
 
 const companyField = () => within(screen.getByTestId('register-company'));
 const continueButton = () => screen.getByTestId('register-continue');

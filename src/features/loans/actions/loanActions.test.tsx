@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { http } from 'msw';
 
 import { recordAnalytics } from '../../../../jest/consumptionCache';
-import { act, fireEvent, render, screen } from '../../../../jest/test-utils';
+import { fireEvent, render, screen } from '../../../../jest/test-utils';
 import { signedInSession } from '../../../../mock/data/sessions';
 import { api, delay, HttpResponse, serverError } from '../../../../mock/http';
 import { onlyRequest, recordRequest, requestsTo } from '../../../../mock/recorder';
@@ -14,15 +14,14 @@ import {
   type LoanEntry,
 } from '../../../api/userProfile';
 import { translate } from '../../../i18n';
-import type { UserSession } from '../../../session/AuthProvider';
 import CancelLoanConfirmationBottomSheet from './CancelLoanConfirmationBottomSheet';
 import CancelLoanErrorBottomSheet from './CancelLoanErrorBottomSheet';
 import ExtendBookLoanBottomSheet from './ExtendBookLoanBottomSheet';
 import { LoanCardLifeProvider, useOwnLife } from './loanCardLife';
 import ReturnBookBottomSheet from './ReturnBookBottomSheet';
+import { advance } from '../../../../jest/timers';
 
-const session = signedInSession() as UserSession;
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const session = signedInSession();
 
 type Action = 'cancel' | 'extend' | 'return';
 

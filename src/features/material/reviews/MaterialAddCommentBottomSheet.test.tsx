@@ -9,7 +9,6 @@ import { getRecordedRequests, onlyRequest, recordRequest } from '../../../../moc
 import { server } from '../../../../mock/server';
 import { noop, wait } from '../../../common/utils';
 import { translate } from '../../../i18n';
-import type { UserSession } from '../../../session/AuthProvider';
 import MaterialAddCommentBottomSheet, {
   type MaterialAddCommentBottomSheetProps,
 } from './MaterialAddCommentBottomSheet';
@@ -19,7 +18,7 @@ jest.mock(
   () => require('../../../../jest/fakeNetInfo').fakeNetInfo,
 );
 
-const session = signedInSession() as UserSession;
+const session = signedInSession();
 const TEXT_60 = 'O carte care m-a ajutat să îmi organizez mai bine diminețile.';
 
 type CallerProps = Omit<MaterialAddCommentBottomSheetProps, 'isVisible' | 'setIsVisible'> & {

@@ -10,7 +10,6 @@ import { getRecordedRequests, recordRequest, requestsTo } from '../../../../mock
 import { server } from '../../../../mock/server';
 import { wait } from '../../../common/utils';
 import { translate } from '../../../i18n';
-import type { UserSession } from '../../../session/AuthProvider';
 import DeleteDoubleConfirmationBottomSheet from './DeleteDoubleConfirmationBottomSheet';
 import MaterialCommentsBottomSheet from './MaterialCommentsBottomSheet';
 import { useCommentDeletion } from './useCommentDeletion';
@@ -20,7 +19,7 @@ jest.mock(
   () => require('../../../../jest/fakeNetInfo').fakeNetInfo,
 );
 
-const session = signedInSession() as UserSession;
+const session = signedInSession();
 const onAddComment = jest.fn();
 
 // The app extends the date library at start; the relative phrases need its plugin.
