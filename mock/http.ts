@@ -85,9 +85,12 @@ export { delay };
 
 export type AnswerMethod = 'get' | 'post' | 'put' | 'patch' | 'delete' | 'all';
 
-/** A reply body (sent as JSON), a whole response, or either made from the request. */
+/**
+ * A reply body (sent as JSON), a whole response, or either made from the request; made as
+ * `undefined`, the request goes on to the seeded handlers.
+ */
 export type AnswerReply =
-  unknown | ((request: Request) => unknown | Response | Promise<unknown | Response>);
+  ((request: Request) => unknown) | object | string | number | boolean | null | undefined;
 
 export type AnswerOptions = {
   /** The status of a JSON reply (200 unless given). */
@@ -111,8 +114,13 @@ export function answer(
     if (delayMs !== undefined) {
       await delay(delayMs);
     }
-    const made =
-      typeof reply === 'function' ? await (reply as (request: Request) => unknown)(request) : reply;
-    return made instanceof Response ? made : HttpResponse.json(made as never, { status });
+    if (typeof reply !== 'function') {
+      return HttpResponse.json(reply as never, { status });
+    }
+    const made: unknown = await (reply as (request: Request) => unknown)(request);
+    if (made === undefined || made instanceof Response) {
+      return made;
+    }
+    return HttpResponse.json(made as never, { status });
   });
 }

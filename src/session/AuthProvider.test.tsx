@@ -1,5 +1,4 @@
 import { renderHook as renderOutsideTheApp } from '@testing-library/react-native';
-import { http } from 'msw';
 import * as Keychain from 'react-native-keychain';
 
 import { act, renderHook } from '../../jest/test-utils';
@@ -12,8 +11,8 @@ import {
 } from '../../mock/data/sessions';
 import { SEEDED_USERS } from '../../mock/data/users';
 import { failingReply } from '../../mock/handlers/security';
-import { api, HttpResponse } from '../../mock/http';
-import { getRecordedRequests, recordRequest, requestsTo } from '../../mock/recorder';
+import { HttpResponse, answer } from '../../mock/http';
+import { getRecordedRequests, requestsTo } from '../../mock/recorder';
 import { server } from '../../mock/server';
 import { USER_SESSION_KEY } from '../common/storageKeys';
 import { useAuth } from './AuthProvider';
@@ -36,8 +35,7 @@ function holdRefreshReply() {
     markArrived = resolve;
   });
   server.use(
-    http.get(api('/security/refresh'), async ({ request }) => {
-      await recordRequest(request);
+    answer('get', '/security/refresh', async () => {
       markArrived();
       await gate;
       return HttpResponse.json({
@@ -66,10 +64,7 @@ async function inAct<T>(work: () => Promise<T>): Promise<T> {
 
 /** A refresh answered with a bare status. */
 const statusReply = (status: number) =>
-  http.get(api('/security/refresh'), async ({ request }) => {
-    await recordRequest(request);
-    return HttpResponse.json({ Message: 'Refused.' }, { status });
-  });
+  answer('get', '/security/refresh', { Message: 'Refused.' }, { status });
 
 const expiredSession = () => signedInSession(EXPIRED_SESSION_TOKENS);
 
@@ -241,12 +236,7 @@ describe('getToken', () => {
     ['a refresh token that is a number', { token: 'fresh+token/3=', refreshToken: 3 }],
     ['no expiry', { token: 'fresh+token/3=', refreshToken: 'fresh/3=' }],
   ])('logs out when the refresh reply has %s', async (_case, body) => {
-    server.use(
-      http.get(api('/security/refresh'), async ({ request }) => {
-        await recordRequest(request);
-        return HttpResponse.json(body);
-      }),
-    );
+    server.use(answer('get', '/security/refresh', body));
     await saveStoredSession(expiredSession());
     const { result } = renderHook(useAuth, { session: expiredSession() });
 
@@ -270,8 +260,7 @@ describe('getToken', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const releases: Array<() => void> = [];
     server.use(
-      http.get(api('/security/refresh'), async ({ request }) => {
-        await recordRequest(request);
+      answer('get', '/security/refresh', async () => {
         await new Promise<void>(resolve => releases.push(resolve));
         return HttpResponse.json({ Message: 'An error has occurred.' }, { status: 500 });
       }),
@@ -359,12 +348,7 @@ describe('getToken', () => {
     ['an empty access token', () => HttpResponse.json({ token: '', refreshToken: 'fresh/2=' })],
     ['no content', () => new HttpResponse(null, { status: 204 })],
   ])('logs out when the refresh reply has %s', async (_case, reply) => {
-    server.use(
-      http.get(api('/security/refresh'), async ({ request }) => {
-        await recordRequest(request);
-        return reply();
-      }),
-    );
+    server.use(answer('get', '/security/refresh', reply));
     await saveStoredSession(expiredSession());
     const { result } = renderHook(useAuth, { session: expiredSession() });
 
@@ -405,26 +389,25 @@ describe('a new session after a logout', () => {
 
   /** The first refresh is held until the test ends it; later ones reach the stand-in. */
   function holdFirstRefresh() {
-    let answer: (reply: Response) => void = () => undefined;
+    let respond: (reply: Response) => void = () => undefined;
     let markArrived: () => void = () => undefined;
     const arrived = new Promise<void>(resolve => {
       markArrived = resolve;
     });
     let isFirst = true;
     server.use(
-      http.get(api('/security/refresh'), async ({ request }) => {
+      answer('get', '/security/refresh', () => {
         if (!isFirst) {
           return undefined;
         }
         isFirst = false;
-        await recordRequest(request);
         markArrived();
         return new Promise<Response>(resolve => {
-          answer = resolve;
+          respond = resolve;
         });
       }),
     );
-    return { arrived, answer: (reply: Response) => answer(reply) };
+    return { arrived, answer: (reply: Response) => respond(reply) };
   }
 
   const STILL_WAITING = 'still waiting';

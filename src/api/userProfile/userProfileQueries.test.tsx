@@ -7,8 +7,8 @@ import {
   VALID_SESSION_TOKENS,
 } from '../../../mock/data/sessions';
 import { failingReply } from '../../../mock/handlers/security';
-import { api, HttpResponse } from '../../../mock/http';
-import { getRecordedRequests, recordRequest, requestsTo } from '../../../mock/recorder';
+import { api, answer } from '../../../mock/http';
+import { getRecordedRequests, requestsTo } from '../../../mock/recorder';
 import { server } from '../../../mock/server';
 import {
   useUserBooksReadingNowQuery,
@@ -186,15 +186,12 @@ describe('profile queries', () => {
 
   it('give an empty list when the service offers no reading language, and fetch again on request', async () => {
     server.use(
-      http.get(api('/user-settings/get-personal-data'), async ({ request }) => {
-        await recordRequest(request);
-        return HttpResponse.json({
-          FirstName: 'Andreea',
-          LastName: 'Popescu',
-          Phone: '',
-          Departments: [],
-          ReadingLanguages: [],
-        });
+      answer('get', '/user-settings/get-personal-data', {
+        FirstName: 'Andreea',
+        LastName: 'Popescu',
+        Phone: '',
+        Departments: [],
+        ReadingLanguages: [],
       }),
     );
     const { result } = renderHook(() => useUserPersonalDataQuery(), { session });

@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { http } from 'msw';
 
 import { act, createTestQueryClient, fireEvent, screen } from '../../../jest/test-utils';
 import { signedInSession } from '../../../mock/data/sessions';
-import { api, serverError } from '../../../mock/http';
-import { recordRequest, requestsTo } from '../../../mock/recorder';
+import { serverError, answer } from '../../../mock/http';
+import { requestsTo } from '../../../mock/recorder';
 import { server } from '../../../mock/server';
 import {
   MATERIAL_QUERY_KEYS,
@@ -110,12 +109,7 @@ describe('MaterialDetailsBottomSheet', () => {
   });
 
   it('shows empty facts when the details cannot be loaded', async () => {
-    server.use(
-      http.get(api('/material/details'), async ({ request }) => {
-        await recordRequest(request);
-        return serverError();
-      }),
-    );
+    server.use(answer('get', '/material/details', serverError));
     renderOnStack(() => <FactsPage />);
     expect(
       await screen.findByTestId('material-facts-sheet', {}, { timeout: 10000 }),

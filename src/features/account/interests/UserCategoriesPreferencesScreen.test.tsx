@@ -1,10 +1,9 @@
-import { http, type JsonBodyType } from 'msw';
 import { act, fireEvent, screen, waitFor, within } from '../../../../jest/test-utils';
 import { setReachability } from '../../../../jest/fakeNetInfo';
 import { issueTokens, signedInSession } from '../../../../mock/data/sessions';
 import { SEEDED_USERS } from '../../../../mock/data/users';
-import { api, HttpResponse } from '../../../../mock/http';
-import { getRecordedRequests, recordRequest, requestsTo } from '../../../../mock/recorder';
+import { answer } from '../../../../mock/http';
+import { getRecordedRequests, requestsTo } from '../../../../mock/recorder';
 import { server } from '../../../../mock/server';
 import { AppRoute } from '../../../common/routes';
 import { asTranslationKey, i18n } from '../../../i18n';
@@ -27,14 +26,8 @@ function renderPreferences() {
   });
 }
 
-function answer(method: 'get' | 'post', path: string, reply: JsonBodyType, status = 200) {
-  server.use(
-    http[method](api(path), async ({ request }) => {
-      await recordRequest(request);
-      return HttpResponse.json(reply, { status });
-    }),
-  );
-}
+/** The stand-in answers with `answer(...)` from now on. */
+const serve = (...args: Parameters<typeof answer>) => server.use(answer(...args));
 
 const saveButton = () => screen.getByTestId('preferences-save');
 const resetButton = () => screen.getByTestId('preferences-reset');
@@ -136,14 +129,14 @@ describe('the interests preferences screen', () => {
   });
 
   it('sends ids in numeric order, not in the order chosen', async () => {
-    answer('get', '/onboarding/get-onboarding-categories', [
+    serve('get', '/onboarding/get-onboarding-categories', [
       { Id: 1, Name: 'Ficțiune', ParentId: 0, ImageUrl: 'https://media.quillory.ro/f.svg' },
       { Id: 40, Name: 'Poezie', ParentId: 1, ImageUrl: 'https://media.quillory.ro/p.svg' },
       { Id: 7, Name: 'Teatru', ParentId: 1, ImageUrl: 'https://media.quillory.ro/t.svg' },
       { Id: 12, Name: 'Eseuri', ParentId: 1, ImageUrl: 'https://media.quillory.ro/e.svg' },
       { Id: 13, Name: 'Nuvele', ParentId: 1, ImageUrl: 'https://media.quillory.ro/n.svg' },
     ]);
-    answer('get', USER_CATEGORIES, []);
+    serve('get', USER_CATEGORIES, []);
     renderPreferences();
     await waitUntilIdle();
     await openSection('Ficțiune');
@@ -165,7 +158,7 @@ describe('the interests preferences screen', () => {
   });
 
   it('after a failed save shows nothing and keeps the choice, Save and Reset inactive', async () => {
-    answer('post', SAVE, { Message: 'An error has occurred.' }, 500);
+    serve('post', SAVE, { Message: 'An error has occurred.' }, { status: 500 });
     renderPreferences();
     await waitUntilIdle();
     await openSection('Ficțiune');

@@ -2,8 +2,8 @@ import { http } from 'msw';
 import { act, fireEvent, screen, within } from '../../../../jest/test-utils';
 import { setReachability } from '../../../../jest/fakeNetInfo';
 import { failingReply } from '../../../../mock/handlers/security';
-import { api, HttpResponse } from '../../../../mock/http';
-import { getRecordedRequests, recordRequest, requestsTo } from '../../../../mock/recorder';
+import { api, HttpResponse, answer } from '../../../../mock/http';
+import { getRecordedRequests, requestsTo } from '../../../../mock/recorder';
 import { server } from '../../../../mock/server';
 import { AppRoute } from '../../../common/routes';
 import { translate, type TranslationKey } from '../../../i18n';
@@ -78,12 +78,7 @@ const pressContinue = async () => {
 
 /** The validation answers with this status. */
 const answerValidationWith = (status: string) =>
-  server.use(
-    http.post(api('/signup/validate'), async ({ request }) => {
-      await recordRequest(request);
-      return HttpResponse.json({ status });
-    }),
-  );
+  server.use(answer('post', '/signup/validate', { status }));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -181,8 +176,7 @@ describe('RegisterTab e-mail placeholder', () => {
     ['the usual placeholder without any', 'groc', 'Grocella & Fiii', null],
   ])('shows %s, read from the set-up', async (_case, typed, name, placeholder) => {
     server.use(
-      http.get(api('/signup/company/setup'), async ({ request }) => {
-        await recordRequest(request);
+      answer('get', '/signup/company/setup', async request => {
         const isCorvant = new URL(request.url).searchParams.get('companyId') === '11';
         return HttpResponse.json({
           acceptedDomains: isCorvant ? ['corvant.ro', 'corvant.com'] : [],
@@ -334,18 +328,15 @@ describe('RegisterTab Continue', () => {
 describe('RegisterTab refused domain', () => {
   const setupOf = (fields: object) =>
     server.use(
-      http.get(api('/signup/company/setup'), async ({ request }) => {
-        await recordRequest(request);
-        return HttpResponse.json({
-          acceptedDomains: [],
-          rejectedDomains: [],
-          validateEmail: true,
-          domainsHint: '',
-          emailHint: '',
-          extraFields: [],
-          levelHierarchy: { levelId: 1, name: '', children: [] },
-          ...fields,
-        });
+      answer('get', '/signup/company/setup', {
+        acceptedDomains: [],
+        rejectedDomains: [],
+        validateEmail: true,
+        domainsHint: '',
+        emailHint: '',
+        extraFields: [],
+        levelHierarchy: { levelId: 1, name: '', children: [] },
+        ...fields,
       }),
     );
 

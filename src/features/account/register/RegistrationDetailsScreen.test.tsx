@@ -3,8 +3,8 @@ import { http } from 'msw';
 import { act, fireEvent, screen, within } from '../../../../jest/test-utils';
 import { setReachability } from '../../../../jest/fakeNetInfo';
 import { failingReply } from '../../../../mock/handlers/security';
-import { api, HttpResponse } from '../../../../mock/http';
-import { getRecordedRequests, recordRequest, requestsTo } from '../../../../mock/recorder';
+import { api, HttpResponse, answer } from '../../../../mock/http';
+import { getRecordedRequests, requestsTo } from '../../../../mock/recorder';
 import { server } from '../../../../mock/server';
 import type { CompanySetup, RegistrationData } from '../../../api/security';
 import { AppRoute } from '../../../common/routes';
@@ -78,13 +78,7 @@ const pressCreate = async () => {
 };
 const savedBody = () => requestsTo('/signup/save')[0]?.body as Record<string, unknown>;
 
-const answerSaveWith = (reply: object) =>
-  server.use(
-    http.post(api('/signup/save'), async ({ request }) => {
-      await recordRequest(request);
-      return HttpResponse.json(reply);
-    }),
-  );
+const answerSaveWith = (reply: object) => server.use(answer('post', '/signup/save', reply));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

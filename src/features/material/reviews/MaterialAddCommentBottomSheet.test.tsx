@@ -4,8 +4,8 @@ import { http } from 'msw';
 import { act, fireEvent, render, screen, waitFor } from '../../../../jest/test-utils';
 import { setReachability } from '../../../../jest/fakeNetInfo';
 import { signedInSession } from '../../../../mock/data/sessions';
-import { api, HttpResponse, serverError } from '../../../../mock/http';
-import { getRecordedRequests, onlyRequest, recordRequest } from '../../../../mock/recorder';
+import { api, HttpResponse, serverError, answer } from '../../../../mock/http';
+import { getRecordedRequests, onlyRequest } from '../../../../mock/recorder';
 import { server } from '../../../../mock/server';
 import { noop, wait } from '../../../common/utils';
 import { translate } from '../../../i18n';
@@ -217,13 +217,12 @@ describe('MaterialAddCommentBottomSheet', () => {
   });
 
   it('shows the loading label while posting and sends one post for a double press', async () => {
-    let answer: () => void = noop;
+    let release: () => void = noop;
     const answered = new Promise<void>(resolve => {
-      answer = () => resolve();
+      release = () => resolve();
     });
     server.use(
-      http.post(api('/material/review'), async ({ request }) => {
-        await recordRequest(request);
+      answer('post', '/material/review', async () => {
         await answered;
         return HttpResponse.json(true);
       }),
@@ -238,7 +237,7 @@ describe('MaterialAddCommentBottomSheet', () => {
 
     expect(await screen.findByText(`${translate('common_loading')}...`)).toBeOnTheScreen();
     await act(async () => {
-      answer();
+      release();
       await wait(50);
     });
     await waitFor(() => expect(screen.queryByTestId('add-comment-sheet')).toBeNull());

@@ -5,8 +5,8 @@ import { http } from 'msw';
 import { act, fireEvent, render, screen, waitFor, within } from '../../../../jest/test-utils';
 import { setReachability } from '../../../../jest/fakeNetInfo';
 import { signedInSession } from '../../../../mock/data/sessions';
-import { api, HttpResponse, serverError } from '../../../../mock/http';
-import { getRecordedRequests, recordRequest, requestsTo } from '../../../../mock/recorder';
+import { api, HttpResponse, serverError, answer } from '../../../../mock/http';
+import { getRecordedRequests, requestsTo } from '../../../../mock/recorder';
 import { server } from '../../../../mock/server';
 import { wait } from '../../../common/utils';
 import { translate } from '../../../i18n';
@@ -175,10 +175,7 @@ describe('MaterialCommentsBottomSheet', () => {
   it('shows review text as plain text, markup and links included', async () => {
     const content = 'Vezi <b>aici</b> <a href="https://x.ro">https://x.ro</a>';
     server.use(
-      http.get(api('/material/comments'), async ({ request }) => {
-        await recordRequest(request);
-        return HttpResponse.json([{ Id: 1, ParentId: 0, Content: content, Likes: 0 }]);
-      }),
+      answer('get', '/material/comments', [{ Id: 1, ParentId: 0, Content: content, Likes: 0 }]),
     );
     renderPage();
 
