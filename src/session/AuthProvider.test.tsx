@@ -18,6 +18,7 @@ import { USER_SESSION_KEY } from '../common/storageKeys';
 import { useAuth } from './AuthProvider';
 import { loadStoredSession, saveStoredSession } from './storedSession';
 import { wait } from '../common/utils';
+import { advance } from '../../jest/timers';
 
 const storedText = async () => {
   const credentials = await Keychain.getGenericPassword({ service: USER_SESSION_KEY });
@@ -305,7 +306,7 @@ describe('getToken', () => {
 
     const outcomes = Promise.allSettled([result.current.getToken(), result.current.getToken()]);
     await arrived;
-    await act(() => jest.advanceTimersByTimeAsync(30_100));
+    await advance(30_100);
 
     expect((await outcomes).map(outcome => outcome.status)).toEqual(['rejected', 'rejected']);
     expect(result.current.userSession).not.toBeNull();
