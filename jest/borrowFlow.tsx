@@ -1,8 +1,7 @@
 // The borrow flow inside a real stack, opened from a screen the way the material page opens it.
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { findUserById, SEEDED_USERS } from '../mock/data/users';
@@ -11,7 +10,7 @@ import { useMaterialActionsQuery } from '../src/api/material';
 import { AppRoute } from '../src/common/routes';
 import type { LoanAddressParams } from '../src/features/loans';
 import { BookLoanNavigator } from '../src/features/loans/screens';
-import { render } from './test-utils';
+import { Destination, renderScreen } from './renderScreen';
 
 export const OPENER = 'OPENER';
 
@@ -39,12 +38,12 @@ function OpenerScreen() {
   );
 }
 
+/** A page the flow leaves to, with the copayment sheet's two answers. */
 function RouteScreen() {
-  const route = useRoute();
   const navigation = useNavigation();
   return (
     <View>
-      <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
+      <Destination />
       <Pressable
         testID="accept-copayment"
         onPress={() => {
@@ -60,21 +59,18 @@ function RouteScreen() {
   );
 }
 
-const Stack = createNativeStackNavigator();
-
 /** Renders the opener for `params` signed in as Andreea and starts the flow from it. */
 export function openBorrowFlow(params: LoanAddressParams) {
-  const result = render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={OPENER} component={OpenerScreen} initialParams={params} />
-        <Stack.Screen name={AppRoute.BOOK_LOAN_NAVIGATOR} component={BookLoanNavigator} />
-        <Stack.Screen name={AppRoute.MATERIAL_DETAILS} component={RouteScreen} />
-        <Stack.Screen name={AppRoute.USER_SETTINGS_NAVIGATOR} component={RouteScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { session: signedInSession() },
-  );
+  const result = renderScreen(OpenerScreen, {
+    name: OPENER,
+    params,
+    session: signedInSession(),
+    destinations: {
+      [AppRoute.BOOK_LOAN_NAVIGATOR]: BookLoanNavigator,
+      [AppRoute.MATERIAL_DETAILS]: RouteScreen,
+      [AppRoute.USER_SETTINGS_NAVIGATOR]: RouteScreen,
+    },
+  });
   fireEvent.press(screen.getByTestId('start-borrow'));
   return result;
 }

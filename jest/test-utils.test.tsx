@@ -4,7 +4,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { signedInSession, VALID_SESSION_TOKENS } from '../mock/data/sessions';
 import { queryClient as appQueryClient } from '../src/app/queryClient';
-import { useAuth, type UserSession } from '../src/session/AuthProvider';
+import { useAuth } from '../src/session/AuthProvider';
 import { translate } from '../src/i18n';
 import { AppBottomSheet } from '../src/ui/kit/AppBottomSheet';
 import { useVisibleModalCount } from '../src/ui/shell/ModalContext';
@@ -49,7 +49,7 @@ describe('render', () => {
 describe('renderHook', () => {
   it('starts signed in with the given session, in a cache of its own', () => {
     const signedIn = renderHook(() => ({ auth: useAuth(), client: useQueryClient() }), {
-      session: signedInSession() as UserSession,
+      session: signedInSession(),
     });
     const signedOut = renderHook(() => ({ auth: useAuth(), client: useQueryClient() }));
 

@@ -1,5 +1,6 @@
-import { HttpResponse as MswResponse, delay, type DefaultBodyType } from 'msw';
+import { HttpResponse as MswResponse, delay, http, type DefaultBodyType } from 'msw';
 import { BASE_URL } from '../src/api/config';
+import { recordRequest } from './recorder';
 
 const encoder = new TextEncoder();
 // msw marks a JSON reply whose content type it chose itself.
@@ -81,3 +82,45 @@ export const serverError = () =>
 export const noContent = () => new HttpResponse(null, { status: 204 });
 
 export { delay };
+
+export type AnswerMethod = 'get' | 'post' | 'put' | 'patch' | 'delete' | 'all';
+
+/**
+ * A reply body (sent as JSON), a whole response, or either made from the request; made as
+ * `undefined`, the request goes on to the seeded handlers.
+ */
+export type AnswerReply =
+  ((request: Request) => unknown) | object | string | number | boolean | null | undefined;
+
+export type AnswerOptions = {
+  /** The status of a JSON reply (200 unless given). */
+  status?: number;
+  /** Waits this long before answering. */
+  delayMs?: number;
+};
+
+/**
+ * A handler that answers `method path` with `reply`, the request on the record first, so an
+ * override never loses a request from it: server.use(answer('get', '/material/details', BOOK)).
+ */
+export function answer(
+  method: AnswerMethod,
+  path: string,
+  reply: AnswerReply,
+  { status = 200, delayMs }: AnswerOptions = {},
+) {
+  return http[method](api(path), async ({ request }) => {
+    await recordRequest(request);
+    if (delayMs !== undefined) {
+      await delay(delayMs);
+    }
+    if (typeof reply !== 'function') {
+      return HttpResponse.json(reply as never, { status });
+    }
+    const made: unknown = await (reply as (request: Request) => unknown)(request);
+    if (made === undefined || made instanceof Response) {
+      return made;
+    }
+    return HttpResponse.json(made as never, { status });
+  });
+}

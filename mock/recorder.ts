@@ -1,4 +1,4 @@
-import { api } from './http';
+import { BASE_URL } from '../src/api/config';
 
 /** Every request that reached the stand-in service, for tests to assert on what went over the wire. */
 export type RecordedRequest = {
@@ -71,7 +71,7 @@ export function getSettledRequests(): RecordedRequest[] {
 
 /** The requests to a service path, written as for `api()`: requestsTo('/user-profile/summary'). */
 export function requestsTo(path: string): RecordedRequest[] {
-  const pathname = new URL(api(path)).pathname;
+  const pathname = new URL(`${BASE_URL}${path}`).pathname;
   return recorded.filter(request => request.pathname === pathname);
 }
 

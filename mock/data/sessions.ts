@@ -1,4 +1,5 @@
 /** Tokens the stand-in service has issued, and the link and single sign-on codes it accepts. */
+import type { UserSession } from '../../src/session/types';
 import { registerReset } from '../state';
 import { SEEDED_USERS } from './users';
 
@@ -124,7 +125,7 @@ export function refreshPair(token: string, refreshToken: string): RefreshOutcome
 }
 
 /** A signed-in session as the sign-in reply gives it, for tests and the preview. */
-export const signedInSession = (tokens: IssuedTokens = VALID_SESSION_TOKENS) => ({
+export const signedInSession = (tokens: IssuedTokens = VALID_SESSION_TOKENS): UserSession => ({
   accessTokens: { ...tokens },
   authenticationResponse: { authenticationStatus: 'OK', isAccessGranted: true, redirectUrl: '' },
 });

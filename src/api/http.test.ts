@@ -1,7 +1,7 @@
 import { http } from 'msw';
 
-import { api, HttpResponse, noContent } from '../../mock/http';
-import { onlyRequest, recordRequest } from '../../mock/recorder';
+import { api, noContent, answer } from '../../mock/http';
+import { onlyRequest } from '../../mock/recorder';
 import { server } from '../../mock/server';
 import { BASE_URL } from './config';
 import { deleteJson, getJson, pathSegment, postJson, requireWholeNumber, withQuery } from './http';
@@ -9,12 +9,7 @@ import { deleteJson, getJson, pathSegment, postJson, requireWholeNumber, withQue
 const PROBE = '/probe/echo';
 
 beforeEach(() => {
-  server.use(
-    http.all(api(PROBE), async ({ request }) => {
-      await recordRequest(request);
-      return HttpResponse.json({ ok: true });
-    }),
-  );
+  server.use(answer('all', PROBE, { ok: true }));
 });
 
 describe('the shared HTTP helpers on the wire', () => {

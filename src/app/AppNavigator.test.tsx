@@ -14,6 +14,7 @@ import type { UserSession } from '../session/types';
 import { chooseRootNavigator, type RootNavigatorName, type RootView } from './AppNavigator';
 import { queryClient } from './queryClient';
 import { wait } from '../common/utils';
+import { advance } from '../../jest/timers';
 
 jest.mock('@react-native-community/netinfo', () => require('../../jest/fakeNetInfo').fakeNetInfo);
 
@@ -203,7 +204,7 @@ describe('AppNavigator', () => {
 
         isDown = false;
         fireEvent.press(screen.getByText(i18n.t('common_retry')));
-        await act(() => jest.advanceTimersByTimeAsync(100));
+        await advance(100);
         await expectNavigator('main');
       },
     );

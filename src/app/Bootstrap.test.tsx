@@ -11,6 +11,7 @@ import { sessionStore } from '../session/sessionStorage';
 import { Bootstrap } from './Bootstrap';
 import { START_GATE_WAIT_MS } from './constants';
 import { startReachability } from './startServices';
+import { advance } from '../../jest/timers';
 
 jest.mock('@react-native-community/netinfo', () => require('../../jest/fakeNetInfo').fakeNetInfo);
 
@@ -49,8 +50,6 @@ function renderGate() {
     failRead: () => act(async () => read.reject(new Error('keystore locked'))),
   };
 }
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 type GateView = 'loader' | 'app' | 'offline';
 

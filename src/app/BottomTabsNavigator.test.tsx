@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 // The shared render: the home tab's my-books card needs the app's providers.
 import { act, fireEvent, render, screen, within } from '../../jest/test-utils';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { i18n } from '../i18n';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { AppBottomTabBarSpacer, useAppBottomTabBarHeight } from '../ui/shell/bottomTabBarHeight';
+import { renderScreen } from '../../jest/renderScreen';
 
 const INSETS_FRAME = { x: 0, y: 0, width: 412, height: 915 };
 
@@ -95,16 +95,8 @@ describe('useAppBottomTabBarHeight outside the tabs', () => {
     );
   }
 
-  const Stack = createNativeStackNavigator();
-
   it('gives 0, and the spacer takes no room', () => {
-    render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="CONTACT" component={Outside} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderScreen(Outside, { name: 'CONTACT', headerShown: true });
     expect(screen.getByText('height 0')).toBeOnTheScreen();
     expect(screen.getByTestId('bottom-tab-bar-spacer')).toHaveStyle({ height: 0 });
   });

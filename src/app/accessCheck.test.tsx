@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { resetAppState, startApp } from '../../jest/appHarness';
 import { issueTokens, signedInSession, VALID_SESSION_TOKENS } from '../../mock/data/sessions';
 import { SEEDED_USERS } from '../../mock/data/users';
@@ -17,6 +17,7 @@ import { STORAGE_KEYS } from '../common/storageKeys';
 import { fastStore } from '../common/fastStore';
 import { i18n } from '../i18n';
 import { queryClient } from './queryClient';
+import { advance } from '../../jest/timers';
 
 jest.mock('@react-native-community/netinfo', () => require('../../jest/fakeNetInfo').fakeNetInfo);
 
@@ -25,14 +26,10 @@ const SUSPENDED_REDIRECT = 'https://app.quillory.ro/cont/acces/andreea-popescu';
 
 const accessChecks = () => requestsTo('/authorization/check-access');
 
-const waitFor = async (ms: number) => {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-};
-
 async function startSignedIn() {
   const app = await startApp(ANDREEA);
   expect(await screen.findByTestId('placeholder-HOME')).toBeOnTheScreen();
-  await waitFor(50);
+  await advance(50);
   return app;
 }
 
@@ -65,11 +62,11 @@ describe('the access check of the main navigator', () => {
     expect(accessChecks()).toHaveLength(1);
     expect(accessChecks()[0].headers.authorization).toBe(`Bearer ${VALID_SESSION_TOKENS.token}`);
 
-    await waitFor(ACCESS_CHECK_INTERVAL_MS - 1000);
+    await advance(ACCESS_CHECK_INTERVAL_MS - 1000);
     expect(accessChecks()).toHaveLength(1);
-    await waitFor(1000);
+    await advance(1000);
     expect(accessChecks()).toHaveLength(2);
-    await waitFor(ACCESS_CHECK_INTERVAL_MS);
+    await advance(ACCESS_CHECK_INTERVAL_MS);
     expect(accessChecks()).toHaveLength(3);
 
     expect(app.auth().userSession).not.toBeNull();
@@ -86,7 +83,7 @@ describe('the access check of the main navigator', () => {
       return removeSession();
     });
     setAccessStatus(SEEDED_USERS.andreea, 'Suspended');
-    await waitFor(ACCESS_CHECK_INTERVAL_MS);
+    await advance(ACCESS_CHECK_INTERVAL_MS);
 
     expect(await screen.findByTestId('authentication-screen')).toBeOnTheScreen();
     expect(recordWhenSessionEnded).toEqual({
@@ -132,7 +129,7 @@ describe('the access check of the main navigator', () => {
 
     const app = await startApp(ANDREEA);
     expect(await screen.findByTestId('placeholder-HOME')).toBeOnTheScreen();
-    await waitFor(100);
+    await advance(100);
 
     expect(accessChecks()).toHaveLength(1);
     expect(app.auth().userSession === null).toBe(ends);
@@ -146,7 +143,7 @@ describe('the access check of the main navigator', () => {
     const app = await startSignedIn();
     server.use(failingReply.server('get', '/authorization/check-access'));
 
-    await waitFor(ACCESS_CHECK_INTERVAL_MS + 10000);
+    await advance(ACCESS_CHECK_INTERVAL_MS + 10000);
     expect(app.auth().userSession).not.toBeNull();
     expect(readAccessDenialRecord()).toBeNull();
     expect(screen.getByTestId('placeholder-HOME')).toBeOnTheScreen();
@@ -155,7 +152,7 @@ describe('the access check of the main navigator', () => {
   it('does not run during onboarding', async () => {
     await startApp(signedInSession(issueTokens(SEEDED_USERS.bogdan)));
     expect(await screen.findByTestId('introduction-screen')).toBeOnTheScreen();
-    await waitFor(ACCESS_CHECK_INTERVAL_MS);
+    await advance(ACCESS_CHECK_INTERVAL_MS);
     expect(accessChecks()).toHaveLength(0);
   });
 });

@@ -13,6 +13,7 @@ import {
 } from '../api/userProfile/userProfileApi';
 import { AppQueryProvider, queryClient } from './queryClient';
 import { wait } from '../common/utils';
+import { advance } from '../../jest/timers';
 
 const TOKEN = VALID_SESSION_TOKENS.token;
 const SUMMARY_KEY = ['user', 'profileSummary', 'profile'];
@@ -82,7 +83,7 @@ describe('queryClient', () => {
     act(() => {
       mutate?.().catch(() => undefined);
     });
-    await act(() => jest.advanceTimersByTimeAsync(1500));
+    await advance(1500);
     expect(screen.getByText('error')).toBeOnTheScreen();
     expect(attempts).toBe(1);
   });

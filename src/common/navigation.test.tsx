@@ -1,12 +1,10 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
+import { fireEvent, screen } from '../../jest/test-utils';
 import { AppRoute } from './routes';
 import { useAppNavigation } from './navigation';
-
-const Stack = createNativeStackNavigator();
+import { renderScreen } from '../../jest/renderScreen';
 
 function MaterialScreen() {
   const navigation = useAppNavigation();
@@ -39,14 +37,12 @@ function HomeScreen() {
 
 function renderStack() {
   let state: { routes: { name: string }[] } | undefined;
-  render(
-    <NavigationContainer onStateChange={next => (state = next as typeof state)}>
-      <Stack.Navigator>
-        <Stack.Screen name={AppRoute.HOME} component={HomeScreen} />
-        <Stack.Screen name={AppRoute.MATERIAL_DETAILS} component={MaterialScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderScreen(HomeScreen, {
+    name: AppRoute.HOME,
+    destinations: { [AppRoute.MATERIAL_DETAILS]: MaterialScreen },
+    headerShown: true,
+    onStateChange: next => (state = next as typeof state),
+  });
   return () => state?.routes.map(route => route.name) ?? [];
 }
 

@@ -1,5 +1,4 @@
 import { renderHook as renderOutsideTheApp } from '@testing-library/react-native';
-import { http } from 'msw';
 import * as Keychain from 'react-native-keychain';
 
 import { act, renderHook } from '../../jest/test-utils';
@@ -12,13 +11,14 @@ import {
 } from '../../mock/data/sessions';
 import { SEEDED_USERS } from '../../mock/data/users';
 import { failingReply } from '../../mock/handlers/security';
-import { api, HttpResponse } from '../../mock/http';
-import { getRecordedRequests, recordRequest, requestsTo } from '../../mock/recorder';
+import { HttpResponse, answer } from '../../mock/http';
+import { getRecordedRequests, requestsTo } from '../../mock/recorder';
 import { server } from '../../mock/server';
 import { USER_SESSION_KEY } from '../common/storageKeys';
-import { useAuth, type UserSession } from './AuthProvider';
+import { useAuth } from './AuthProvider';
 import { loadStoredSession, saveStoredSession } from './storedSession';
 import { wait } from '../common/utils';
+import { advance } from '../../jest/timers';
 
 const storedText = async () => {
   const credentials = await Keychain.getGenericPassword({ service: USER_SESSION_KEY });
@@ -36,8 +36,7 @@ function holdRefreshReply() {
     markArrived = resolve;
   });
   server.use(
-    http.get(api('/security/refresh'), async ({ request }) => {
-      await recordRequest(request);
+    answer('get', '/security/refresh', async () => {
       markArrived();
       await gate;
       return HttpResponse.json({
@@ -66,12 +65,9 @@ async function inAct<T>(work: () => Promise<T>): Promise<T> {
 
 /** A refresh answered with a bare status. */
 const statusReply = (status: number) =>
-  http.get(api('/security/refresh'), async ({ request }) => {
-    await recordRequest(request);
-    return HttpResponse.json({ Message: 'Refused.' }, { status });
-  });
+  answer('get', '/security/refresh', { Message: 'Refused.' }, { status });
 
-const expiredSession = () => signedInSession(EXPIRED_SESSION_TOKENS) as UserSession;
+const expiredSession = () => signedInSession(EXPIRED_SESSION_TOKENS);
 
 describe('getToken', () => {
   afterEach(() => {
@@ -95,7 +91,7 @@ describe('getToken', () => {
     const session = signedInSession({
       ...EXPIRED_SESSION_TOKENS,
       expiresOn: new Date(now + offsetMs).toISOString(),
-    }) as UserSession;
+    });
     const { result } = renderHook(useAuth, { session: session });
 
     const token = await inAct(() => result.current.getToken());
@@ -108,7 +104,7 @@ describe('getToken', () => {
     'never counts an unreadable expiry (%j) as expired',
     async expiresOn => {
       const { result } = renderHook(useAuth, {
-        session: signedInSession({ ...VALID_SESSION_TOKENS, expiresOn }) as UserSession,
+        session: signedInSession({ ...VALID_SESSION_TOKENS, expiresOn }),
       });
 
       await expect(result.current.getToken()).resolves.toBe(VALID_SESSION_TOKENS.token);
@@ -241,12 +237,7 @@ describe('getToken', () => {
     ['a refresh token that is a number', { token: 'fresh+token/3=', refreshToken: 3 }],
     ['no expiry', { token: 'fresh+token/3=', refreshToken: 'fresh/3=' }],
   ])('logs out when the refresh reply has %s', async (_case, body) => {
-    server.use(
-      http.get(api('/security/refresh'), async ({ request }) => {
-        await recordRequest(request);
-        return HttpResponse.json(body);
-      }),
-    );
+    server.use(answer('get', '/security/refresh', body));
     await saveStoredSession(expiredSession());
     const { result } = renderHook(useAuth, { session: expiredSession() });
 
@@ -270,8 +261,7 @@ describe('getToken', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const releases: Array<() => void> = [];
     server.use(
-      http.get(api('/security/refresh'), async ({ request }) => {
-        await recordRequest(request);
+      answer('get', '/security/refresh', async () => {
         await new Promise<void>(resolve => releases.push(resolve));
         return HttpResponse.json({ Message: 'An error has occurred.' }, { status: 500 });
       }),
@@ -316,7 +306,7 @@ describe('getToken', () => {
 
     const outcomes = Promise.allSettled([result.current.getToken(), result.current.getToken()]);
     await arrived;
-    await act(() => jest.advanceTimersByTimeAsync(30_100));
+    await advance(30_100);
 
     expect((await outcomes).map(outcome => outcome.status)).toEqual(['rejected', 'rejected']);
     expect(result.current.userSession).not.toBeNull();
@@ -337,9 +327,9 @@ describe('getToken', () => {
   });
 
   it('ends the session when the refresh reply has no refresh token', async () => {
-    await saveStoredSession(signedInSession(REVOKED_SESSION_TOKENS) as UserSession);
+    await saveStoredSession(signedInSession(REVOKED_SESSION_TOKENS));
     const { result } = renderHook(useAuth, {
-      session: signedInSession(REVOKED_SESSION_TOKENS) as UserSession,
+      session: signedInSession(REVOKED_SESSION_TOKENS),
     });
 
     const outcomes = await inAct(() =>
@@ -359,12 +349,7 @@ describe('getToken', () => {
     ['an empty access token', () => HttpResponse.json({ token: '', refreshToken: 'fresh/2=' })],
     ['no content', () => new HttpResponse(null, { status: 204 })],
   ])('logs out when the refresh reply has %s', async (_case, reply) => {
-    server.use(
-      http.get(api('/security/refresh'), async ({ request }) => {
-        await recordRequest(request);
-        return reply();
-      }),
-    );
+    server.use(answer('get', '/security/refresh', reply));
     await saveStoredSession(expiredSession());
     const { result } = renderHook(useAuth, { session: expiredSession() });
 
@@ -405,26 +390,25 @@ describe('a new session after a logout', () => {
 
   /** The first refresh is held until the test ends it; later ones reach the stand-in. */
   function holdFirstRefresh() {
-    let answer: (reply: Response) => void = () => undefined;
+    let respond: (reply: Response) => void = () => undefined;
     let markArrived: () => void = () => undefined;
     const arrived = new Promise<void>(resolve => {
       markArrived = resolve;
     });
     let isFirst = true;
     server.use(
-      http.get(api('/security/refresh'), async ({ request }) => {
+      answer('get', '/security/refresh', () => {
         if (!isFirst) {
           return undefined;
         }
         isFirst = false;
-        await recordRequest(request);
         markArrived();
         return new Promise<Response>(resolve => {
-          answer = resolve;
+          respond = resolve;
         });
       }),
     );
-    return { arrived, answer: (reply: Response) => answer(reply) };
+    return { arrived, answer: (reply: Response) => respond(reply) };
   }
 
   const STILL_WAITING = 'still waiting';
@@ -440,7 +424,7 @@ describe('a new session after a logout', () => {
     await inAct(() => result.current.cleanUpUserSession());
     await expect(inAct(() => within(result.current.getToken(), 50))).resolves.toBeNull();
 
-    const bogdan = signedInSession(issueTokens(SEEDED_USERS.bogdan)) as UserSession;
+    const bogdan = signedInSession(issueTokens(SEEDED_USERS.bogdan));
     act(() => result.current.setUserSession(bogdan));
     await expect(inAct(() => within(result.current.getToken(), 50))).resolves.toBe(
       bogdan.accessTokens.token,
@@ -463,7 +447,7 @@ describe('a new session after a logout', () => {
     const bogdan = signedInSession({
       ...issueTokens(SEEDED_USERS.bogdan),
       expiresOn: '2024-03-01T08:00:00Z',
-    }) as UserSession;
+    });
     act(() => result.current.setUserSession(bogdan));
     const token = await inAct(() => within(result.current.getToken(), 1000));
 
@@ -482,7 +466,7 @@ describe('cleanUpUserSession', () => {
   afterEach(() => jest.restoreAllMocks());
 
   async function signedInWithState() {
-    const session = signedInSession() as UserSession;
+    const session = signedInSession();
     await saveStoredSession(session);
     const rendered = renderHook(useAuth, { session: session });
     rendered.queryClient.setQueryData(['user', 'profileSummary', 'profile'], {
@@ -598,7 +582,7 @@ describe('stored session', () => {
   });
 
   it('reads back what was stored', async () => {
-    const session = signedInSession() as UserSession;
+    const session = signedInSession();
     await saveStoredSession(session);
 
     await expect(loadStoredSession()).resolves.toEqual(session);

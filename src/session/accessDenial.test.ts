@@ -3,7 +3,6 @@ import * as Keychain from 'react-native-keychain';
 import { signedInSession, VALID_SESSION_TOKENS } from '../../mock/data/sessions';
 import { fastStore } from '../common/fastStore';
 import { STORAGE_KEYS } from '../common/storageKeys';
-import type { UserSession } from './types';
 
 type AccessDenialModule = typeof import('./accessDenial');
 
@@ -36,7 +35,7 @@ const settle = () => new Promise(resolve => setTimeout(resolve, 10));
 describe('the access denial record', () => {
   it('never lies in the plain fast store, and comes back after a restart until it is read', async () => {
     const app = freshStart();
-    const record = app.buildAccessDenialRecord(signedInSession() as UserSession, REFUSAL);
+    const record = app.buildAccessDenialRecord(signedInSession(), REFUSAL);
 
     app.writeAccessDenialRecord(record);
     await settle();
@@ -61,7 +60,7 @@ describe('the access denial record', () => {
   });
 
   it('moves a record that an older version left in the clear into the keychain', async () => {
-    const record = freshStart().buildAccessDenialRecord(signedInSession() as UserSession, REFUSAL);
+    const record = freshStart().buildAccessDenialRecord(signedInSession(), REFUSAL);
     fastStore.set(STORAGE_KEYS.ACCESS_INFO, JSON.stringify(record));
 
     const app = freshStart();
@@ -80,14 +79,10 @@ describe('the access denial record', () => {
       seen.push(app.readAccessDenialRecord()?.authenticationResponse.authenticationStatus),
     );
 
-    app.writeAccessDenialRecord(
-      app.buildAccessDenialRecord(signedInSession() as UserSession, REFUSAL),
-    );
+    app.writeAccessDenialRecord(app.buildAccessDenialRecord(signedInSession(), REFUSAL));
     app.clearAccessDenialRecord();
     stop();
-    app.writeAccessDenialRecord(
-      app.buildAccessDenialRecord(signedInSession() as UserSession, REFUSAL),
-    );
+    app.writeAccessDenialRecord(app.buildAccessDenialRecord(signedInSession(), REFUSAL));
 
     expect(seen).toEqual(['Suspended', undefined]);
   });

@@ -23,7 +23,7 @@ it('reads the stored session without loading the translator or any drawing', asy
   expect(loaded).toEqual([]);
 });
 
-const ANDREEA = signedInSession() as UserSession;
+const ANDREEA = signedInSession();
 
 const storeText = (text: string) =>
   Keychain.setGenericPassword(USER_SESSION_KEY, text, { service: USER_SESSION_KEY });
@@ -106,7 +106,7 @@ describe('a logout the keystore refuses', () => {
     write.mockRestore();
 
     const next = signedInSession({ ...VALID_SESSION_TOKENS, token: 'andreea-access-next' });
-    await saveStoredSession(next as UserSession);
+    await saveStoredSession(next);
 
     await expect(loadStoredSession()).resolves.toEqual(next);
   });

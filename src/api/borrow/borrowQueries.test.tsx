@@ -1,10 +1,8 @@
-import { http } from 'msw';
-
 import { act, renderHook, waitFor } from '../../../jest/test-utils';
 import { signedInSession } from '../../../mock/data/sessions';
 import { failingReply } from '../../../mock/handlers/security';
-import { api, HttpResponse } from '../../../mock/http';
-import { recordRequest, requestsTo } from '../../../mock/recorder';
+import { answer } from '../../../mock/http';
+import { requestsTo } from '../../../mock/recorder';
 import { server } from '../../../mock/server';
 import { MATERIAL_QUERY_KEYS } from '../material/materialQueryKeys';
 import { USER_PROFILE_QUERY_KEYS } from '../userProfile/userProfileQueryKeys';
@@ -17,11 +15,7 @@ import { MATERIAL_LOAN_OPTIONS_QUERY_KEYS } from './borrowQueryKeys';
 
 const session = signedInSession();
 
-const optionsReply = (reply: object) =>
-  http.get(api('/material/borrow/options'), async ({ request }) => {
-    await recordRequest(request);
-    return HttpResponse.json(reply);
-  });
+const optionsReply = (reply: object) => answer('get', '/material/borrow/options', reply);
 
 describe('MATERIAL_LOAN_OPTIONS_QUERY_KEYS', () => {
   it('shares the material root, so invalidating it reaches the material page entries too', () => {
@@ -214,11 +208,7 @@ describe('useBookLoanMutation', () => {
 });
 
 describe('useUpdateRequiredInfoMutation', () => {
-  const saveReply = (reply: object) =>
-    http.post(api('/user-settings/update'), async ({ request }) => {
-      await recordRequest(request);
-      return HttpResponse.json(reply);
-    });
+  const saveReply = (reply: object) => answer('post', '/user-settings/update', reply);
 
   it.each([
     ['a successful save', { Success: true, ErrorMessage: '' }],

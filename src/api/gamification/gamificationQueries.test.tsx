@@ -1,16 +1,15 @@
-import { delay, http } from 'msw';
+import { delay } from 'msw';
 
 import { act, renderHook, waitFor } from '../../../jest/test-utils';
 import { BADGES_BY_LEVEL } from '../../../mock/data/gamification';
 import { signedInSession, VALID_SESSION_TOKENS } from '../../../mock/data/sessions';
-import { api, HttpResponse, serverError } from '../../../mock/http';
-import { getRecordedRequests, recordRequest, requestsTo } from '../../../mock/recorder';
+import { HttpResponse, serverError, answer } from '../../../mock/http';
+import { getRecordedRequests, requestsTo } from '../../../mock/recorder';
 import { server } from '../../../mock/server';
-import type { UserSession } from '../../session/AuthProvider';
 import { useBadgesForLevelQuery, useGamificationOverviewQuery } from './gamificationQueries';
 import { wait } from '../../common/utils';
 
-const session = signedInSession() as UserSession;
+const session = signedInSession();
 
 const badgeSearches = () =>
   requestsTo('/gamification/badges')
@@ -57,8 +56,7 @@ describe('useBadgesForLevelQuery', () => {
   it('asks every level up to the given one and joins the answers in level order', async () => {
     // The lower the level, the later its answer arrives.
     server.use(
-      http.get(api('/gamification/badges'), async ({ request }) => {
-        await recordRequest(request);
+      answer('get', '/gamification/badges', async request => {
         const levelId = Number(new URL(request.url).searchParams.get('levelId'));
         await delay((4 - levelId) * 40);
         return HttpResponse.json(BADGES_BY_LEVEL[levelId]);
@@ -97,8 +95,7 @@ describe('useBadgesForLevelQuery', () => {
 
   it('fails the whole entry when one level fails, showing none of the badges that arrived', async () => {
     server.use(
-      http.get(api('/gamification/badges'), async ({ request }) => {
-        await recordRequest(request);
+      answer('get', '/gamification/badges', async request => {
         const levelId = Number(new URL(request.url).searchParams.get('levelId'));
         return levelId === 2 ? serverError() : HttpResponse.json(BADGES_BY_LEVEL[levelId]);
       }),

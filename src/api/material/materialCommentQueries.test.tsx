@@ -1,12 +1,11 @@
 import { http } from 'msw';
 
 import { signedInSession } from '../../../mock/data/sessions';
-import { api, HttpResponse, serverError } from '../../../mock/http';
-import { onlyRequest, recordRequest, requestsTo } from '../../../mock/recorder';
+import { api, HttpResponse, serverError, answer } from '../../../mock/http';
+import { onlyRequest, requestsTo } from '../../../mock/recorder';
 import { server } from '../../../mock/server';
 import { act, createTestQueryClient, renderHook, waitFor } from '../../../jest/test-utils';
 import { wait } from '../../common/utils';
-import type { UserSession } from '../../session/AuthProvider';
 import {
   isCommentDeleted,
   useMaterialCommentRepliesQuery,
@@ -18,7 +17,7 @@ import type { CommentPages } from './materialCommentPages';
 import { MATERIAL_QUERY_KEYS } from './materialQueryKeys';
 import { MaterialCommentsSortBy, type MaterialComment } from './types';
 
-const session = signedInSession() as UserSession;
+const session = signedInSession();
 const settle = () => act(() => wait(30));
 
 const startIndexes = () =>
@@ -38,8 +37,7 @@ const review = (Id: number, fields: Partial<MaterialComment> = {}): MaterialComm
 /** The stand-in holds `count` reviews of material 1 and pages them as the service does. */
 const serveReviews = (count: number) =>
   server.use(
-    http.get(api('/material/comments'), async ({ request }) => {
-      await recordRequest(request);
+    answer('get', '/material/comments', async request => {
       const url = new URL(request.url);
       const start = Number(url.searchParams.get('StartIndex'));
       const max = Number(url.searchParams.get('MaxResults'));

@@ -5,7 +5,6 @@ import { api, serverError } from '../../../mock/http';
 import { getRecordedRequests, onlyRequest, requestsTo } from '../../../mock/recorder';
 import { server } from '../../../mock/server';
 import { act, createTestQueryClient, renderHook, screen, waitFor } from '../../../jest/test-utils';
-import type { UserSession } from '../../session/AuthProvider';
 import { MY_LIBRARY_QUERY_KEYS } from '../library';
 import {
   useMaterialActionsQuery,
@@ -17,7 +16,7 @@ import { MATERIAL_QUERY_KEYS } from './materialQueryKeys';
 import type { MaterialActions, MaterialSummary } from './types';
 import { wait } from '../../common/utils';
 
-const session = signedInSession() as UserSession;
+const session = signedInSession();
 const ADDED = 'Lectura a fost adăugată în wishlist-ul tău.';
 
 const settle = () => act(() => wait(30));

@@ -6,7 +6,6 @@ import { getRecordedRequests, onlyRequest } from '../../../mock/recorder';
 import { server } from '../../../mock/server';
 import { act, createTestQueryClient, renderHook, waitFor } from '../../../jest/test-utils';
 import { wait } from '../../common/utils';
-import type { UserSession } from '../../session/AuthProvider';
 import { useMaterialCommentRepliesQuery, useMaterialCommentsQuery } from './materialCommentQueries';
 import type { CommentPages } from './materialCommentPages';
 import { MATERIAL_QUERY_KEYS } from './materialQueryKeys';
@@ -19,7 +18,7 @@ import {
   useMaterialReviewQuery,
 } from './materialReviewQueries';
 
-const session = signedInSession() as UserSession;
+const session = signedInSession();
 const settle = () => act(() => wait(30));
 
 /** Entries of material 2001 that the writes may touch, cached and shown by no screen. */

@@ -1,14 +1,8 @@
 import { act, renderHook, waitFor } from '../../../jest/test-utils';
-import { http } from 'msw';
 
 import { signedInSession, VALID_SESSION_TOKENS } from '../../../mock/data/sessions';
-import { api, HttpResponse } from '../../../mock/http';
-import {
-  getRecordedRequests,
-  onlyRequest,
-  recordRequest,
-  requestsTo,
-} from '../../../mock/recorder';
+import { HttpResponse, answer } from '../../../mock/http';
+import { getRecordedRequests, onlyRequest, requestsTo } from '../../../mock/recorder';
 import { server } from '../../../mock/server';
 import { useAuth } from '../../session/AuthProvider';
 import { MY_LIBRARY_QUERY_KEYS } from '../library/libraryQueryKeys';
@@ -37,12 +31,7 @@ const category = (Id: number, Name: string, ParentId = 0): OnboardingCategory =>
 
 // Handlers put in front of the stand-in's skip its recorder, so they record for themselves.
 const answerCategories = (categories: OnboardingCategory[]) =>
-  server.use(
-    http.get(api(CATEGORIES_PATH), async ({ request }) => {
-      await recordRequest(request);
-      return HttpResponse.json(categories);
-    }),
-  );
+  server.use(answer('get', CATEGORIES_PATH, categories));
 
 const names = (categories: OnboardingCategory[]) => categories.map(entry => entry.Name);
 
@@ -197,14 +186,8 @@ describe('the saves', () => {
 
   it('a failed save rejects and a failed award skips its handler', async () => {
     server.use(
-      http.post(api('/onboarding/save-user-onboarding-categories'), async ({ request }) => {
-        await recordRequest(request);
-        return HttpResponse.json({}, { status: 500 });
-      }),
-      http.post(api('/onboarding/award-onboarding-badge'), async ({ request }) => {
-        await recordRequest(request);
-        return HttpResponse.error();
-      }),
+      answer('post', '/onboarding/save-user-onboarding-categories', {}, { status: 500 }),
+      answer('post', '/onboarding/award-onboarding-badge', () => HttpResponse.error()),
     );
     const { result } = renderSaves();
     const onSuccess = jest.fn();

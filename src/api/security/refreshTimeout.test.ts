@@ -1,9 +1,6 @@
-import { http } from 'msw';
-
 import { EXPIRED_SESSION_TOKENS } from '../../../mock/data/sessions';
 import { SEEDED_PASSWORD } from '../../../mock/data/users';
-import { api } from '../../../mock/http';
-import { recordRequest } from '../../../mock/recorder';
+import { answer } from '../../../mock/http';
 import { server } from '../../../mock/server';
 import { toApiProblem } from '../apiProblem';
 import { loginCall, refreshTokensCall } from './securityApi';
@@ -17,8 +14,7 @@ function neverAnswer(method: 'get' | 'post', path: string) {
     release = resolve;
   });
   server.use(
-    http[method](api(path), async ({ request }) => {
-      await recordRequest(request);
+    answer(method, path, async () => {
       await released;
       return undefined;
     }),

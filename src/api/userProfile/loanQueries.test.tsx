@@ -5,7 +5,6 @@ import { signedInSession, VALID_SESSION_TOKENS } from '../../../mock/data/sessio
 import { api, noContent, serverError } from '../../../mock/http';
 import { getRecordedRequests } from '../../../mock/recorder';
 import { server } from '../../../mock/server';
-import type { UserSession } from '../../session/types';
 import type { LoanEntry } from './types';
 import {
   usePendingBorrowsBooksQuery,
@@ -17,7 +16,7 @@ import {
 import { USER_PROFILE_QUERY_KEYS } from './userProfileQueryKeys';
 import { wait } from '../../common/utils';
 
-const andreea = signedInSession() as UserSession;
+const andreea = signedInSession();
 const titles = (entries: LoanEntry[] | null | undefined) =>
   entries?.map(entry => entry.Material.Title);
 

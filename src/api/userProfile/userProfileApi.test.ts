@@ -1,9 +1,7 @@
-import { http } from 'msw';
-
 import { VALID_SESSION_TOKENS } from '../../../mock/data/sessions';
 import { SEEDED_PASSWORD } from '../../../mock/data/users';
-import { api, HttpResponse } from '../../../mock/http';
-import { onlyRequest, recordRequest } from '../../../mock/recorder';
+import { answer } from '../../../mock/http';
+import { onlyRequest } from '../../../mock/recorder';
 import { server } from '../../../mock/server';
 import { loginCall } from '../security/securityApi';
 import * as UserProfile from './userProfileApi';
@@ -251,11 +249,7 @@ describe('UserProfileApi on the wire', () => {
 });
 
 describe('UserProfileApi replies', () => {
-  const nullReply = (path: string) =>
-    http.all(api(path), async ({ request }) => {
-      await recordRequest(request);
-      return HttpResponse.json(null);
-    });
+  const nullReply = (path: string) => answer('all', path, null);
 
   it.each([
     ['a 204', () => undefined],

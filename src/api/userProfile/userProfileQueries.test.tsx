@@ -7,10 +7,9 @@ import {
   VALID_SESSION_TOKENS,
 } from '../../../mock/data/sessions';
 import { failingReply } from '../../../mock/handlers/security';
-import { api, HttpResponse } from '../../../mock/http';
-import { getRecordedRequests, recordRequest, requestsTo } from '../../../mock/recorder';
+import { api, answer } from '../../../mock/http';
+import { getRecordedRequests, requestsTo } from '../../../mock/recorder';
 import { server } from '../../../mock/server';
-import type { UserSession } from '../../session/AuthProvider';
 import {
   useUserBooksReadingNowQuery,
   useUserPersonalDataQuery,
@@ -20,7 +19,7 @@ import {
 import { USER_PROFILE_QUERY_KEYS } from './userProfileQueryKeys';
 import { wait } from '../../common/utils';
 
-const session = signedInSession() as UserSession;
+const session = signedInSession();
 
 describe('profile queries', () => {
   it('send nothing while signed out and stay loading', async () => {
@@ -67,7 +66,7 @@ describe('profile queries', () => {
 
   it('refresh an expired stored token before their first request', async () => {
     const { result } = renderHook(() => useUserRankingSummaryQuery(), {
-      session: signedInSession(EXPIRED_SESSION_TOKENS) as UserSession,
+      session: signedInSession(EXPIRED_SESSION_TOKENS),
     });
 
     await waitFor(() => expect(result.current.userRankingSummary).toBeDefined());
@@ -161,7 +160,7 @@ describe('profile queries', () => {
 
     renderHook(() => useUserProfileSummaryQuery(), {
       queryClient: first.queryClient,
-      session: signedInSession(EXPIRED_SESSION_TOKENS) as UserSession,
+      session: signedInSession(EXPIRED_SESSION_TOKENS),
     });
     await waitFor(() => expect(sentWith).toHaveLength(2));
     release();
@@ -187,15 +186,12 @@ describe('profile queries', () => {
 
   it('give an empty list when the service offers no reading language, and fetch again on request', async () => {
     server.use(
-      http.get(api('/user-settings/get-personal-data'), async ({ request }) => {
-        await recordRequest(request);
-        return HttpResponse.json({
-          FirstName: 'Andreea',
-          LastName: 'Popescu',
-          Phone: '',
-          Departments: [],
-          ReadingLanguages: [],
-        });
+      answer('get', '/user-settings/get-personal-data', {
+        FirstName: 'Andreea',
+        LastName: 'Popescu',
+        Phone: '',
+        Departments: [],
+        ReadingLanguages: [],
       }),
     );
     const { result } = renderHook(() => useUserPersonalDataQuery(), { session });

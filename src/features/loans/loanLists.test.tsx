@@ -5,7 +5,7 @@ import { usePendingBorrowsBooksQuery, useUserBooksReadingNowQuery } from '../../
 import type { UserSession } from '../../session/types';
 import { isBookDelayed } from './loanStates';
 
-const andreea = signedInSession() as UserSession;
+const andreea = signedInSession();
 
 const useLoanLists = () => ({
   readingNow: useUserBooksReadingNowQuery(),
@@ -14,7 +14,7 @@ const useLoanLists = () => ({
 
 describe('the reading-now loans of the seeded users', () => {
   it('are late by the late rule, one of each for both users', async () => {
-    const bogdan = signedInSession(issueTokens(SEEDED_USERS.bogdan)) as UserSession;
+    const bogdan = signedInSession(issueTokens(SEEDED_USERS.bogdan));
     const lateness = async (session: UserSession) => {
       const { result, unmount } = renderHook(useLoanLists, { session });
       await waitFor(() => expect(result.current.readingNow.userReadingNowBooks).toBeDefined());

@@ -2,17 +2,17 @@ import React, { useState } from 'react';
 import { http } from 'msw';
 
 import { recordAnalytics } from '../../../jest/consumptionCache';
-import { act, fireEvent, render, screen } from '../../../jest/test-utils';
+import { fireEvent, render, screen } from '../../../jest/test-utils';
 import { signedInSession } from '../../../mock/data/sessions';
 import { api, delay, HttpResponse, serverError } from '../../../mock/http';
 import { requestsTo } from '../../../mock/recorder';
 import { server } from '../../../mock/server';
 import type { MaterialActions } from '../../api/material';
 import type { LoanEntry } from '../../api/userProfile';
-import type { UserSession } from '../../session/AuthProvider';
 import BookPopupMenu, { useBookPopupMenuTimers, type BookPopupMenuProps } from './BookPopupMenu';
+import { advance } from '../../../jest/timers';
 
-const session = signedInSession() as UserSession;
+const session = signedInSession();
 const MATERIAL_ID = 2001;
 
 const LABELS = {
@@ -28,8 +28,6 @@ type Option = keyof typeof LABELS;
 
 const shownOptions = () =>
   (Object.keys(LABELS) as Option[]).filter(option => screen.queryByText(LABELS[option]));
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** Each setter the menu reached, with its value and the time since the option was pressed. */
 let handOvers: Array<[string, boolean, number]>;

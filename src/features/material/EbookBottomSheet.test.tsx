@@ -10,10 +10,9 @@ import { onlyRequest, requestsTo } from '../../../mock/recorder';
 import { server } from '../../../mock/server';
 import { MY_LIBRARY_QUERY_KEYS, type EbookContent, type MaterialSummary } from '../../api/library';
 import { wait } from '../../common/utils';
-import type { UserSession } from '../../session/AuthProvider';
 import EbookBottomSheet from './EbookBottomSheet';
 
-const session = signedInSession() as UserSession;
+const session = signedInSession();
 const EBOOK: MaterialSummary = { Id: 2003, Type: 'ebooks', Title: 'Ore lungi, zile scurte' };
 
 let closes: boolean[];

@@ -1,17 +1,12 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import React from 'react';
-import { Text } from 'react-native';
-import { useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { http, type HttpResponseResolver } from 'msw';
 
 import { recordAnalytics } from '../../../jest/consumptionCache';
 import { setReachability } from '../../../jest/fakeNetInfo';
-import { act, fireEvent, render, screen, waitFor, within } from '../../../jest/test-utils';
+import { act, fireEvent, screen, waitFor, within } from '../../../jest/test-utils';
 import { signedInSession } from '../../../mock/data/sessions';
-import { api, HttpResponse, noContent, serverError } from '../../../mock/http';
-import { recordRequest, requestsTo } from '../../../mock/recorder';
+import { noContent, serverError, answer } from '../../../mock/http';
+import { requestsTo } from '../../../mock/recorder';
 import { server } from '../../../mock/server';
 import type {
   MaterialActions,
@@ -20,7 +15,6 @@ import type {
   MaterialSummary,
 } from '../../api/material';
 import { translate } from '../../i18n';
-import type { UserSession } from '../../session/AuthProvider';
 import { AppBottomSheet } from '../../ui/kit/AppBottomSheet';
 import EbookBottomSheet from './EbookBottomSheet';
 import { MaterialDetailsScreen, type MaterialDetailsParams } from './MaterialDetailsScreen';
@@ -29,13 +23,14 @@ import OnlineArticleBottomSheet from './OnlineArticleBottomSheet';
 import MaterialAddCommentBottomSheet from './reviews/MaterialAddCommentBottomSheet';
 import MaterialRatingBottomSheet from './reviews/MaterialRatingBottomSheet';
 import VideoPlayerModal from './VideoPlayerModal';
+import { renderScreen } from '../../../jest/renderScreen';
 
 jest.mock(
   '@react-native-community/netinfo',
   () => require('../../../jest/fakeNetInfo').fakeNetInfo,
 );
 
-const session = signedInSession() as UserSession;
+const session = signedInSession();
 
 beforeAll(() => dayjs.extend(relativeTime));
 afterEach(() => setReachability(true));
@@ -88,15 +83,6 @@ type Fixture = {
   review?: number | null;
 };
 
-const recorded =
-  (answer: () => Response): HttpResponseResolver =>
-  async ({ request }) => {
-    await recordRequest(request);
-    return answer();
-  };
-
-const json = (value: unknown) => () => HttpResponse.json(value as never);
-
 /** The material's reads answer with the fixture, and every one is recorded. */
 function serve({
   details = BOOK,
@@ -106,43 +92,29 @@ function serve({
   review = null,
 }: Fixture = {}) {
   server.use(
-    http.get(api('/material/details'), recorded(details === 'fail' ? serverError : json(details))),
-    http.get(api('/material/actions'), recorded(actions === 'fail' ? serverError : json(actions))),
-    http.get(api('/material/similar'), recorded(json({ Materials: similar }))),
-    http.get(api('/material/comments'), recorded(json(comments))),
-    http.get(api('/material/review'), recorded(review === null ? noContent : json(review))),
-    http.post(api('/material/toggle-wishlist'), recorded(json(true))),
-    http.post(api('/material/mark-read'), recorded(json(true))),
+    answer('get', '/material/details', details === 'fail' ? serverError : details),
+    answer('get', '/material/actions', actions === 'fail' ? serverError : actions),
+    answer('get', '/material/similar', { Materials: similar }),
+    answer('get', '/material/comments', comments),
+    answer('get', '/material/review', review === null ? noContent : review),
+    answer('post', '/material/toggle-wishlist', true),
+    answer('post', '/material/mark-read', true),
   );
-}
-
-const Stack = createNativeStackNavigator();
-
-function Destination() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
 }
 
 function renderPage(params: MaterialDetailsParams = { materialId: 2001 }) {
-  return render(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="MATERIAL_DETAILS"
-        component={MaterialDetailsScreen}
-        initialParams={params}
-      />
-      {[
-        'AUTHOR_DETAILS',
-        'BOOK_LOAN_NAVIGATOR',
-        'LIBRARY_BOOKS_FOR_COLLECTION',
-        'LIBRARY_SUBCATEGORIES_FOR_CATEGORY',
-        'LIBRARY_BOOKS_FOR_SUBCATEGORY',
-      ].map(name => (
-        <Stack.Screen key={name} name={name} component={Destination} />
-      ))}
-    </Stack.Navigator>,
-    { session, withNavigation: true },
-  );
+  return renderScreen(MaterialDetailsScreen, {
+    name: 'MATERIAL_DETAILS',
+    params,
+    session,
+    destinations: [
+      'AUTHOR_DETAILS',
+      'BOOK_LOAN_NAVIGATOR',
+      'LIBRARY_BOOKS_FOR_COLLECTION',
+      'LIBRARY_SUBCATEGORIES_FOR_CATEGORY',
+      'LIBRARY_BOOKS_FOR_SUBCATEGORY',
+    ],
+  });
 }
 
 const pageShown = () => screen.findByTestId('material-details-screen', {}, { timeout: 5000 });
@@ -540,9 +512,9 @@ describe('MaterialDetailsScreen: deleting a review or reply', () => {
     ['a reply', 901, true, 'reply_delete_success'],
     ['a reply refused', 901, false, 'reply_delete_fail'],
     ['a review', 0, true, 'comment_delete_success'],
-  ] as const)('%s shows its snackbar', async (_case, commentParentId, answer, key) => {
+  ] as const)('%s shows its snackbar', async (_case, commentParentId, reply, key) => {
     serve({ details: { ...BOOK, TotalComments: 1 }, comments: reviews(1) });
-    server.use(http.delete(api('/material/comments'), recorded(json(answer))));
+    server.use(answer('delete', '/material/comments', reply));
     renderPage();
     await pageShown();
     await screen.findByText('Recenzia 1');

@@ -1,19 +1,15 @@
 import React from 'react';
-import { Text } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRoute } from '@react-navigation/native';
 import { http } from 'msw';
 
 import { recordAnalytics } from '../../../jest/consumptionCache';
-import { act, createTestQueryClient, fireEvent, render, screen } from '../../../jest/test-utils';
+import { act, createTestQueryClient, fireEvent, screen } from '../../../jest/test-utils';
 import { signedInSession } from '../../../mock/data/sessions';
 import { api, delay, HttpResponse, serverError } from '../../../mock/http';
 import { requestsTo } from '../../../mock/recorder';
 import { server } from '../../../mock/server';
 import { MY_LIBRARY_QUERY_KEYS } from '../../api/library';
 import { MATERIAL_QUERY_KEYS, type MaterialSummary } from '../../api/material';
-import type { UserSession } from '../../session/AuthProvider';
 import EbookBottomSheet from './EbookBottomSheet';
 import MyLibraryBookItem, {
   MyLibraryBookItemSource,
@@ -22,8 +18,10 @@ import MyLibraryBookItem, {
 import OnlineArticleBottomSheet from './OnlineArticleBottomSheet';
 import MaterialAddCommentBottomSheet from './reviews/MaterialAddCommentBottomSheet';
 import VideoPlayerModal from './VideoPlayerModal';
+import { advance } from '../../../jest/timers';
+import { renderScreen } from '../../../jest/renderScreen';
 
-const session = signedInSession() as UserSession;
+const session = signedInSession();
 
 const BOOK: MaterialSummary = {
   Id: 2001,
@@ -44,31 +42,20 @@ const VIDEO: MaterialSummary = {
 };
 const EBOOK: MaterialSummary = { ...BOOK, Id: 2003, Type: 'ebooks', Title: 'Ore lungi' };
 
-const Stack = createNativeStackNavigator();
-
-/** A screen that shows where the card went and with what. */
-function Destination() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
 function renderCard(
   props: Partial<MyLibraryBookItemProps> = {},
   queryClient = createTestQueryClient(),
 ) {
   const CardScreen = () => <MyLibraryBookItem book={BOOK} {...props} />;
-  return render(
-    <Stack.Navigator>
-      <Stack.Screen name="LIST" component={CardScreen} />
-      <Stack.Screen name="MATERIAL_DETAILS" component={Destination} />
-      <Stack.Screen name="AUTHOR_DETAILS" component={Destination} />
-      <Stack.Screen name="BOOK_LOAN_NAVIGATOR" component={Destination} />
-    </Stack.Navigator>,
-    { session, withNavigation: true, queryClient },
-  );
+  return renderScreen(CardScreen, {
+    name: 'LIST',
+    session,
+    queryClient,
+    destinations: ['MATERIAL_DETAILS', 'AUTHOR_DETAILS', 'BOOK_LOAN_NAVIGATOR'],
+    headerShown: true,
+  });
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const composer = () => screen.UNSAFE_queryByType(MaterialAddCommentBottomSheet);
 
 afterEach(() => {

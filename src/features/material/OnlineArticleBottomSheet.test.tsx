@@ -2,22 +2,20 @@ import React, { useState } from 'react';
 import { http } from 'msw';
 
 import { consumptionCache, recordAnalytics } from '../../../jest/consumptionCache';
-import { act, fireEvent, render, screen } from '../../../jest/test-utils';
+import { fireEvent, render, screen } from '../../../jest/test-utils';
 import { signedInSession } from '../../../mock/data/sessions';
 import { api, delay, HttpResponse, serverError } from '../../../mock/http';
 import { onlyRequest, requestsTo } from '../../../mock/recorder';
 import { server } from '../../../mock/server';
 import { MY_LIBRARY_QUERY_KEYS, type MaterialSummary, type OnlineContent } from '../../api/library';
 import WebView from 'react-native-webview';
-import type { UserSession } from '../../session/AuthProvider';
 import { getHttpsImgUrls } from './articleHtml';
 import OnlineArticleBottomSheet from './OnlineArticleBottomSheet';
+import { advance } from '../../../jest/timers';
 
-const session = signedInSession() as UserSession;
+const session = signedInSession();
 const ARTICLE: MaterialSummary = { Id: 2004, Type: 'online-article', Title: 'Cinci obiceiuri' };
 const ARTICLE_TEXT = 'Primul pas este să îți alegi un singur obiectiv';
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 let closes: boolean[];
 

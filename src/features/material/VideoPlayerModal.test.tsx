@@ -9,11 +9,11 @@ import { api, delay, HttpResponse } from '../../../mock/http';
 import { requestsTo } from '../../../mock/recorder';
 import { server } from '../../../mock/server';
 import type { MaterialSummary } from '../../api/library';
-import type { UserSession } from '../../session/AuthProvider';
 import VideoPlayerModal, { type VideoPlayerModalProps } from './VideoPlayerModal';
 import { getYoutubeVideoId } from './videoAddress';
+import { advance } from '../../../jest/timers';
 
-const session = signedInSession() as UserSession;
+const session = signedInSession();
 const VIDEO: MaterialSummary = {
   Id: 2005,
   Type: 'videos',
@@ -25,7 +25,6 @@ const PAGE_VIDEO: MaterialSummary = {
   EmbedUrl: 'https://media.quillory.ro/videos/planificarea-zilei.html',
 };
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const viewedTokens = () =>
   requestsTo('/material/online/viewed').map(request =>
     new URL(request.url).searchParams.get('token'),

@@ -1,13 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { http } from 'msw';
 
-import { act, createTestQueryClient, fireEvent, render, screen } from '../../../jest/test-utils';
+import { act, createTestQueryClient, fireEvent, screen } from '../../../jest/test-utils';
 import { signedInSession } from '../../../mock/data/sessions';
-import { api, serverError } from '../../../mock/http';
-import { recordRequest, requestsTo } from '../../../mock/recorder';
+import { serverError, answer } from '../../../mock/http';
+import { requestsTo } from '../../../mock/recorder';
 import { server } from '../../../mock/server';
 import {
   MATERIAL_QUERY_KEYS,
@@ -15,28 +12,20 @@ import {
   type MaterialSummary,
 } from '../../api/material';
 import { translate } from '../../i18n';
-import type { UserSession } from '../../session/AuthProvider';
 import { AppBottomSheet } from '../../ui/kit/AppBottomSheet';
 import MaterialDetailsBottomSheet from './MaterialDetailsBottomSheet';
 import MaterialSimilarMaterialsBottomSheet from './MaterialSimilarMaterialsBottomSheet';
+import { renderScreen } from '../../../jest/renderScreen';
 
-const session = signedInSession() as UserSession;
-const Stack = createNativeStackNavigator();
-
-function Destination() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
+const session = signedInSession();
 function renderOnStack(Screen: React.ComponentType, queryClient = createTestQueryClient()) {
-  return render(
-    <Stack.Navigator>
-      <Stack.Screen name="PAGE" component={Screen} />
-      <Stack.Screen name="AUTHOR_DETAILS" component={Destination} />
-      <Stack.Screen name="MATERIAL_DETAILS" component={Destination} />
-    </Stack.Navigator>,
-    { session, withNavigation: true, queryClient },
-  );
+  return renderScreen(Screen, {
+    name: 'PAGE',
+    session,
+    queryClient,
+    destinations: ['AUTHOR_DETAILS', 'MATERIAL_DETAILS'],
+    headerShown: true,
+  });
 }
 
 const FACTS: MaterialDetails = {
@@ -120,12 +109,7 @@ describe('MaterialDetailsBottomSheet', () => {
   });
 
   it('shows empty facts when the details cannot be loaded', async () => {
-    server.use(
-      http.get(api('/material/details'), async ({ request }) => {
-        await recordRequest(request);
-        return serverError();
-      }),
-    );
+    server.use(answer('get', '/material/details', serverError));
     renderOnStack(() => <FactsPage />);
     expect(
       await screen.findByTestId('material-facts-sheet', {}, { timeout: 10000 }),

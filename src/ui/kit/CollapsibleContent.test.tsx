@@ -1,16 +1,14 @@
 import React from 'react';
 import { Linking, Text } from 'react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { render as renderInApp } from '../../../jest/test-utils';
 import { signedInSession } from '../../../mock/data/sessions';
 import { AppRoute } from '../../common/routes';
-import type { UserSession } from '../../session/AuthProvider';
 import { i18n } from '../../i18n';
 import { InMemoryAnalyticsService, setAnalyticsService } from '../../common/analytics';
 import * as plainText from '../../common/htmlToPlainText';
 import { CollapsibleContent, cutText } from './CollapsibleContent';
 import { htmlNestingDepth, strippedHtmlText } from './htmlText';
+import { renderScreen } from '../../../jest/renderScreen';
 
 const LONG_TEXT =
   'Amintiri din copilărie este o operă a lui Ion Creangă, scrisă între 1881 și 1888 la Iași.';
@@ -211,7 +209,6 @@ describe('server HTML that cannot be rendered', () => {
 });
 
 describe('CollapsibleContent links without a handler of the caller', () => {
-  const Stack = createNativeStackNavigator();
   const LIBRARY_AUTHOR_URL = 'https://biblioteca.quillory.ro/authors/ion-creanga';
 
   function MaterialScreen() {
@@ -227,13 +224,12 @@ describe('CollapsibleContent links without a handler of the caller', () => {
 
   it("follow the app's own link handling into the app, not the browser", async () => {
     jest.mocked(Linking.openURL).mockClear();
-    renderInApp(
-      <Stack.Navigator>
-        <Stack.Screen name={AppRoute.MATERIAL_DETAILS} component={MaterialScreen} />
-        <Stack.Screen name={AppRoute.AUTHOR_DETAILS} component={AuthorScreen} />
-      </Stack.Navigator>,
-      { withNavigation: true, session: signedInSession() as UserSession },
-    );
+    renderScreen(MaterialScreen, {
+      name: AppRoute.MATERIAL_DETAILS,
+      destinations: { [AppRoute.AUTHOR_DETAILS]: AuthorScreen },
+      session: signedInSession(),
+      headerShown: true,
+    });
     const expandLink = await screen.findByText('mai mult...');
     let measured = expandLink.parent;
     while (measured && typeof measured.props.onLayout !== 'function') {

@@ -2,13 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { translate } from '../../i18n';
-import { render as renderInApp } from '../../../jest/test-utils';
 import { HeaderWithIcon } from './HeaderWithIcon';
 import { RoundedCornerHeader, RoundedCornerHeaderSpacer } from './RoundedCornerHeader';
 import { BaseScreenContainer } from './ScreenContainer';
+import { renderScreen } from '../../../jest/renderScreen';
 
 const useNetInfoMock = jest.mocked(NetInfo.useNetInfo);
 const backLabel = () => translate('common_back');
@@ -18,8 +17,6 @@ const bandStyle = () =>
 afterEach(() => useNetInfoMock.mockReturnValue({ isInternetReachable: true } as NetInfoState));
 
 describe('HeaderWithIcon', () => {
-  const Stack = createNativeStackNavigator();
-
   function SettingsScreen({ navigation }: { navigation: { navigate: (name: string) => void } }) {
     return <Text onPress={() => navigation.navigate('Security')}>Setări</Text>;
   }
@@ -30,13 +27,11 @@ describe('HeaderWithIcon', () => {
 
   it('goes back one screen while offline, without the warning', async () => {
     useNetInfoMock.mockReturnValue({ isInternetReachable: false } as NetInfoState);
-    renderInApp(
-      <Stack.Navigator>
-        <Stack.Screen name="Settings" component={SettingsScreen} />
-        <Stack.Screen name="Security" component={SecurityScreen} />
-      </Stack.Navigator>,
-      { withNavigation: true },
-    );
+    renderScreen(SettingsScreen, {
+      name: 'Settings',
+      destinations: { Security: SecurityScreen },
+      headerShown: true,
+    });
     fireEvent.press(await screen.findByText('Setări'));
     expect(await screen.findByText('Parolă și cod')).toBeOnTheScreen();
 

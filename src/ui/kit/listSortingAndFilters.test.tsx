@@ -12,18 +12,13 @@ import {
   type MyLibraryBooksFilterBottomSheetProps,
 } from './MyLibraryBooksFilterBottomSheet';
 import { MyLibrarySortingMenu } from './MyLibrarySortingMenu';
+import { advance } from '../../../jest/timers';
 
 const useNetInfoMock = jest.mocked(NetInfo.useNetInfo);
 const setReachability = (isInternetReachable: boolean | null) =>
   useNetInfoMock.mockReturnValue({ isInternetReachable } as NetInfoState);
 const offlineWarning = () => screen.queryByText(translate('no_internet_connection_message'));
 
-// Async, so that the modal's promise-driven animation ends land inside act too.
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
 const settle = async () => {
   for (let step = 0; step < 3; step += 1) {
     await act(async () => {

@@ -1,16 +1,14 @@
-import React from 'react';
-import { http, type JsonBodyType } from 'msw';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '../../../../jest/test-utils';
+import { act, fireEvent, screen, waitFor, within } from '../../../../jest/test-utils';
 import { setReachability } from '../../../../jest/fakeNetInfo';
 import { issueTokens, signedInSession } from '../../../../mock/data/sessions';
 import { SEEDED_USERS } from '../../../../mock/data/users';
-import { api, HttpResponse } from '../../../../mock/http';
-import { getRecordedRequests, recordRequest, requestsTo } from '../../../../mock/recorder';
+import { answer } from '../../../../mock/http';
+import { getRecordedRequests, requestsTo } from '../../../../mock/recorder';
 import { server } from '../../../../mock/server';
 import { AppRoute } from '../../../common/routes';
 import { asTranslationKey, i18n } from '../../../i18n';
 import { UserCategoriesPreferencesScreen } from './UserCategoriesPreferencesScreen';
+import { renderScreen } from '../../../../jest/renderScreen';
 
 jest.mock(
   '@react-native-community/netinfo',
@@ -21,28 +19,15 @@ const text = (key: string) => i18n.t(asTranslationKey(key));
 const SAVE = '/onboarding/save-user-onboarding-categories';
 const USER_CATEGORIES = '/onboarding/get-user-onboarding-categories';
 
-const Stack = createNativeStackNavigator();
-
-function renderScreen() {
-  return render(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name={AppRoute.USER_CATEGORIES_PREFERENCES}
-        component={UserCategoriesPreferencesScreen}
-      />
-    </Stack.Navigator>,
-    { session: signedInSession(issueTokens(SEEDED_USERS.andreea)), withNavigation: true },
-  );
+function renderPreferences() {
+  return renderScreen(UserCategoriesPreferencesScreen, {
+    name: AppRoute.USER_CATEGORIES_PREFERENCES,
+    session: signedInSession(issueTokens(SEEDED_USERS.andreea)),
+  });
 }
 
-function answer(method: 'get' | 'post', path: string, reply: JsonBodyType, status = 200) {
-  server.use(
-    http[method](api(path), async ({ request }) => {
-      await recordRequest(request);
-      return HttpResponse.json(reply, { status });
-    }),
-  );
-}
+/** The stand-in answers with `answer(...)` from now on. */
+const serve = (...args: Parameters<typeof answer>) => server.use(answer(...args));
 
 const saveButton = () => screen.getByTestId('preferences-save');
 const resetButton = () => screen.getByTestId('preferences-reset');
@@ -61,7 +46,7 @@ afterEach(() => setReachability(true));
 
 describe('the interests preferences screen', () => {
   it('offers every main category and starts from the saved subcategories, main ones left out', async () => {
-    renderScreen();
+    renderPreferences();
     await waitUntilIdle();
     expect(screen.getAllByText(/ \(\d+\)$/).map(title => title.props.children)).toEqual([
       'Business și management (0)',
@@ -79,7 +64,7 @@ describe('the interests preferences screen', () => {
   });
 
   it('counts the chosen subcategories of a section, also while it is collapsed', async () => {
-    renderScreen();
+    renderPreferences();
     await waitUntilIdle();
     await openSection('Ficțiune');
     pressCard('Science fiction');
@@ -91,7 +76,7 @@ describe('the interests preferences screen', () => {
   });
 
   it('asks for two subcategories in all: with two left, dropping one stops Save but not Reset', async () => {
-    renderScreen();
+    renderPreferences();
     await waitUntilIdle();
     await openSection('Dezvoltare personală');
     pressCard('Productivitate');
@@ -102,7 +87,7 @@ describe('the interests preferences screen', () => {
   });
 
   it('Reset brings the saved choice back without a request', async () => {
-    renderScreen();
+    renderPreferences();
     await waitUntilIdle();
     await openSection('Dezvoltare personală');
     pressCard('Productivitate');
@@ -117,7 +102,7 @@ describe('the interests preferences screen', () => {
   });
 
   it('saves the subcategories alone in rising order, refetches the saved choice and starts from it', async () => {
-    renderScreen();
+    renderPreferences();
     await waitUntilIdle();
     await openSection('Ficțiune');
     pressCard('Science fiction');
@@ -144,15 +129,15 @@ describe('the interests preferences screen', () => {
   });
 
   it('sends ids in numeric order, not in the order chosen', async () => {
-    answer('get', '/onboarding/get-onboarding-categories', [
+    serve('get', '/onboarding/get-onboarding-categories', [
       { Id: 1, Name: 'Ficțiune', ParentId: 0, ImageUrl: 'https://media.quillory.ro/f.svg' },
       { Id: 40, Name: 'Poezie', ParentId: 1, ImageUrl: 'https://media.quillory.ro/p.svg' },
       { Id: 7, Name: 'Teatru', ParentId: 1, ImageUrl: 'https://media.quillory.ro/t.svg' },
       { Id: 12, Name: 'Eseuri', ParentId: 1, ImageUrl: 'https://media.quillory.ro/e.svg' },
       { Id: 13, Name: 'Nuvele', ParentId: 1, ImageUrl: 'https://media.quillory.ro/n.svg' },
     ]);
-    answer('get', USER_CATEGORIES, []);
-    renderScreen();
+    serve('get', USER_CATEGORIES, []);
+    renderPreferences();
     await waitUntilIdle();
     await openSection('Ficțiune');
     // Four subcategories: two rows of three cells, the last two empty.
@@ -173,8 +158,8 @@ describe('the interests preferences screen', () => {
   });
 
   it('after a failed save shows nothing and keeps the choice, Save and Reset inactive', async () => {
-    answer('post', SAVE, { Message: 'An error has occurred.' }, 500);
-    renderScreen();
+    serve('post', SAVE, { Message: 'An error has occurred.' }, { status: 500 });
+    renderPreferences();
     await waitUntilIdle();
     await openSection('Ficțiune');
     pressCard('Science fiction');
@@ -191,7 +176,7 @@ describe('the interests preferences screen', () => {
   });
 
   it('offline, Save warns and sends nothing', async () => {
-    renderScreen();
+    renderPreferences();
     await waitUntilIdle();
     await openSection('Ficțiune');
     pressCard('Science fiction');

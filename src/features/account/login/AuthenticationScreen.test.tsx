@@ -1,36 +1,22 @@
-import React from 'react';
-import {
-  CommonActions,
-  NavigationContainer,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '../../../../jest/test-utils';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { act, screen } from '../../../../jest/test-utils';
 import { AppRoute } from '../../../common/routes';
 import { AuthenticationScreen } from './AuthenticationScreen';
 import { REGISTRATION_SUCCESS_SHEET_DELAY_MS } from './accountEntryTimings';
+import { advance } from '../../../../jest/timers';
+import { renderScreen } from '../../../../jest/renderScreen';
 
 jest.mock(
   '@react-native-community/netinfo',
   () => require('../../../../jest/fakeNetInfo').fakeNetInfo,
 );
 
-const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 /** The landing stack with the authentication screen. */
 function renderLanding() {
-  render(
-    // As the app's container: a screen may name a route of the navigator nested in it.
-    <NavigationContainer ref={navigation} navigationInChildEnabled>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={AppRoute.AUTHENTICATION} component={AuthenticationScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderScreen(AuthenticationScreen, { name: AppRoute.AUTHENTICATION, navigationRef: navigation });
 }
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** On the register tab, the screen gets `params`, as when step two returns to it. */
 async function returnFromRegistration(params: object) {

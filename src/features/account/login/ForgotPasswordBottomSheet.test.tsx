@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { http } from 'msw';
 import { act, fireEvent, render, screen, waitFor } from '../../../../jest/test-utils';
 import { setReachability } from '../../../../jest/fakeNetInfo';
-import { api, HttpResponse } from '../../../../mock/http';
-import { onlyRequest, recordRequest, requestsTo } from '../../../../mock/recorder';
+import { answer } from '../../../../mock/http';
+import { onlyRequest, requestsTo } from '../../../../mock/recorder';
 import { failingReply } from '../../../../mock/handlers/security';
 import { server } from '../../../../mock/server';
 import { signedInSession, VALID_SESSION_TOKENS } from '../../../../mock/data/sessions';
@@ -46,12 +45,7 @@ const pressSend = () =>
 
 /** The reset call answers with this status (or this body). */
 const answerResetWith = (body: object) =>
-  server.use(
-    http.post(api('/security/password/reset'), async ({ request }) => {
-      await recordRequest(request);
-      return HttpResponse.json(body);
-    }),
-  );
+  server.use(answer('post', '/security/password/reset', body));
 
 afterEach(() => setReachability(true));
 

@@ -12,8 +12,8 @@ import {
   SINGLE_SIGN_ON_RETURN,
 } from '../../../../mock/data/sessions';
 import { SEEDED_PASSWORD, SEEDED_USERS } from '../../../../mock/data/users';
-import { api, HttpResponse } from '../../../../mock/http';
-import { recordRequest, requestsTo } from '../../../../mock/recorder';
+import { api, HttpResponse, answer as answerWith } from '../../../../mock/http';
+import { requestsTo } from '../../../../mock/recorder';
 import { server } from '../../../../mock/server';
 import { AUTHENTICATION_QUERY_KEYS } from '../../../api/security/securityQueryKeys';
 import {
@@ -42,12 +42,7 @@ const text = (key: string) => i18n.t(asTranslationKey(key));
 
 /** The stand-in answers the next password sign-in with this reply. */
 const answerSignInWith = (reply: UserSession) =>
-  server.use(
-    http.post(api('/security/login'), async ({ request }) => {
-      await recordRequest(request);
-      return HttpResponse.json(reply);
-    }),
-  );
+  server.use(answerWith('post', '/security/login', reply));
 
 const reply = (
   authenticationStatus: string,
@@ -184,10 +179,7 @@ describe('signing in with e-mail and password', () => {
 
   it('does nothing with an empty reply', async () => {
     server.use(
-      http.post(api('/security/login'), async ({ request }) => {
-        await recordRequest(request);
-        return new HttpResponse(null, { status: 204 });
-      }),
+      answerWith('post', '/security/login', () => new HttpResponse(null, { status: 204 })),
     );
     const app = await openLoginTab();
     await signIn(ANDREEA);
@@ -364,10 +356,7 @@ describe('sign-in links and single sign-on returns waiting in the session contex
 
   it('shows the loader instead of the form while the link is sent', async () => {
     server.use(
-      http.post(api('/security/autologin'), async ({ request }) => {
-        await recordRequest(request);
-        return new Promise<Response>(() => undefined);
-      }),
+      answerWith('post', '/security/autologin', () => new Promise<Response>(() => undefined)),
     );
     const app = await openLoginTab();
     await act(async () =>

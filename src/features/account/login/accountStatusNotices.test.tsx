@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { resetAppState, startApp } from '../../../../jest/appHarness';
 import { SEEDED_PASSWORD } from '../../../../mock/data/users';
-import { api, HttpResponse } from '../../../../mock/http';
-import { recordRequest, requestsTo } from '../../../../mock/recorder';
+import { api, answer } from '../../../../mock/http';
+import { requestsTo } from '../../../../mock/recorder';
 import { server } from '../../../../mock/server';
 import { failingReply } from '../../../../mock/handlers/security';
 import { translate, type TranslationKey } from '../../../i18n';
@@ -20,13 +20,7 @@ const IOANA = 'ioana.dumitrescu@grocella.ro';
 const text = (key: TranslationKey) => translate(key);
 
 /** The stand-in answers the named explanation call with this body. */
-const answerInfoWith = (path: string, body: object) =>
-  server.use(
-    http.get(api(path), async ({ request }) => {
-      await recordRequest(request);
-      return HttpResponse.json(body);
-    }),
-  );
+const answerInfoWith = (path: string, body: object) => server.use(answer('get', path, body));
 
 const signInReply = (status: string, redirectUrl: string | null): UserSession =>
   ({
@@ -35,12 +29,7 @@ const signInReply = (status: string, redirectUrl: string | null): UserSession =>
   }) as UserSession;
 
 const answerSignInWith = (reply: UserSession) =>
-  server.use(
-    http.post(api('/security/login'), async ({ request }) => {
-      await recordRequest(request);
-      return HttpResponse.json(reply);
-    }),
-  );
+  server.use(answer('post', '/security/login', reply));
 
 async function signInAs(email: string) {
   await startApp(null);

@@ -10,13 +10,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '../../../../jes
 import { setReachability } from '../../../../jest/fakeNetInfo';
 import { issueTokens, signedInSession } from '../../../../mock/data/sessions';
 import { SEEDED_USERS } from '../../../../mock/data/users';
-import { api, HttpResponse } from '../../../../mock/http';
-import {
-  getRecordedRequests,
-  onlyRequest,
-  recordRequest,
-  requestsTo,
-} from '../../../../mock/recorder';
+import { api, HttpResponse, answer } from '../../../../mock/http';
+import { getRecordedRequests, onlyRequest, requestsTo } from '../../../../mock/recorder';
 import { server } from '../../../../mock/server';
 import { AppRoute } from '../../../common/routes';
 import { asTranslationKey, i18n } from '../../../i18n';
@@ -59,15 +54,8 @@ function renderOnboarding(session = bogdan()) {
   return navigation;
 }
 
-/** The stand-in answers `path` with `reply` (recording the request) from now on. */
-function answer(method: 'get' | 'post', path: string, reply: () => Response) {
-  server.use(
-    http[method](api(path), async ({ request }) => {
-      await recordRequest(request);
-      return reply();
-    }),
-  );
-}
+/** The stand-in answers with `answer(...)` from now on. */
+const serve = (...args: Parameters<typeof answer>) => server.use(answer(...args));
 const json =
   (body: JsonBodyType, status = 200) =>
   () =>
@@ -202,7 +190,7 @@ describe('the department step', () => {
     ['EN', 'Other', 'Account management'],
     ['RO', 'Altul', 'Achiziții'],
   ])('after a failed read lists the %s fallback, %s last', async (uiLanguage, last, second) => {
-    answer('get', '/onboarding/get-departments', json({}, 500));
+    serve('get', '/onboarding/get-departments', json({}, 500));
     server.use(
       http.get(api('/user-profile/summary'), () =>
         HttpResponse.json({ FirstName: 'Bogdan', UiLanguage: uiLanguage, IsOnboarded: false }),
@@ -218,7 +206,7 @@ describe('the department step', () => {
   });
 
   it('with an empty service list offers only the empty-list row, which chooses nothing', async () => {
-    answer('get', '/onboarding/get-departments', json([]));
+    serve('get', '/onboarding/get-departments', json([]));
     await openDepartmentStep();
     fireEvent.press(step('department-screen').getByTestId('dropdown-box'));
     fireEvent.press(await screen.findByText('No data found'));
@@ -226,7 +214,7 @@ describe('the department step', () => {
   });
 
   it('of two entries with one name, saves the first', async () => {
-    answer(
+    serve(
       'get',
       '/onboarding/get-departments',
       json([
@@ -299,7 +287,7 @@ describe('the interest steps', () => {
   ])(
     'an award reply that is %s refetches the user data and sets the flag 200 ms later',
     async (_, reply) => {
-      answer(
+      serve(
         'post',
         AWARD,
         reply === null ? () => new HttpResponse(null, { status: 204 }) : json(reply),
@@ -329,7 +317,7 @@ describe('the interest steps', () => {
     ['the categories save', SAVE_CATEGORIES, [SAVE_DEPARTMENT, SAVE_CATEGORIES]],
     ['the award', AWARD, [SAVE_DEPARTMENT, SAVE_CATEGORIES, AWARD]],
   ])('a failure of %s ends the sequence quietly; Continue runs it again', async (_, path, sent) => {
-    answer('post', path, json({ Message: 'An error has occurred.' }, 500));
+    serve('post', path, json({ Message: 'An error has occurred.' }, 500));
     await throughTheInterestSteps();
     await pressContinue('subcategories-screen');
     await waitFor(() => expect(requestsTo(path)).toHaveLength(1));
@@ -397,8 +385,7 @@ describe('the congratulations step', () => {
     return within(await screen.findByTestId('congrats-screen'));
   }
 
-  const answerBadges = (badges: JsonBodyType) =>
-    answer('get', '/gamification/badges', json(badges));
+  const answerBadges = (badges: JsonBodyType) => serve('get', '/gamification/badges', json(badges));
   const answerSummary = (summary: object) =>
     server.use(http.get(api('/user-profile/summary'), () => HttpResponse.json(summary)));
 

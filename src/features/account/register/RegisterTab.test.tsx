@@ -1,19 +1,17 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http } from 'msw';
-import { act, fireEvent, render, screen, within } from '../../../../jest/test-utils';
+import { act, fireEvent, screen, within } from '../../../../jest/test-utils';
 import { setReachability } from '../../../../jest/fakeNetInfo';
 import { failingReply } from '../../../../mock/handlers/security';
-import { api, HttpResponse } from '../../../../mock/http';
-import { getRecordedRequests, recordRequest, requestsTo } from '../../../../mock/recorder';
+import { api, HttpResponse, answer } from '../../../../mock/http';
+import { getRecordedRequests, requestsTo } from '../../../../mock/recorder';
 import { server } from '../../../../mock/server';
 import { AppRoute } from '../../../common/routes';
 import { translate, type TranslationKey } from '../../../i18n';
 import { DROPDOWN_ANIMATION_MS } from '../../../ui/kit/kitTimings';
 import { RegisterTab } from './RegisterTab';
 import { COMPANY_SEARCH_SETTLE_MS, DOMAIN_MESSAGE_MS } from './registerTimings';
+import { advance, settle } from '../../../../jest/timers';
+import { paramsShownAs, renderScreen } from '../../../../jest/renderScreen';
 
 jest.mock(
   '@react-native-community/netinfo',
@@ -21,27 +19,14 @@ jest.mock(
 );
 
 const text = (key: TranslationKey) => translate(key);
-const Stack = createNativeStackNavigator();
-
-function DetailsStandIn() {
-  const { params } = useRoute();
-  return <Text testID="details-params">{JSON.stringify(params)}</Text>;
-}
-
 function renderRegisterTab() {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={AppRoute.REGISTER_TAB} component={RegisterTab} />
-        <Stack.Screen name={AppRoute.REGISTRATION_DETAILS} component={DetailsStandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderScreen(RegisterTab, {
+    name: AppRoute.REGISTER_TAB,
+    destinations: { [AppRoute.REGISTRATION_DETAILS]: paramsShownAs('details-params') },
+  });
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 /** Lets the stand-in answer and the screen draw the reply. */
-const settle = () => advance(50);
 
 const companyField = () => within(screen.getByTestId('register-company'));
 const continueButton = () => screen.getByTestId('register-continue');
@@ -93,12 +78,7 @@ const pressContinue = async () => {
 
 /** The validation answers with this status. */
 const answerValidationWith = (status: string) =>
-  server.use(
-    http.post(api('/signup/validate'), async ({ request }) => {
-      await recordRequest(request);
-      return HttpResponse.json({ status });
-    }),
-  );
+  server.use(answer('post', '/signup/validate', { status }));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -196,8 +176,7 @@ describe('RegisterTab e-mail placeholder', () => {
     ['the usual placeholder without any', 'groc', 'Grocella & Fiii', null],
   ])('shows %s, read from the set-up', async (_case, typed, name, placeholder) => {
     server.use(
-      http.get(api('/signup/company/setup'), async ({ request }) => {
-        await recordRequest(request);
+      answer('get', '/signup/company/setup', async request => {
         const isCorvant = new URL(request.url).searchParams.get('companyId') === '11';
         return HttpResponse.json({
           acceptedDomains: isCorvant ? ['corvant.ro', 'corvant.com'] : [],
@@ -349,18 +328,15 @@ describe('RegisterTab Continue', () => {
 describe('RegisterTab refused domain', () => {
   const setupOf = (fields: object) =>
     server.use(
-      http.get(api('/signup/company/setup'), async ({ request }) => {
-        await recordRequest(request);
-        return HttpResponse.json({
-          acceptedDomains: [],
-          rejectedDomains: [],
-          validateEmail: true,
-          domainsHint: '',
-          emailHint: '',
-          extraFields: [],
-          levelHierarchy: { levelId: 1, name: '', children: [] },
-          ...fields,
-        });
+      answer('get', '/signup/company/setup', {
+        acceptedDomains: [],
+        rejectedDomains: [],
+        validateEmail: true,
+        domainsHint: '',
+        emailHint: '',
+        extraFields: [],
+        levelHierarchy: { levelId: 1, name: '', children: [] },
+        ...fields,
       }),
     );
 

@@ -1,23 +1,18 @@
-import React from 'react';
-import { Text } from 'react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { http } from 'msw';
-import { act, fireEvent, render, screen, within } from '../../../../jest/test-utils';
+import { act, fireEvent, screen, within } from '../../../../jest/test-utils';
 import { setReachability } from '../../../../jest/fakeNetInfo';
 import { failingReply } from '../../../../mock/handlers/security';
-import { api, HttpResponse } from '../../../../mock/http';
-import { getRecordedRequests, recordRequest, requestsTo } from '../../../../mock/recorder';
+import { api, HttpResponse, answer } from '../../../../mock/http';
+import { getRecordedRequests, requestsTo } from '../../../../mock/recorder';
 import { server } from '../../../../mock/server';
 import type { CompanySetup, RegistrationData } from '../../../api/security';
 import { AppRoute } from '../../../common/routes';
 import { changeLanguage, translate, type TranslationKey } from '../../../i18n';
 import { DROPDOWN_ANIMATION_MS } from '../../../ui/kit/kitTimings';
 import { RegistrationDetailsScreen } from './RegistrationDetailsScreen';
+import { advance, settle } from '../../../../jest/timers';
+import { paramsShownAs, renderScreen } from '../../../../jest/renderScreen';
 
 jest.mock(
   '@react-native-community/netinfo',
@@ -25,7 +20,6 @@ jest.mock(
 );
 
 const text = (key: TranslationKey) => translate(key);
-const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 const STEP_ONE = (companyId: number, name: string): RegistrationData => ({
@@ -41,24 +35,13 @@ const GROCELLA = STEP_ONE(12, 'Grocella & Fiii');
 const VELTRIX = STEP_ONE(13, 'Veltrix Home Delivery');
 const PRIETENII = STEP_ONE(14, 'Prietenii Quillory');
 
-function StepOneStandIn() {
-  const { params } = useRoute();
-  return <Text testID="authentication-params">{JSON.stringify(params ?? null)}</Text>;
-}
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const settle = () => advance(50);
-
 /** The landing stack, moved on from step one to the details step with `registration`. */
 async function openDetails(registration: RegistrationData) {
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={AppRoute.AUTHENTICATION} component={StepOneStandIn} />
-        <Stack.Screen name={AppRoute.REGISTRATION_DETAILS} component={RegistrationDetailsScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderScreen(paramsShownAs('authentication-params'), {
+    name: AppRoute.AUTHENTICATION,
+    destinations: { [AppRoute.REGISTRATION_DETAILS]: RegistrationDetailsScreen },
+    navigationRef: navigation,
+  });
   await settle();
   await act(async () => navigation.navigate(AppRoute.REGISTRATION_DETAILS, registration));
   await settle();
@@ -95,13 +78,7 @@ const pressCreate = async () => {
 };
 const savedBody = () => requestsTo('/signup/save')[0]?.body as Record<string, unknown>;
 
-const answerSaveWith = (reply: object) =>
-  server.use(
-    http.post(api('/signup/save'), async ({ request }) => {
-      await recordRequest(request);
-      return HttpResponse.json(reply);
-    }),
-  );
+const answerSaveWith = (reply: object) => server.use(answer('post', '/signup/save', reply));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

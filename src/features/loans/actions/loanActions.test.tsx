@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { http } from 'msw';
 
 import { recordAnalytics } from '../../../../jest/consumptionCache';
-import { act, fireEvent, render, screen } from '../../../../jest/test-utils';
+import { fireEvent, render, screen } from '../../../../jest/test-utils';
 import { signedInSession } from '../../../../mock/data/sessions';
-import { api, delay, HttpResponse, serverError } from '../../../../mock/http';
-import { onlyRequest, recordRequest, requestsTo } from '../../../../mock/recorder';
+import { api, delay, HttpResponse, serverError, answer } from '../../../../mock/http';
+import { onlyRequest, requestsTo } from '../../../../mock/recorder';
 import { server } from '../../../../mock/server';
 import {
   useUserBooksAutoLostQuery,
@@ -14,15 +14,14 @@ import {
   type LoanEntry,
 } from '../../../api/userProfile';
 import { translate } from '../../../i18n';
-import type { UserSession } from '../../../session/AuthProvider';
 import CancelLoanConfirmationBottomSheet from './CancelLoanConfirmationBottomSheet';
 import CancelLoanErrorBottomSheet from './CancelLoanErrorBottomSheet';
 import ExtendBookLoanBottomSheet from './ExtendBookLoanBottomSheet';
 import { LoanCardLifeProvider, useOwnLife } from './loanCardLife';
 import ReturnBookBottomSheet from './ReturnBookBottomSheet';
+import { advance } from '../../../../jest/timers';
 
-const session = signedInSession() as UserSession;
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const session = signedInSession();
 
 type Action = 'cancel' | 'extend' | 'return';
 
@@ -109,14 +108,7 @@ type JsonReply = Parameters<typeof HttpResponse.json>[0];
 
 /** Answers a POST to `path` after `ms` with `reply` (or a server error). */
 function answerLater(path: string, ms: number, reply: JsonReply | 'failing') {
-  server.use(
-    http.post(api(path), async ({ request }) => {
-      // Overrides come before the stand-in's recorder.
-      await recordRequest(request);
-      await delay(ms);
-      return reply === 'failing' ? serverError() : HttpResponse.json(reply);
-    }),
-  );
+  server.use(answer('post', path, reply === 'failing' ? serverError : reply, { delayMs: ms }));
 }
 
 const onTheWay = (entries: Array<Partial<LoanEntry>>) =>
@@ -244,16 +236,17 @@ describe('cancelling a loan on its way', () => {
 describe('extending a loan being read', () => {
   it('waits for the periods, preselects the first and sends it both ways', async () => {
     server.use(
-      http.get(api('/private-user-profile/extend/info'), async ({ request }) => {
-        await recordRequest(request);
-        await delay(300);
-        return HttpResponse.json({
+      answer(
+        'get',
+        '/private-user-profile/extend/info',
+        {
           Options: [
             { NrOfWeeks: 1, Label: '1 săptămână' },
             { NrOfWeeks: 2, Label: '2 săptămâni' },
           ],
-        });
-      }),
+        },
+        { delayMs: 300 },
+      ),
     );
     await openCard('extend', 5102);
     expect(screen.getByTestId('extend-loan-button')).toBeDisabled();

@@ -1,13 +1,12 @@
 import React from 'react';
-import { http } from 'msw';
 
 import { setReachability } from '../../../../jest/fakeNetInfo';
 import { act, fireEvent, render, screen, waitFor } from '../../../../jest/test-utils';
 import { issueTokens, signedInSession } from '../../../../mock/data/sessions';
 import { SEEDED_USERS } from '../../../../mock/data/users';
 import { failingReply } from '../../../../mock/handlers/security';
-import { api, HttpResponse } from '../../../../mock/http';
-import { onlyRequest, recordRequest, requestsTo } from '../../../../mock/recorder';
+import { answer } from '../../../../mock/http';
+import { onlyRequest, requestsTo } from '../../../../mock/recorder';
 import { server } from '../../../../mock/server';
 import { MATERIAL_LOAN_OPTIONS_QUERY_KEYS } from '../../../api/borrow';
 import { FAQ_QUERY_KEYS } from '../../../api/faq';
@@ -53,11 +52,7 @@ async function choose(shown: string, row: string) {
 const presetLoaded = () => screen.findByText('Etaj 3');
 const sentUpdate = () => onlyRequest(UPDATE_PATH);
 
-const replyToUpdate = (body: Record<string, unknown>) =>
-  http.post(api(UPDATE_PATH), async ({ request }) => {
-    await recordRequest(request);
-    return HttpResponse.json(body);
-  });
+const replyToUpdate = (body: Record<string, unknown>) => answer('post', UPDATE_PATH, body);
 
 describe('CompanyAddressBottomSheet', () => {
   it('presets the saved city, building and floor with Save disabled', async () => {

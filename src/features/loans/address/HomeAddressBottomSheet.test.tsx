@@ -7,8 +7,8 @@ import { SAMPLE_HOME_ADDRESS, setHomeAddress } from '../../../../mock/data/deliv
 import { signedInSession } from '../../../../mock/data/sessions';
 import { SEEDED_USERS } from '../../../../mock/data/users';
 import { failingReply } from '../../../../mock/handlers/security';
-import { api, delay, HttpResponse } from '../../../../mock/http';
-import { onlyRequest, recordRequest, requestsTo } from '../../../../mock/recorder';
+import { api, delay, HttpResponse, answer } from '../../../../mock/http';
+import { onlyRequest, requestsTo } from '../../../../mock/recorder';
 import { server } from '../../../../mock/server';
 import { MATERIAL_LOAN_OPTIONS_QUERY_KEYS } from '../../../api/borrow';
 import { DELIVERY_QUERY_KEYS } from '../../../api/delivery';
@@ -71,11 +71,7 @@ async function fillNewAddress(phone = '0744123456') {
 }
 
 const storedAddress = () => setHomeAddress(SEEDED_USERS.andreea, { ...SAMPLE_HOME_ADDRESS });
-const replyToSave = (body: Record<string, unknown> | null) =>
-  http.post(api(SAVE_PATH), async ({ request }) => {
-    await recordRequest(request);
-    return HttpResponse.json(body);
-  });
+const replyToSave = (body: Record<string, unknown> | null) => answer('post', SAVE_PATH, body);
 
 describe('HomeAddressBottomSheet', () => {
   it('starts empty without a stored address and saves a new one, warning of a city not served', async () => {

@@ -1,12 +1,11 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { delay, http } from 'msw';
 
 import { openBorrowFlow } from '../../../../jest/borrowFlow';
 import { act, fireEvent, screen, waitFor } from '../../../../jest/test-utils';
 import { setCompanyModel, setDeliveryAddressSaved } from '../../../../mock/data/borrow';
 import { SEEDED_USERS } from '../../../../mock/data/users';
-import { api, HttpResponse } from '../../../../mock/http';
-import { recordRequest, requestsTo } from '../../../../mock/recorder';
+import { answer } from '../../../../mock/http';
+import { requestsTo } from '../../../../mock/recorder';
 import { server } from '../../../../mock/server';
 import { InMemoryAnalyticsService, setAnalyticsService } from '../../../common/analytics';
 
@@ -98,11 +97,12 @@ describe('the delivery place step', () => {
   it('follows a slow company model at once, without a further wait', async () => {
     setCompanyModel(ANDREEA, 'od');
     server.use(
-      http.get(api('/faq/get-model'), async ({ request }) => {
-        await recordRequest(request);
-        await delay(800);
-        return HttpResponse.json({ IsPayingCompany: true, DeliveryTypeCode: 'od', Language: 'ro' });
-      }),
+      answer(
+        'get',
+        '/faq/get-model',
+        { IsPayingCompany: true, DeliveryTypeCode: 'od', Language: 'ro' },
+        { delayMs: 800 },
+      ),
     );
     openBorrowFlow({ materialId: 2001 });
 

@@ -1,5 +1,3 @@
-import { http } from 'msw';
-
 import { openBorrowFlow } from '../../../../jest/borrowFlow';
 import { act, fireEvent, screen, waitFor } from '../../../../jest/test-utils';
 import {
@@ -9,8 +7,8 @@ import {
 } from '../../../../mock/data/borrow';
 import { findUserById, SEEDED_USERS } from '../../../../mock/data/users';
 import { failingReply } from '../../../../mock/handlers/security';
-import { api, HttpResponse } from '../../../../mock/http';
-import { recordRequest, requestsTo } from '../../../../mock/recorder';
+import { answer } from '../../../../mock/http';
+import { requestsTo } from '../../../../mock/recorder';
 import { server } from '../../../../mock/server';
 
 const ANDREEA = SEEDED_USERS.andreea;
@@ -193,14 +191,11 @@ describe('the language choice', () => {
 
   it('maps a language to its edition also when the material has no language of its own', async () => {
     server.use(
-      http.get(api('/material/borrow/options'), async ({ request }) => {
-        await recordRequest(request);
-        return HttpResponse.json({
-          IsAvailable: true,
-          Status: 'OK',
-          Material: { IsAvailable: true },
-          OtherEditions: [{ Language: 'EN', MaterialId: 2501 }],
-        });
+      answer('get', '/material/borrow/options', {
+        IsAvailable: true,
+        Status: 'OK',
+        Material: { IsAvailable: true },
+        OtherEditions: [{ Language: 'EN', MaterialId: 2501 }],
       }),
     );
     openStep2(2001);
@@ -212,13 +207,10 @@ describe('the language choice', () => {
 
   it('shows no card and keeps Continue disabled for a reply without languages', async () => {
     server.use(
-      http.get(api('/material/borrow/options'), async ({ request }) => {
-        await recordRequest(request);
-        return HttpResponse.json({
-          IsAvailable: true,
-          Status: 'OK',
-          Material: { IsAvailable: true },
-        });
+      answer('get', '/material/borrow/options', {
+        IsAvailable: true,
+        Status: 'OK',
+        Material: { IsAvailable: true },
       }),
     );
     openStep2(2001);

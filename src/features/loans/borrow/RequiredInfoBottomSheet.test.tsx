@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { http } from 'msw';
 
 import { act, fireEvent, render, screen, waitFor } from '../../../../jest/test-utils';
 import { signedInSession } from '../../../../mock/data/sessions';
-import { api, HttpResponse } from '../../../../mock/http';
-import { recordRequest, requestsTo } from '../../../../mock/recorder';
+import { answer } from '../../../../mock/http';
+import { requestsTo } from '../../../../mock/recorder';
 import { server } from '../../../../mock/server';
 import { failingReply } from '../../../../mock/handlers/security';
 import type { RequiredInfoItem } from '../../../api/userProfile';
@@ -81,9 +80,9 @@ describe('RequiredInfoBottomSheet', () => {
 
   it('shows a refusal message as it comes, even a translation key, and still invalidates', async () => {
     server.use(
-      http.post(api('/user-settings/update'), async ({ request }) => {
-        await recordRequest(request);
-        return HttpResponse.json({ Success: false, ErrorMessage: 'Error_InvalidPhone' });
+      answer('post', '/user-settings/update', {
+        Success: false,
+        ErrorMessage: 'Error_InvalidPhone',
       }),
     );
     const { queryClient } = renderOwner([ITEMS[1]]);

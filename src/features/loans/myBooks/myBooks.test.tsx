@@ -1,12 +1,11 @@
 import React from 'react';
-import { Linking, StyleSheet, Text } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRoute } from '@react-navigation/native';
 import { http } from 'msw';
 
 import { recordAnalytics } from '../../../../jest/consumptionCache';
-import { act, fireEvent, render, screen, within } from '../../../../jest/test-utils';
+import { renderScreen } from '../../../../jest/renderScreen';
+import { act, fireEvent, screen, within } from '../../../../jest/test-utils';
 import { signedInSession } from '../../../../mock/data/sessions';
 import { api, delay, HttpResponse, serverError } from '../../../../mock/http';
 import { requestsTo } from '../../../../mock/recorder';
@@ -15,7 +14,6 @@ import { USER_PROFILE_QUERY_KEYS, type LoanEntry } from '../../../api/userProfil
 import { SUMMER_CAMPAIGN_LINK } from '../../../common/links';
 import { BookStatusType } from '../../../common/serviceCodes';
 import { translate } from '../../../i18n';
-import type { UserSession } from '../../../session/AuthProvider';
 import {
   GREEN_BACKGROUND_COLOR,
   GREEN_TEXT_COLOR,
@@ -28,11 +26,11 @@ import { getFormattedDate } from '../loanStates';
 import BookItem, { type BookItemProps } from './BookItem';
 import BooksCarousel from './BooksCarousel';
 import MyBooksBottomSheet from './MyBooksBottomSheet';
+import { advance } from '../../../../jest/timers';
 
-const session = signedInSession() as UserSession;
+const session = signedInSession();
 const DAY_MS = 24 * 60 * 60 * 1000;
 const daysFromNow = (days: number) => new Date(Date.now() + days * DAY_MS).toISOString();
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const IN_TIME = daysFromNow(10);
 const LATE = daysFromNow(-20);
@@ -82,23 +80,14 @@ function serveLists(lists: Lists) {
   );
 }
 
-const Stack = createNativeStackNavigator();
-
-function Destination() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
 function renderInStack(ui: React.ReactElement) {
   const Home = () => ui;
-  return render(
-    <Stack.Navigator>
-      <Stack.Screen name="HOME" component={Home} />
-      <Stack.Screen name="MATERIAL_DETAILS" component={Destination} />
-      <Stack.Screen name="AUTHOR_DETAILS" component={Destination} />
-    </Stack.Navigator>,
-    { session, withNavigation: true },
-  );
+  return renderScreen(Home, {
+    name: 'HOME',
+    session,
+    destinations: ['MATERIAL_DETAILS', 'AUTHOR_DETAILS'],
+    headerShown: true,
+  });
 }
 
 async function renderCard(props: Partial<BookItemProps> & { book: LoanEntry }) {

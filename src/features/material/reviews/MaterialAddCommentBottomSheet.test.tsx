@@ -4,12 +4,11 @@ import { http } from 'msw';
 import { act, fireEvent, render, screen, waitFor } from '../../../../jest/test-utils';
 import { setReachability } from '../../../../jest/fakeNetInfo';
 import { signedInSession } from '../../../../mock/data/sessions';
-import { api, HttpResponse, serverError } from '../../../../mock/http';
-import { getRecordedRequests, onlyRequest, recordRequest } from '../../../../mock/recorder';
+import { api, HttpResponse, serverError, answer } from '../../../../mock/http';
+import { getRecordedRequests, onlyRequest } from '../../../../mock/recorder';
 import { server } from '../../../../mock/server';
 import { noop, wait } from '../../../common/utils';
 import { translate } from '../../../i18n';
-import type { UserSession } from '../../../session/AuthProvider';
 import MaterialAddCommentBottomSheet, {
   type MaterialAddCommentBottomSheetProps,
 } from './MaterialAddCommentBottomSheet';
@@ -19,7 +18,7 @@ jest.mock(
   () => require('../../../../jest/fakeNetInfo').fakeNetInfo,
 );
 
-const session = signedInSession() as UserSession;
+const session = signedInSession();
 const TEXT_60 = 'O carte care m-a ajutat să îmi organizez mai bine diminețile.';
 
 type CallerProps = Omit<MaterialAddCommentBottomSheetProps, 'isVisible' | 'setIsVisible'> & {
@@ -218,13 +217,12 @@ describe('MaterialAddCommentBottomSheet', () => {
   });
 
   it('shows the loading label while posting and sends one post for a double press', async () => {
-    let answer: () => void = noop;
+    let release: () => void = noop;
     const answered = new Promise<void>(resolve => {
-      answer = () => resolve();
+      release = () => resolve();
     });
     server.use(
-      http.post(api('/material/review'), async ({ request }) => {
-        await recordRequest(request);
+      answer('post', '/material/review', async () => {
         await answered;
         return HttpResponse.json(true);
       }),
@@ -239,7 +237,7 @@ describe('MaterialAddCommentBottomSheet', () => {
 
     expect(await screen.findByText(`${translate('common_loading')}...`)).toBeOnTheScreen();
     await act(async () => {
-      answer();
+      release();
       await wait(50);
     });
     await waitFor(() => expect(screen.queryByTestId('add-comment-sheet')).toBeNull());

@@ -5,12 +5,11 @@ import { http } from 'msw';
 import { act, fireEvent, render, screen, waitFor, within } from '../../../../jest/test-utils';
 import { setReachability } from '../../../../jest/fakeNetInfo';
 import { signedInSession } from '../../../../mock/data/sessions';
-import { api, HttpResponse, serverError } from '../../../../mock/http';
-import { getRecordedRequests, recordRequest, requestsTo } from '../../../../mock/recorder';
+import { api, HttpResponse, serverError, answer } from '../../../../mock/http';
+import { getRecordedRequests, requestsTo } from '../../../../mock/recorder';
 import { server } from '../../../../mock/server';
 import { wait } from '../../../common/utils';
 import { translate } from '../../../i18n';
-import type { UserSession } from '../../../session/AuthProvider';
 import DeleteDoubleConfirmationBottomSheet from './DeleteDoubleConfirmationBottomSheet';
 import MaterialCommentsBottomSheet from './MaterialCommentsBottomSheet';
 import { useCommentDeletion } from './useCommentDeletion';
@@ -20,7 +19,7 @@ jest.mock(
   () => require('../../../../jest/fakeNetInfo').fakeNetInfo,
 );
 
-const session = signedInSession() as UserSession;
+const session = signedInSession();
 const onAddComment = jest.fn();
 
 // The app extends the date library at start; the relative phrases need its plugin.
@@ -176,10 +175,7 @@ describe('MaterialCommentsBottomSheet', () => {
   it('shows review text as plain text, markup and links included', async () => {
     const content = 'Vezi <b>aici</b> <a href="https://x.ro">https://x.ro</a>';
     server.use(
-      http.get(api('/material/comments'), async ({ request }) => {
-        await recordRequest(request);
-        return HttpResponse.json([{ Id: 1, ParentId: 0, Content: content, Likes: 0 }]);
-      }),
+      answer('get', '/material/comments', [{ Id: 1, ParentId: 0, Content: content, Likes: 0 }]),
     );
     renderPage();
 

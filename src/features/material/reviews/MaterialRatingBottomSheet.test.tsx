@@ -9,7 +9,6 @@ import { failingReviewHandlers } from '../../../../mock/handlers/material';
 import { server } from '../../../../mock/server';
 import { wait } from '../../../common/utils';
 import { translate } from '../../../i18n';
-import type { UserSession } from '../../../session/AuthProvider';
 import MaterialRatingBottomSheet from './MaterialRatingBottomSheet';
 
 jest.mock(
@@ -17,7 +16,7 @@ jest.mock(
   () => require('../../../../jest/fakeNetInfo').fakeNetInfo,
 );
 
-const session = signedInSession() as UserSession;
+const session = signedInSession();
 
 /** As the material page does: the sheet is mounted only while visible. */
 function Caller({
