@@ -10,7 +10,8 @@ import { server } from '../../../mock/server';
 import type { MaterialActions } from '../../api/material';
 import type { LoanEntry } from '../../api/userProfile';
 import type { UserSession } from '../../session/AuthProvider';
-import BookPopupMenu, { useBookPopupMenuTimers, type BookPopupMenuProps } from './BookPopupMenu';
+import { useLater } from '../../ui/shell/useLater';
+import BookPopupMenu, { type BookPopupMenuProps } from './BookPopupMenu';
 
 const session = signedInSession() as UserSession;
 const MATERIAL_ID = 2001;
@@ -35,18 +36,18 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 let handOvers: Array<[string, boolean, number]>;
 let pressedAt = 0;
 
-type CallerProps = Omit<BookPopupMenuProps, 'materialId' | 'timers'> & { withMenu?: boolean };
+type CallerProps = Omit<BookPopupMenuProps, 'materialId' | 'later'> & { withMenu?: boolean };
 
 /** A caller that mounts the menu only while it is open, as the card and the loan card do. */
 function Caller({ withMenu = true, ...props }: CallerProps) {
-  const timers = useBookPopupMenuTimers();
+  const { later } = useLater();
   const [isVisible, setIsVisible] = useState(true);
   const record = (name: string) => (value: boolean) =>
     handOvers.push([name, value, Date.now() - pressedAt]);
   return withMenu && isVisible ? (
     <BookPopupMenu
       materialId={MATERIAL_ID}
-      timers={timers}
+      later={later}
       showThreeDotsMenu={false}
       isVisible={isVisible}
       setIsVisible={setIsVisible}

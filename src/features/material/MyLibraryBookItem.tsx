@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -35,7 +35,8 @@ import { AppIconButton } from '../../ui/kit/AppIconButton';
 import { AppButton } from '../../ui/shell/AppButton';
 import { NetAwareTouchable } from '../../ui/shell/NetAwareTouchable';
 import { SnackbarType, useSnackbar } from '../../ui/shell/Snackbar';
-import BookPopupMenu, { useBookPopupMenuTimers } from './BookPopupMenu';
+import { useLater } from '../../ui/shell/useLater';
+import BookPopupMenu from './BookPopupMenu';
 import EbookBottomSheet from './EbookBottomSheet';
 import MaterialCover from './MaterialCover';
 import { CARD_REVIEW_SHEET_DELAY_MS } from './materialTimings';
@@ -106,7 +107,9 @@ function MyLibraryBookItem({
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { showSnackbar } = useSnackbar();
-  const menuTimers = useBookPopupMenuTimers();
+  // The menu's hand-over and the review sheet's opening: a card that is gone opens nothing.
+  const menuWait = useLater();
+  const reviewWait = useLater();
   const materialId = Number(book.Id);
   const isInWishlistFlow = flowSource === MyLibraryBookItemSource.WISHLIST;
 
@@ -118,7 +121,6 @@ function MyLibraryBookItem({
   const [shouldReview, setShouldReview] = useState(false);
   const [hasReview, setHasReview] = useState(false);
   const [isReviewBeforeMarkRead, setIsReviewBeforeMarkRead] = useState(false);
-  const reviewTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const { materialDetails } = useMaterialDetailsQuery(materialId, isVideoVisible);
   const { materialMarkRead } = useMaterialMarkReadMutation();
@@ -127,9 +129,6 @@ function MyLibraryBookItem({
     useRemoveMaterialFromHistoryMutation();
   const { isRemovingMaterialFromWishlist, removeMaterialFromWishlist } =
     useRemoveMaterialFromWishlistMutation();
-
-  // A card that is gone opens nothing.
-  useEffect(() => () => clearTimeout(reviewTimer.current), []);
 
   const mainActionLabel = isHistoryTab
     ? t('comments_write_review')
@@ -154,11 +153,8 @@ function MyLibraryBookItem({
       onSettled: reply => {
         setHasReview(isOwnRating(reply));
         setIsReviewBeforeMarkRead(true);
-        clearTimeout(reviewTimer.current);
-        reviewTimer.current = setTimeout(
-          () => setIsAddCommentVisible(true),
-          CARD_REVIEW_SHEET_DELAY_MS,
-        );
+        reviewWait.cancelAll();
+        reviewWait.later(CARD_REVIEW_SHEET_DELAY_MS, () => setIsAddCommentVisible(true));
       },
     });
   };
@@ -297,7 +293,7 @@ function MyLibraryBookItem({
       {isMenuVisible ? (
         <BookPopupMenu
           materialId={materialId}
-          timers={menuTimers}
+          later={menuWait.later}
           showThreeDotsMenu={false}
           isVisible={isMenuVisible}
           setIsVisible={setIsMenuVisible}
