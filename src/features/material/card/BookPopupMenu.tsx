@@ -6,16 +6,16 @@ import {
   useMaterialActionsQuery,
   useMaterialReviewQuery,
   useMaterialToggleWishlistMutation,
-} from '../../api/material';
-import { useUserBooksReadingNowQuery } from '../../api/userProfile';
-import { AnalyticsEvent, trackAnalyticsEvent } from '../../common/analytics';
-import { BookStatusType } from '../../common/serviceCodes';
+} from '../../../api/material';
+import { useUserBooksReadingNowQuery } from '../../../api/userProfile';
+import { AnalyticsEvent, trackAnalyticsEvent } from '../../../common/analytics';
+import { BookStatusType } from '../../../common/serviceCodes';
 import {
   AppCustomOptionsMenuBottomSheet,
   type OptionsMenuOption,
-} from '../../ui/kit/AppCustomOptionsMenuBottomSheet';
-import type { LaterFn } from '../../ui/shell/useLater';
-import { MENU_SHEET_OPEN_DELAY_MS } from './materialTimings';
+} from '../../../ui/kit/AppCustomOptionsMenuBottomSheet';
+import type { LaterFn } from '../../../ui/shell/useLater';
+import { MENU_SHEET_OPEN_DELAY_MS } from '../materialTimings';
 
 type Setter = (value: boolean) => void;
 

@@ -25,21 +25,21 @@ import {
   useSimilarMaterialsQuery,
   type MaterialIdOrSlug,
   type MaterialTaxonomy,
-} from '../../api/material';
-import { READING_LANGUAGE_SVG } from '../../assets/icons/drawingTables';
-import { BackIconBlack } from '../../assets/icons/loanIcons';
+} from '../../../api/material';
+import { READING_LANGUAGE_SVG } from '../../../assets/icons/drawingTables';
+import { BackIconBlack } from '../../../assets/icons/loanIcons';
 import {
   EditIcon,
   FullStarIcon,
   HeartBoxIcon,
   TickBoxIcon,
-} from '../../assets/icons/materialPageIcons';
-import { NextIcon } from '../../assets/icons/NextIcon';
-import { AnalyticsEvent, trackAnalyticsEvent } from '../../common/analytics';
-import { BookTypes, getContentTypeTranslatedAction } from '../../common/contentTypes';
-import { useAppNavigation } from '../../common/navigation';
-import { AppRoute } from '../../common/routes';
-import { getSlugFromUrl } from '../../common/utils';
+} from '../../../assets/icons/materialPageIcons';
+import { NextIcon } from '../../../assets/icons/NextIcon';
+import { AnalyticsEvent, trackAnalyticsEvent } from '../../../common/analytics';
+import { BookTypes, getContentTypeTranslatedAction } from '../../../common/contentTypes';
+import { useAppNavigation } from '../../../common/navigation';
+import { AppRoute } from '../../../common/routes';
+import { getSlugFromUrl } from '../../../common/utils';
 import {
   BACKGROUND_COLOR,
   GRAY_HEADER_COLOR,
@@ -50,26 +50,26 @@ import {
   bottomButtonStyle,
   fontsConfig,
   Typography,
-} from '../../theme';
-import { CardWithShadow } from '../../ui/kit/CardWithShadow';
-import { CollapsibleContent } from '../../ui/kit/CollapsibleContent';
-import { AppButton } from '../../ui/shell/AppButton';
-import { useAppDimensions } from '../../ui/shell/AppDimensions';
-import { NetAwareTouchable } from '../../ui/shell/NetAwareTouchable';
-import { useMountEffect } from '../../ui/shell/useMountEffect';
-import EbookBottomSheet from './EbookBottomSheet';
-import MaterialCover from './MaterialCover';
+} from '../../../theme';
+import { CardWithShadow } from '../../../ui/kit/CardWithShadow';
+import { CollapsibleContent } from '../../../ui/kit/CollapsibleContent';
+import { AppButton } from '../../../ui/shell/AppButton';
+import { useAppDimensions } from '../../../ui/shell/AppDimensions';
+import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
+import { useMountEffect } from '../../../ui/shell/useMountEffect';
+import EbookBottomSheet from '../viewers/EbookBottomSheet';
+import MaterialCover from '../card/MaterialCover';
 import MaterialDetailsBottomSheet from './MaterialDetailsBottomSheet';
 import MaterialSimilarMaterialsBottomSheet from './MaterialSimilarMaterialsBottomSheet';
-import MyLibraryBookItem from './MyLibraryBookItem';
-import OnlineArticleBottomSheet from './OnlineArticleBottomSheet';
-import { CommentWithReplies } from './reviews/CommentWithReplies';
-import DeleteDoubleConfirmationBottomSheet from './reviews/DeleteDoubleConfirmationBottomSheet';
-import MaterialAddCommentBottomSheet from './reviews/MaterialAddCommentBottomSheet';
-import MaterialCommentsBottomSheet from './reviews/MaterialCommentsBottomSheet';
-import MaterialRatingBottomSheet from './reviews/MaterialRatingBottomSheet';
-import { useCommentDeletion } from './reviews/useCommentDeletion';
-import VideoPlayerModal from './VideoPlayerModal';
+import MyLibraryBookItem from '../card/MyLibraryBookItem';
+import OnlineArticleBottomSheet from '../viewers/OnlineArticleBottomSheet';
+import { CommentWithReplies } from '../reviews/CommentWithReplies';
+import DeleteDoubleConfirmationBottomSheet from '../reviews/DeleteDoubleConfirmationBottomSheet';
+import MaterialAddCommentBottomSheet from '../reviews/MaterialAddCommentBottomSheet';
+import MaterialCommentsBottomSheet from '../reviews/MaterialCommentsBottomSheet';
+import MaterialRatingBottomSheet from '../reviews/MaterialRatingBottomSheet';
+import { useCommentDeletion } from '../reviews/useCommentDeletion';
+import VideoPlayerModal from '../viewers/VideoPlayerModal';
 
 export type MaterialDetailsParams = {
   /** The id, or the slug of a web-library link. */

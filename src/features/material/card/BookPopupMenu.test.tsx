@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { http } from 'msw';
 
-import { recordAnalytics } from '../../../jest/consumptionCache';
-import { act, fireEvent, render, screen } from '../../../jest/test-utils';
-import { signedInSession } from '../../../mock/data/sessions';
-import { api, delay, HttpResponse, serverError } from '../../../mock/http';
-import { requestsTo } from '../../../mock/recorder';
-import { server } from '../../../mock/server';
-import type { MaterialActions } from '../../api/material';
-import type { LoanEntry } from '../../api/userProfile';
-import type { UserSession } from '../../session/AuthProvider';
-import { useLater } from '../../ui/shell/useLater';
+import { recordAnalytics } from '../../../../jest/consumptionCache';
+import { act, fireEvent, render, screen } from '../../../../jest/test-utils';
+import { signedInSession } from '../../../../mock/data/sessions';
+import { api, delay, HttpResponse, serverError } from '../../../../mock/http';
+import { requestsTo } from '../../../../mock/recorder';
+import { server } from '../../../../mock/server';
+import type { MaterialActions } from '../../../api/material';
+import type { LoanEntry } from '../../../api/userProfile';
+import type { UserSession } from '../../../session/AuthProvider';
+import { useLater } from '../../../ui/shell/useLater';
 import BookPopupMenu, { type BookPopupMenuProps } from './BookPopupMenu';
 
 const session = signedInSession() as UserSession;

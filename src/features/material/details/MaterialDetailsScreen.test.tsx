@@ -6,33 +6,33 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, type HttpResponseResolver } from 'msw';
 
-import { recordAnalytics } from '../../../jest/consumptionCache';
-import { setReachability } from '../../../jest/fakeNetInfo';
-import { act, fireEvent, render, screen, waitFor, within } from '../../../jest/test-utils';
-import { signedInSession } from '../../../mock/data/sessions';
-import { api, HttpResponse, noContent, serverError } from '../../../mock/http';
-import { recordRequest, requestsTo } from '../../../mock/recorder';
-import { server } from '../../../mock/server';
+import { recordAnalytics } from '../../../../jest/consumptionCache';
+import { setReachability } from '../../../../jest/fakeNetInfo';
+import { act, fireEvent, render, screen, waitFor, within } from '../../../../jest/test-utils';
+import { signedInSession } from '../../../../mock/data/sessions';
+import { api, HttpResponse, noContent, serverError } from '../../../../mock/http';
+import { recordRequest, requestsTo } from '../../../../mock/recorder';
+import { server } from '../../../../mock/server';
 import type {
   MaterialActions,
   MaterialComment,
   MaterialDetails,
   MaterialSummary,
-} from '../../api/material';
-import { translate } from '../../i18n';
-import type { UserSession } from '../../session/AuthProvider';
-import { AppBottomSheet } from '../../ui/kit/AppBottomSheet';
-import EbookBottomSheet from './EbookBottomSheet';
+} from '../../../api/material';
+import { translate } from '../../../i18n';
+import type { UserSession } from '../../../session/AuthProvider';
+import { AppBottomSheet } from '../../../ui/kit/AppBottomSheet';
+import EbookBottomSheet from '../viewers/EbookBottomSheet';
 import { MaterialDetailsScreen, type MaterialDetailsParams } from './MaterialDetailsScreen';
 import MaterialSimilarMaterialsBottomSheet from './MaterialSimilarMaterialsBottomSheet';
-import OnlineArticleBottomSheet from './OnlineArticleBottomSheet';
-import MaterialAddCommentBottomSheet from './reviews/MaterialAddCommentBottomSheet';
-import MaterialRatingBottomSheet from './reviews/MaterialRatingBottomSheet';
-import VideoPlayerModal from './VideoPlayerModal';
+import OnlineArticleBottomSheet from '../viewers/OnlineArticleBottomSheet';
+import MaterialAddCommentBottomSheet from '../reviews/MaterialAddCommentBottomSheet';
+import MaterialRatingBottomSheet from '../reviews/MaterialRatingBottomSheet';
+import VideoPlayerModal from '../viewers/VideoPlayerModal';
 
 jest.mock(
   '@react-native-community/netinfo',
-  () => require('../../../jest/fakeNetInfo').fakeNetInfo,
+  () => require('../../../../jest/fakeNetInfo').fakeNetInfo,
 );
 
 const session = signedInSession() as UserSession;
@@ -546,7 +546,7 @@ describe('MaterialDetailsScreen: deleting a review or reply', () => {
     renderPage();
     await pageShown();
     await screen.findByText('Recenzia 1');
-    const { CommentWithReplies } = jest.requireActual('./reviews/CommentWithReplies');
+    const { CommentWithReplies } = jest.requireActual('../reviews/CommentWithReplies');
     await act(async () => {
       screen
         .UNSAFE_getByType(CommentWithReplies)

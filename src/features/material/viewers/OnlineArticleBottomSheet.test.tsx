@@ -1,15 +1,19 @@
 import React, { useState } from 'react';
 import { http } from 'msw';
 
-import { consumptionCache, recordAnalytics } from '../../../jest/consumptionCache';
-import { act, fireEvent, render, screen } from '../../../jest/test-utils';
-import { signedInSession } from '../../../mock/data/sessions';
-import { api, delay, HttpResponse, serverError } from '../../../mock/http';
-import { onlyRequest, requestsTo } from '../../../mock/recorder';
-import { server } from '../../../mock/server';
-import { MY_LIBRARY_QUERY_KEYS, type MaterialSummary, type OnlineContent } from '../../api/library';
+import { consumptionCache, recordAnalytics } from '../../../../jest/consumptionCache';
+import { act, fireEvent, render, screen } from '../../../../jest/test-utils';
+import { signedInSession } from '../../../../mock/data/sessions';
+import { api, delay, HttpResponse, serverError } from '../../../../mock/http';
+import { onlyRequest, requestsTo } from '../../../../mock/recorder';
+import { server } from '../../../../mock/server';
+import {
+  MY_LIBRARY_QUERY_KEYS,
+  type MaterialSummary,
+  type OnlineContent,
+} from '../../../api/library';
 import WebView from 'react-native-webview';
-import type { UserSession } from '../../session/AuthProvider';
+import type { UserSession } from '../../../session/AuthProvider';
 import { getHttpsImgUrls } from './articleHtml';
 import OnlineArticleBottomSheet from './OnlineArticleBottomSheet';
 

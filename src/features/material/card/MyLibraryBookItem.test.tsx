@@ -5,23 +5,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
 import { http } from 'msw';
 
-import { recordAnalytics } from '../../../jest/consumptionCache';
-import { act, createTestQueryClient, fireEvent, render, screen } from '../../../jest/test-utils';
-import { signedInSession } from '../../../mock/data/sessions';
-import { api, delay, HttpResponse, serverError } from '../../../mock/http';
-import { requestsTo } from '../../../mock/recorder';
-import { server } from '../../../mock/server';
-import { MY_LIBRARY_QUERY_KEYS } from '../../api/library';
-import { MATERIAL_QUERY_KEYS, type MaterialSummary } from '../../api/material';
-import type { UserSession } from '../../session/AuthProvider';
-import EbookBottomSheet from './EbookBottomSheet';
+import { recordAnalytics } from '../../../../jest/consumptionCache';
+import { act, createTestQueryClient, fireEvent, render, screen } from '../../../../jest/test-utils';
+import { signedInSession } from '../../../../mock/data/sessions';
+import { api, delay, HttpResponse, serverError } from '../../../../mock/http';
+import { requestsTo } from '../../../../mock/recorder';
+import { server } from '../../../../mock/server';
+import { MY_LIBRARY_QUERY_KEYS } from '../../../api/library';
+import { MATERIAL_QUERY_KEYS, type MaterialSummary } from '../../../api/material';
+import type { UserSession } from '../../../session/AuthProvider';
+import EbookBottomSheet from '../viewers/EbookBottomSheet';
 import MyLibraryBookItem, {
   MyLibraryBookItemSource,
   type MyLibraryBookItemProps,
 } from './MyLibraryBookItem';
-import OnlineArticleBottomSheet from './OnlineArticleBottomSheet';
-import MaterialAddCommentBottomSheet from './reviews/MaterialAddCommentBottomSheet';
-import VideoPlayerModal from './VideoPlayerModal';
+import OnlineArticleBottomSheet from '../viewers/OnlineArticleBottomSheet';
+import MaterialAddCommentBottomSheet from '../reviews/MaterialAddCommentBottomSheet';
+import VideoPlayerModal from '../viewers/VideoPlayerModal';
 
 const session = signedInSession() as UserSession;
 

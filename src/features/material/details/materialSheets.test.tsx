@@ -4,19 +4,19 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http } from 'msw';
 
-import { act, createTestQueryClient, fireEvent, render, screen } from '../../../jest/test-utils';
-import { signedInSession } from '../../../mock/data/sessions';
-import { api, serverError } from '../../../mock/http';
-import { recordRequest, requestsTo } from '../../../mock/recorder';
-import { server } from '../../../mock/server';
+import { act, createTestQueryClient, fireEvent, render, screen } from '../../../../jest/test-utils';
+import { signedInSession } from '../../../../mock/data/sessions';
+import { api, serverError } from '../../../../mock/http';
+import { recordRequest, requestsTo } from '../../../../mock/recorder';
+import { server } from '../../../../mock/server';
 import {
   MATERIAL_QUERY_KEYS,
   type MaterialDetails,
   type MaterialSummary,
-} from '../../api/material';
-import { translate } from '../../i18n';
-import type { UserSession } from '../../session/AuthProvider';
-import { AppBottomSheet } from '../../ui/kit/AppBottomSheet';
+} from '../../../api/material';
+import { translate } from '../../../i18n';
+import type { UserSession } from '../../../session/AuthProvider';
+import { AppBottomSheet } from '../../../ui/kit/AppBottomSheet';
 import MaterialDetailsBottomSheet from './MaterialDetailsBottomSheet';
 import MaterialSimilarMaterialsBottomSheet from './MaterialSimilarMaterialsBottomSheet';
 

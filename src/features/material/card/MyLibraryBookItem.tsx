@@ -5,44 +5,44 @@ import { useTranslation } from 'react-i18next';
 import {
   useRemoveMaterialFromHistoryMutation,
   useRemoveMaterialFromWishlistMutation,
-} from '../../api/library';
+} from '../../../api/library';
 import {
   isOwnRating,
   useMaterialDetailsQuery,
   useMaterialMarkReadMutation,
   useMaterialReviewMutation,
   type MaterialSummary,
-} from '../../api/material';
-import { OutlineStarIcon, ReadersIcon } from '../../assets/icons/contentTypes';
-import { DeleteIcon } from '../../assets/icons/DeleteIcon';
-import { ThreeDotsIcon } from '../../assets/icons/ThreeDotsIcon';
+} from '../../../api/material';
+import { OutlineStarIcon, ReadersIcon } from '../../../assets/icons/contentTypes';
+import { DeleteIcon } from '../../../assets/icons/DeleteIcon';
+import { ThreeDotsIcon } from '../../../assets/icons/ThreeDotsIcon';
 import {
   AnalyticsEvent,
   trackAnalyticsEvent,
   type AnalyticsEventName,
-} from '../../common/analytics';
+} from '../../../common/analytics';
 import {
   BookTypes,
   getContentTypeIcon,
   getContentTypeTranslatedAction,
   getContentTypeTranslatedLabel,
-} from '../../common/contentTypes';
-import { useAppNavigation } from '../../common/navigation';
-import { AppRoute } from '../../common/routes';
-import { getSlugFromUrl } from '../../common/utils';
-import { BASE_RADIUS, BACKGROUND_COLOR, shadowStyle, Typography } from '../../theme';
-import { AppIconButton } from '../../ui/kit/AppIconButton';
-import { AppButton } from '../../ui/shell/AppButton';
-import { NetAwareTouchable } from '../../ui/shell/NetAwareTouchable';
-import { SnackbarType, useSnackbar } from '../../ui/shell/Snackbar';
-import { useLater } from '../../ui/shell/useLater';
+} from '../../../common/contentTypes';
+import { useAppNavigation } from '../../../common/navigation';
+import { AppRoute } from '../../../common/routes';
+import { getSlugFromUrl } from '../../../common/utils';
+import { BASE_RADIUS, BACKGROUND_COLOR, shadowStyle, Typography } from '../../../theme';
+import { AppIconButton } from '../../../ui/kit/AppIconButton';
+import { AppButton } from '../../../ui/shell/AppButton';
+import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
+import { SnackbarType, useSnackbar } from '../../../ui/shell/Snackbar';
+import { useLater } from '../../../ui/shell/useLater';
 import BookPopupMenu from './BookPopupMenu';
-import EbookBottomSheet from './EbookBottomSheet';
+import EbookBottomSheet from '../viewers/EbookBottomSheet';
 import MaterialCover from './MaterialCover';
-import { CARD_REVIEW_SHEET_DELAY_MS } from './materialTimings';
-import OnlineArticleBottomSheet from './OnlineArticleBottomSheet';
-import VideoPlayerModal from './VideoPlayerModal';
-import MaterialAddCommentBottomSheet from './reviews/MaterialAddCommentBottomSheet';
+import { CARD_REVIEW_SHEET_DELAY_MS } from '../materialTimings';
+import OnlineArticleBottomSheet from '../viewers/OnlineArticleBottomSheet';
+import VideoPlayerModal from '../viewers/VideoPlayerModal';
+import MaterialAddCommentBottomSheet from '../reviews/MaterialAddCommentBottomSheet';
 
 /** The list a card is shown in: it names the analytics event of a title press. */
 export enum MyLibraryBookItemSource {

@@ -14,18 +14,18 @@ import {
   useMarkOnlineContentViewedMutation,
   useOnlineContentQuery,
   type MaterialSummary,
-} from '../../api/library';
-import { AnalyticsEvent, trackAnalyticsEvent } from '../../common/analytics';
-import { useInitialUrl } from '../../common/deepLinks';
-import { SYSTEM_FONTS } from '../../common/utils';
-import { fontsConfig, Typography, WHITE } from '../../theme';
-import { AppBottomSheet } from '../../ui/kit/AppBottomSheet';
-import { HtmlView } from '../../ui/kit/HtmlView';
-import { MAX_HTML_NESTING, htmlNestingDepth, strippedHtmlText } from '../../ui/kit/htmlText';
-import { FullScreenLoader } from '../../ui/shell/FullScreenLoader';
-import { useLater } from '../../ui/shell/useLater';
+} from '../../../api/library';
+import { AnalyticsEvent, trackAnalyticsEvent } from '../../../common/analytics';
+import { useInitialUrl } from '../../../common/deepLinks';
+import { SYSTEM_FONTS } from '../../../common/utils';
+import { fontsConfig, Typography, WHITE } from '../../../theme';
+import { AppBottomSheet } from '../../../ui/kit/AppBottomSheet';
+import { HtmlView } from '../../../ui/kit/HtmlView';
+import { MAX_HTML_NESTING, htmlNestingDepth, strippedHtmlText } from '../../../ui/kit/htmlText';
+import { FullScreenLoader } from '../../../ui/shell/FullScreenLoader';
+import { useLater } from '../../../ui/shell/useLater';
 import { getHttpsImgUrls } from './articleHtml';
-import { ARTICLE_LINK_CLOSE_DELAY_MS, ARTICLE_VIEWED_AFTER_MS } from './materialTimings';
+import { ARTICLE_LINK_CLOSE_DELAY_MS, ARTICLE_VIEWED_AFTER_MS } from '../materialTimings';
 
 export type OnlineArticleBottomSheetProps = {
   book: MaterialSummary;

@@ -2,14 +2,14 @@ import React from 'react';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { http } from 'msw';
 
-import { recordAnalytics } from '../../../jest/consumptionCache';
-import { act, fireEvent, render, screen } from '../../../jest/test-utils';
-import { signedInSession } from '../../../mock/data/sessions';
-import { api, delay, HttpResponse } from '../../../mock/http';
-import { requestsTo } from '../../../mock/recorder';
-import { server } from '../../../mock/server';
-import type { MaterialSummary } from '../../api/library';
-import type { UserSession } from '../../session/AuthProvider';
+import { recordAnalytics } from '../../../../jest/consumptionCache';
+import { act, fireEvent, render, screen } from '../../../../jest/test-utils';
+import { signedInSession } from '../../../../mock/data/sessions';
+import { api, delay, HttpResponse } from '../../../../mock/http';
+import { requestsTo } from '../../../../mock/recorder';
+import { server } from '../../../../mock/server';
+import type { MaterialSummary } from '../../../api/library';
+import type { UserSession } from '../../../session/AuthProvider';
 import VideoPlayerModal, { type VideoPlayerModalProps } from './VideoPlayerModal';
 import { getYoutubeVideoId } from './videoAddress';
 
