@@ -37,11 +37,9 @@ import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
 import { SnackbarType, useSnackbar } from '../../../ui/shell/Snackbar';
 import { useLater } from '../../../ui/shell/useLater';
 import BookPopupMenu from './BookPopupMenu';
-import EbookBottomSheet from '../viewers/EbookBottomSheet';
 import MaterialCover from './MaterialCover';
 import { CARD_REVIEW_SHEET_DELAY_MS } from '../materialTimings';
-import OnlineArticleBottomSheet from '../viewers/OnlineArticleBottomSheet';
-import VideoPlayerModal from '../viewers/VideoPlayerModal';
+import { useMaterialViewers } from '../viewers/useMaterialViewers';
 import MaterialAddCommentBottomSheet from '../reviews/MaterialAddCommentBottomSheet';
 
 /** The list a card is shown in: it names the analytics event of a title press. */
@@ -110,19 +108,17 @@ function MyLibraryBookItem({
   // The menu's hand-over and the review sheet's opening: a card that is gone opens nothing.
   const menuWait = useLater();
   const reviewWait = useLater();
+  const viewers = useMaterialViewers();
   const materialId = Number(book.Id);
   const isInWishlistFlow = flowSource === MyLibraryBookItemSource.WISHLIST;
 
   const [isMenuVisible, setIsMenuVisible] = useState(false);
-  const [isArticleVisible, setIsArticleVisible] = useState(false);
-  const [isVideoVisible, setIsVideoVisible] = useState(false);
-  const [isEbookVisible, setIsEbookVisible] = useState(false);
   const [isAddCommentVisible, setIsAddCommentVisible] = useState(false);
   const [shouldReview, setShouldReview] = useState(false);
   const [hasReview, setHasReview] = useState(false);
   const [isReviewBeforeMarkRead, setIsReviewBeforeMarkRead] = useState(false);
 
-  const { materialDetails } = useMaterialDetailsQuery(materialId, isVideoVisible);
+  const { materialDetails } = useMaterialDetailsQuery(materialId, viewers.isVideoOpen);
   const { materialMarkRead } = useMaterialMarkReadMutation();
   const { getMaterialReviewInfo } = useMaterialReviewMutation();
   const { isRemovingMaterialFromHistory, removeMaterialFromHistory } =
@@ -142,7 +138,7 @@ function MyLibraryBookItem({
   };
 
   const onCoverPressed = () =>
-    book.Type === BookTypes.videos ? setIsVideoVisible(true) : onBookTitlePressed();
+    book.Type === BookTypes.videos ? viewers.openVideo() : onBookTitlePressed();
 
   const onBookAuthorPressed = () =>
     navigation.push(AppRoute.AUTHOR_DETAILS, { authorId: getSlugFromUrl(book.AuthorUrl) });
@@ -164,25 +160,15 @@ function MyLibraryBookItem({
       startReviewBeforeRead();
       return;
     }
-    switch (book.Type) {
-      case BookTypes.books:
-        trackAnalyticsEvent(AnalyticsEvent.CONSUMPTION_BOOK);
-        navigation.navigate(AppRoute.BOOK_LOAN_NAVIGATOR, {
-          screen: AppRoute.LOAN_ADDRESS,
-          params: { materialId: book.Id, isInWishlistFlow },
-        });
-        return;
-      case BookTypes.onlineArticle:
-        setIsArticleVisible(true);
-        return;
-      case BookTypes.videos:
-        setIsVideoVisible(true);
-        return;
-      case BookTypes.ebooks:
-        setIsEbookVisible(true);
-        return;
-      default:
+    if (book.Type === BookTypes.books) {
+      trackAnalyticsEvent(AnalyticsEvent.CONSUMPTION_BOOK);
+      navigation.navigate(AppRoute.BOOK_LOAN_NAVIGATOR, {
+        screen: AppRoute.LOAN_ADDRESS,
+        params: { materialId: book.Id, isInWishlistFlow },
+      });
+      return;
     }
+    viewers.openViewerOf(book.Type);
   };
 
   const isRemoving = isRemovingMaterialFromHistory || isRemovingMaterialFromWishlist;
@@ -304,31 +290,7 @@ function MyLibraryBookItem({
           isVideo={book.Type === BookTypes.videos}
         />
       ) : null}
-      {isArticleVisible ? (
-        <OnlineArticleBottomSheet
-          book={book}
-          isVisible={isArticleVisible}
-          setIsVisible={setIsArticleVisible}
-          isInWishlistFlow={isInWishlistFlow}
-        />
-      ) : null}
-      {isVideoVisible ? (
-        <VideoPlayerModal
-          book={book}
-          isVisible={isVideoVisible}
-          videoUrl={materialDetails?.EmbedUrl}
-          onClose={() => setIsVideoVisible(false)}
-          isInWishlistFlow={isInWishlistFlow}
-        />
-      ) : null}
-      {isEbookVisible ? (
-        <EbookBottomSheet
-          book={book}
-          isVisible={isEbookVisible}
-          setIsVisible={setIsEbookVisible}
-          isInWishlistFlow={isInWishlistFlow}
-        />
-      ) : null}
+      {viewers.renderViewers(book, { isInWishlistFlow, videoUrl: materialDetails?.EmbedUrl })}
       {isAddCommentVisible ? (
         <MaterialAddCommentBottomSheet
           materialId={materialId}
