@@ -1,4 +1,4 @@
-/** Timings of the material card, its menu and the viewers it opens. */
+/** Timings of the material page and card, their menu, reviews and the viewers they open. */
 
 /** An article counts as viewed after it has been open this long with its content. */
 export const ARTICLE_VIEWED_AFTER_MS = 60000;
@@ -15,3 +15,6 @@ export const MENU_SHEET_OPEN_DELAY_MS = 500;
 
 /** The card's review sheet opens this long after the own-rating read settled. */
 export const CARD_REVIEW_SHEET_DELAY_MS = 400;
+
+/** The confirmation of a delete opens this long after the comments sheet is told to close. */
+export const DELETE_CONFIRMATION_DELAY_MS = 100;

@@ -1,3 +1,3 @@
 // The area's screens: only the app's lazy screen registry comes through here, so the web build
 // can load them as a chunk of their own.
-export { MaterialDetailsScreen } from './MaterialDetailsScreen';
+export { MaterialDetailsScreen } from './details/MaterialDetailsScreen';

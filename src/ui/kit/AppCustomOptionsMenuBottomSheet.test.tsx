@@ -5,9 +5,9 @@ import Modal from 'react-native-modal';
 import { act, fireEvent, render, screen } from '../../../jest/test-utils';
 import { translate } from '../../i18n';
 import { useVisibleModalCount } from '../shell/ModalContext';
+import { useLater } from '../shell/useLater';
 import {
   AppCustomOptionsMenuBottomSheet,
-  useMenuChoiceScheduler,
   type AppCustomOptionsMenuBottomSheetProps,
   type OptionsMenuOption,
 } from './AppCustomOptionsMenuBottomSheet';
@@ -111,13 +111,13 @@ describe('AppCustomOptionsMenuBottomSheet', () => {
       withScheduler: boolean;
     }) {
       const [isOpen, setIsOpen] = useState(true);
-      const scheduleChoice = useMenuChoiceScheduler();
+      const { later } = useLater();
       return isOpen ? (
         <AppCustomOptionsMenuBottomSheet
           isBottomSheetVisible
           setIsBottomSheetVisible={setIsOpen}
           options={[option]}
-          scheduleChoice={withScheduler ? scheduleChoice : undefined}
+          later={withScheduler ? later : undefined}
         />
       ) : (
         <Text>Cartea</Text>

@@ -1,4 +1,4 @@
-import React, { Fragment, useCallback, useEffect, useRef } from 'react';
+import React, { Fragment } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { BACKGROUND_COLOR, BASE_RADIUS, DIVIDER_COLOR, Typography } from '../../
 import { useAppModalProps } from '../shell/AppModalProps';
 import { NetAwareTouchable } from '../shell/NetAwareTouchable';
 import { SnackbarHost } from '../shell/Snackbar';
+import { afterScreenCloses } from '../shell/useLater';
 import { CardWithShadow } from './CardWithShadow';
 import { MENU_OPTION_DELAY_MS } from './kitTimings';
 
@@ -16,38 +17,6 @@ export type OptionsMenuOption = {
   onPress: () => unknown;
 };
 
-/** Runs a chosen option's action 100 ms after the press. */
-export type ScheduleMenuChoice = (action: () => unknown) => void;
-
-/** Without a caller's scheduler a choice runs in any case, even when everything is gone. */
-const runWhateverHappens: ScheduleMenuChoice = action => {
-  setTimeout(action, MENU_OPTION_DELAY_MS);
-};
-
-/**
- * A scheduler for menu choices tied to the calling component: a choice still runs when the menu
- * has unmounted meanwhile, and never once the caller (its screen) is gone.
- */
-export function useMenuChoiceScheduler(): ScheduleMenuChoice {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  return useCallback((action: () => unknown) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      action();
-    }, MENU_OPTION_DELAY_MS);
-    timers.current.add(timer);
-  }, []);
-}
-
 export type AppCustomOptionsMenuBottomSheetProps = {
   isBottomSheetVisible: boolean;
   setIsBottomSheetVisible: (isVisible: boolean) => void;
@@ -55,10 +24,11 @@ export type AppCustomOptionsMenuBottomSheetProps = {
   standaloneOption?: OptionsMenuOption;
   showThreeDotsMenu?: boolean;
   /**
-   * The caller's `useMenuChoiceScheduler()`. Callers that mount the menu only while it is open
-   * (the material card) must pass it, so that a choice outlives the menu but not the caller.
+   * The caller's `useLater().later`. Callers that mount the menu only while it is open (the
+   * material card) must pass it, so that a choice outlives the menu but not the caller; without
+   * it a choice runs in any case.
    */
-  scheduleChoice?: ScheduleMenuChoice;
+  later?: (ms: number, action: () => unknown) => void;
 };
 
 /** A list of choices floating near the bottom edge; a choice closes the menu, then runs 100 ms later. */
@@ -68,7 +38,7 @@ export function AppCustomOptionsMenuBottomSheet({
   options,
   standaloneOption,
   showThreeDotsMenu = true,
-  scheduleChoice = runWhateverHappens,
+  later = afterScreenCloses,
 }: AppCustomOptionsMenuBottomSheetProps) {
   const insets = useSafeAreaInsets();
   const modalProps = useAppModalProps(isBottomSheetVisible);
@@ -79,7 +49,7 @@ export function AppCustomOptionsMenuBottomSheet({
   const handleOptionPress = (option: OptionsMenuOption) => {
     setIsBottomSheetVisible(false);
     // Not tied to the menu: the caller may unmount it as soon as it closes.
-    scheduleChoice(() => option.onPress());
+    later(MENU_OPTION_DELAY_MS, () => option.onPress());
   };
 
   const renderOption = (option: OptionsMenuOption, index: number) => (

@@ -22,6 +22,7 @@ import {
 } from 'react-native';
 import { BLACK_COLOR, BUTTON_MAIN_COLOR, PLACEHOLDER_TEXT_COLOR, Typography } from '../../theme';
 import { NetAwareTouchable } from '../shell/NetAwareTouchable';
+import { useLater } from '../shell/useLater';
 import { HorizontalDivider } from './HorizontalDivider';
 import { Row } from './Row';
 import {
@@ -144,8 +145,8 @@ export function DropdownSelectList({
   const isFirstDrawing = useRef(true);
   const lastDefaultKey = useRef<SelectListKey | undefined>(undefined);
   const searchInputRef = useRef<TextInput>(null);
-  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const focusWait = useLater();
+  const resetWait = useLater();
   const dataRef = useRef(data);
   dataRef.current = data;
 
@@ -153,15 +154,12 @@ export function DropdownSelectList({
   const fontStyle = fontFamily ? { fontFamily } : undefined;
 
   const clearTimers = useCallback(() => {
-    clearTimeout(focusTimer.current);
-    focusTimer.current = undefined;
-    if (resetTimer.current !== undefined) {
-      // A pending reset is done at once rather than dropped, so no old filter stays behind.
-      clearTimeout(resetTimer.current);
-      resetTimer.current = undefined;
+    focusWait.cancelAll();
+    // A pending reset is done at once rather than dropped, so no old filter stays behind.
+    if (resetWait.cancelAll()) {
       setFilteredData(dataRef.current);
     }
-  }, []);
+  }, [focusWait, resetWait]);
 
   const slideDown = useCallback(() => {
     clearTimers();
@@ -187,14 +185,6 @@ export function DropdownSelectList({
   }, [animatedHeight, setDropdown]);
 
   useImperativeHandle(ref, () => ({ slideDown, slideUp, setSelectedVal }), [slideDown, slideUp]);
-
-  useEffect(
-    () => () => {
-      clearTimeout(focusTimer.current);
-      clearTimeout(resetTimer.current);
-    },
-    [],
-  );
 
   useEffect(() => {
     if (!isLoading) {
@@ -254,11 +244,8 @@ export function DropdownSelectList({
   }, []);
 
   const scheduleFilterReset = () => {
-    clearTimeout(resetTimer.current);
-    resetTimer.current = setTimeout(() => {
-      resetTimer.current = undefined;
-      setFilteredData(dataRef.current);
-    }, DROPDOWN_RESET_FILTER_DELAY_MS);
+    resetWait.cancelAll();
+    resetWait.later(DROPDOWN_RESET_FILTER_DELAY_MS, () => setFilteredData(dataRef.current));
   };
 
   const handleBoxPress = () => {
@@ -268,10 +255,7 @@ export function DropdownSelectList({
     }
     Keyboard.dismiss();
     slideDown();
-    focusTimer.current = setTimeout(() => {
-      focusTimer.current = undefined;
-      searchInputRef.current?.focus();
-    }, DROPDOWN_FOCUS_SEARCH_DELAY_MS);
+    focusWait.later(DROPDOWN_FOCUS_SEARCH_DELAY_MS, () => searchInputRef.current?.focus());
   };
 
   const handleItemPress = (item: SelectListItem) => {

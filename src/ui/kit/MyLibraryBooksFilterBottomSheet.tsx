@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +14,7 @@ import { BookTypes } from '../../common/contentTypes';
 import { PRIMARY_COLOR, Typography, WHITE } from '../../theme';
 import { AppButton } from '../shell/AppButton';
 import { CircularLoader } from '../shell/CircularLoader';
+import { useLater } from '../shell/useLater';
 import { AppBottomSheet } from './AppBottomSheet';
 import { AppCheckbox } from './AppCheckbox';
 import { InterestCard } from './InterestCard';
@@ -66,29 +67,20 @@ export function MyLibraryBooksFilterBottomSheet({
   const [availableNextWeek, setAvailableNextWeek] = useState(availableNextWeekInParent);
   const [materialType, setMaterialType] = useState(materialTypeInParent);
   const [language, setLanguage] = useState(materialLanguageInParent);
-  const closeTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  const clearCloseTimers = () => {
-    closeTimers.current.forEach(clearTimeout);
-    closeTimers.current = [];
-  };
+  const closing = useLater();
 
   // A closing left over from an earlier showing must not close this one.
   useEffect(() => {
     if (isVisible) {
-      clearCloseTimers();
+      closing.cancelAll();
     }
-  }, [isVisible]);
-
-  useEffect(() => clearCloseTimers, []);
+  }, [isVisible, closing]);
 
   const closeAfterHandOver = () => {
-    clearCloseTimers();
-    const startClosing = setTimeout(() => {
-      const close = setTimeout(() => setIsVisible(false), FILTER_SHEET_CLOSING_MS);
-      closeTimers.current = [close];
-    }, FILTER_SHEET_CLOSE_DELAY_MS);
-    closeTimers.current = [startClosing];
+    closing.cancelAll();
+    closing.later(FILTER_SHEET_CLOSE_DELAY_MS, () =>
+      closing.later(FILTER_SHEET_CLOSING_MS, () => setIsVisible(false)),
+    );
   };
 
   const handleMaterialTypePress = (value: string) => {

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { DropdownArrowPointingDown } from '../../assets/icons/DropdownArrowPointingDown';
 import { Typography } from '../../theme';
 import { NetAwareTouchable } from '../shell/NetAwareTouchable';
+import { useLater } from '../shell/useLater';
 import {
   AppCustomOptionsMenuBottomSheet,
-  useMenuChoiceScheduler,
   type OptionsMenuOption,
 } from './AppCustomOptionsMenuBottomSheet';
 import { Row } from './Row';
@@ -22,7 +22,7 @@ export function MyLibrarySortingMenu({
 }: MyLibrarySortingMenuProps) {
   const [isMenuVisible, setIsMenuVisible] = useState(false);
   // A sorting choice dies with the screen that holds this menu.
-  const scheduleChoice = useMenuChoiceScheduler();
+  const { later } = useLater();
 
   const handleOpenMenu = () => setIsMenuVisible(true);
 
@@ -41,7 +41,7 @@ export function MyLibrarySortingMenu({
         setIsBottomSheetVisible={setIsMenuVisible}
         options={sortingMenuOptions}
         showThreeDotsMenu={false}
-        scheduleChoice={scheduleChoice}
+        later={later}
       />
     </>
   );

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useUserCategoriesQuery, useUserDepartmentsQuery } from '../../../api/onboarding';
 import { useAuth } from '../../../session/AuthProvider';
+import { afterScreenCloses } from '../../../ui/shell/useLater';
 import { ONBOARDING_FLAG_DELAY_MS } from './onboardingTimings';
 
 /**
@@ -17,6 +18,7 @@ export function useFinishOnboarding(alsoRefetch?: () => unknown) {
     refetchUserDepartments();
     refetchUserCategories();
     alsoRefetch?.();
-    setTimeout(() => setIsUserOnboarded(true), ONBOARDING_FLAG_DELAY_MS);
+    // The whole onboarding stack goes away meanwhile: this is what moves the user on.
+    afterScreenCloses(ONBOARDING_FLAG_DELAY_MS, () => setIsUserOnboarded(true));
   }, [alsoRefetch, refetchUserCategories, refetchUserDepartments, setIsUserOnboarded]);
 }

@@ -17,7 +17,8 @@ import { translate } from '../../../i18n';
 import CancelLoanConfirmationBottomSheet from './CancelLoanConfirmationBottomSheet';
 import CancelLoanErrorBottomSheet from './CancelLoanErrorBottomSheet';
 import ExtendBookLoanBottomSheet from './ExtendBookLoanBottomSheet';
-import { LoanCardLifeProvider, useOwnLife } from './loanCardLife';
+import { useLater } from '../../../ui/shell/useLater';
+import { LoanCardLifeProvider } from './loanCardLife';
 import ReturnBookBottomSheet from './ReturnBookBottomSheet';
 import { advance } from '../../../../jest/timers';
 
@@ -27,7 +28,7 @@ type Action = 'cancel' | 'extend' | 'return';
 
 /** Owns the sheets' flags as the loan card does, and mounts each only while it is open. */
 function Card({ action, reservationId }: { action: Action; reservationId: number }) {
-  const life = useOwnLife();
+  const life = useLater();
   const [isOpen, setIsOpen] = useState(true);
   const [isErrorVisible, setIsErrorVisible] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');

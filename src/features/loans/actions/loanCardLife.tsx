@@ -1,44 +1,12 @@
-import React, { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import React, { createContext, useContext } from 'react';
+import { useLater, type Later } from '../../../ui/shell/useLater';
 
 /**
  * The life of a loan card, for its action sheets: a reply that arrives after the sheet closed is
- * still handled while the card lives, and never once the card has left its row.
+ * still handled while the card lives, and never once the card has left its row. The card's
+ * `useLater()`.
  */
-export type LoanCardLife = {
-  isAlive: () => boolean;
-  /** Runs `action` after `ms`, unless the card is gone by then. */
-  later: (ms: number, action: () => void) => void;
-};
-
-/** A life bound to the calling component: over when it unmounts, with its timers cleared. */
-export function useOwnLife(): LoanCardLife {
-  const isAliveRef = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    isAliveRef.current = true;
-    const pending = timers.current;
-    return () => {
-      isAliveRef.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  return useMemo(
-    () => ({
-      isAlive: () => isAliveRef.current,
-      later: (ms, action) => {
-        const timer = setTimeout(() => {
-          timers.current.delete(timer);
-          action();
-        }, ms);
-        timers.current.add(timer);
-      },
-    }),
-    [],
-  );
-}
+export type LoanCardLife = Later;
 
 const LoanCardLifeContext = createContext<LoanCardLife | null>(null);
 
@@ -54,6 +22,6 @@ export function LoanCardLifeProvider({
 
 /** The life of the card around the caller; a sheet drawn on its own lives as long as itself. */
 export function useLoanCardLife(): LoanCardLife {
-  const own = useOwnLife();
+  const own = useLater();
   return useContext(LoanCardLifeContext) ?? own;
 }

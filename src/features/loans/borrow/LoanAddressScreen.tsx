@@ -12,8 +12,8 @@ import { useAppNavigation } from '../../../common/navigation';
 import { AppRoute } from '../../../common/routes';
 import { DeliveryAddressType, DeliveryType } from '../../../common/serviceCodes';
 import { CardWithRadioButton } from '../../../ui/kit/CardWithRadioButton';
+import { DELIVERY_PLACE_MIN_WAIT_MS } from '../loanTimings';
 import {
-  DELIVERY_PLACE_MIN_WAIT_MS,
   NO_DELIVERY_PLACE,
   trackBorrowFlowEvent,
   type LoanAddressParams,

@@ -36,6 +36,7 @@ import { Row } from '../../../ui/kit/Row';
 import { AppButton } from '../../../ui/shell/AppButton';
 import { FullScreenLoader } from '../../../ui/shell/FullScreenLoader';
 import { SnackbarType, useSnackbar } from '../../../ui/shell/Snackbar';
+import { useLater } from '../../../ui/shell/useLater';
 import { trackBorrowFlowEvent, useLeaveBorrowFlow, type LoanSummaryParams } from './borrowFlow';
 import { LoanNavigatorHeader } from './LoanNavigatorHeader';
 import { LoanStatusBottomSheet } from './LoanStatusBottomSheet';
@@ -136,13 +137,7 @@ export function LoanSummaryScreen() {
   const [isStatusSheetVisible, setIsStatusSheetVisible] = useState(false);
 
   // A reply that lands after the user left the step must not move the navigation.
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const { isAlive } = useLater();
 
   const wasStatusSheetVisible = useRef(false);
   useEffect(() => {
@@ -169,7 +164,7 @@ export function LoanSummaryScreen() {
             return;
           }
           if (status === BorrowStatus.OK) {
-            if (isMounted.current) {
+            if (isAlive()) {
               leaveFlow();
             }
             trackBorrowFlowEvent(flags, 'BORROW');
@@ -178,10 +173,10 @@ export function LoanSummaryScreen() {
             if (wasOfferedAsAvailable) {
               showSnackbar(SnackbarType.warning, t('borrow_out_of_stock_message'));
             }
-            if (isMounted.current) {
+            if (isAlive()) {
               leaveFlow();
             }
-          } else if (isMounted.current) {
+          } else if (isAlive()) {
             setStatusCode(status);
             setIsStatusSheetVisible(true);
           }

@@ -10,9 +10,6 @@ import {
 } from '../../../common/analytics';
 import type { DeliveryAddressType } from '../../../common/serviceCodes';
 
-/** Step 1 shows its spinner at least this long before it moves on by itself. */
-export const DELIVERY_PLACE_MIN_WAIT_MS = 500;
-
 /** Nothing chosen yet on step 1. */
 export const NO_DELIVERY_PLACE = -1;
 

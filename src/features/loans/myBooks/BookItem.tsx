@@ -27,11 +27,12 @@ import {
 import { AppIconButton } from '../../../ui/kit/AppIconButton';
 import { CardWithShadow } from '../../../ui/kit/CardWithShadow';
 import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
-import { BookPopupMenu, MaterialCover, useBookPopupMenuTimers } from '../../material';
+import { useLater } from '../../../ui/shell/useLater';
+import { BookPopupMenu, MaterialCover } from '../../material';
 import CancelLoanConfirmationBottomSheet from '../actions/CancelLoanConfirmationBottomSheet';
 import CancelLoanErrorBottomSheet from '../actions/CancelLoanErrorBottomSheet';
 import ExtendBookLoanBottomSheet from '../actions/ExtendBookLoanBottomSheet';
-import { LoanCardLifeProvider, useOwnLife } from '../actions/loanCardLife';
+import { LoanCardLifeProvider } from '../actions/loanCardLife';
 import ReturnBookBottomSheet from '../actions/ReturnBookBottomSheet';
 import { getFormattedDate, isBookDelayed } from '../loanStates';
 import { loanCardStyles } from './loanCardStyles';
@@ -78,8 +79,8 @@ function BookItem({
 }: BookItemProps) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const menuTimers = useBookPopupMenuTimers();
-  const life = useOwnLife();
+  // The menu's hand-over and the sheets' late replies end with the card.
+  const life = useLater();
 
   const [isMenuVisible, setIsMenuVisible] = useState(false);
   const [isCancelErrorVisible, setIsCancelErrorVisible] = useState(false);
@@ -205,7 +206,7 @@ function BookItem({
           materialId={book.MaterialId}
           reservationId={book.ReservationId}
           statusType={statusType}
-          timers={menuTimers}
+          later={life.later}
           showThreeDotsMenu={false}
           isVisible={isMenuVisible}
           setIsVisible={setIsMenuVisible}

@@ -6,9 +6,6 @@ export const NO_RATING = 0;
 export const REVIEW_MIN_LENGTH = 50;
 export const REVIEW_MAX_LENGTH = 2000;
 
-/** The confirmation of a delete opens this long after the comments sheet is told to close. */
-export const DELETE_CONFIRMATION_DELAY_MS = 100;
-
 /** A tap on star n picks n, and a tap on the star already picked clears the rating. */
 export const nextRating = (current: number, tapped: number) =>
   tapped === current ? NO_RATING : tapped;

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { isCommentDeleted, useMaterialCommentsDeleteMutation } from '../../../api/material';
 import { SnackbarType, useSnackbar } from '../../../ui/shell/Snackbar';
+import { useLater } from '../../../ui/shell/useLater';
 import type { CommentDeletionTarget } from './CommentWithReplies';
-import { DELETE_CONFIRMATION_DELAY_MS } from './reviewRules';
+import { DELETE_CONFIRMATION_DELAY_MS } from '../materialTimings';
 
 const isReplyTarget = (target: CommentDeletionTarget | undefined) => !!target?.commentParentId;
 
@@ -19,21 +20,16 @@ export function useCommentDeletion(materialId: number, closeCommentsSheet: () =>
     useMaterialCommentsDeleteMutation();
   const [target, setTarget] = useState<CommentDeletionTarget>();
   const [isConfirmationVisible, setIsConfirmationVisible] = useState(false);
-  const openTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  useEffect(() => () => clearTimeout(openTimer.current), []);
+  const opening = useLater();
 
   const requestDeletion = useCallback(
     (next: CommentDeletionTarget) => {
       setTarget(next);
       closeCommentsSheet();
-      clearTimeout(openTimer.current);
-      openTimer.current = setTimeout(
-        () => setIsConfirmationVisible(true),
-        DELETE_CONFIRMATION_DELAY_MS,
-      );
+      opening.cancelAll();
+      opening.later(DELETE_CONFIRMATION_DELAY_MS, () => setIsConfirmationVisible(true));
     },
-    [closeCommentsSheet],
+    [closeCommentsSheet, opening],
   );
 
   const confirmDeletion = async () => {

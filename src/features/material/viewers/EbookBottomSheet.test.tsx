@@ -2,14 +2,14 @@ import React, { useState } from 'react';
 import { Linking } from 'react-native';
 import { http } from 'msw';
 
-import { consumptionCache, recordAnalytics } from '../../../jest/consumptionCache';
-import { act, render, screen, waitFor } from '../../../jest/test-utils';
-import { signedInSession } from '../../../mock/data/sessions';
-import { api, delay, serverError } from '../../../mock/http';
-import { onlyRequest, requestsTo } from '../../../mock/recorder';
-import { server } from '../../../mock/server';
-import { MY_LIBRARY_QUERY_KEYS, type EbookContent, type MaterialSummary } from '../../api/library';
-import { wait } from '../../common/utils';
+import { consumptionCache, recordAnalytics } from '../../../../jest/consumptionCache';
+import { act, render, screen, waitFor } from '../../../../jest/test-utils';
+import { signedInSession } from '../../../../mock/data/sessions';
+import { api, delay, serverError } from '../../../../mock/http';
+import { onlyRequest, requestsTo } from '../../../../mock/recorder';
+import { server } from '../../../../mock/server';
+import { MY_LIBRARY_QUERY_KEYS, type EbookContent, type MaterialSummary } from '../../../api/library';
+import { wait } from '../../../common/utils';
 import EbookBottomSheet from './EbookBottomSheet';
 
 const session = signedInSession();

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -6,54 +6,18 @@ import {
   useMaterialActionsQuery,
   useMaterialReviewQuery,
   useMaterialToggleWishlistMutation,
-} from '../../api/material';
-import { useUserBooksReadingNowQuery } from '../../api/userProfile';
-import { AnalyticsEvent, trackAnalyticsEvent } from '../../common/analytics';
-import { BookStatusType } from '../../common/serviceCodes';
+} from '../../../api/material';
+import { useUserBooksReadingNowQuery } from '../../../api/userProfile';
+import { AnalyticsEvent, trackAnalyticsEvent } from '../../../common/analytics';
+import { BookStatusType } from '../../../common/serviceCodes';
 import {
   AppCustomOptionsMenuBottomSheet,
-  useMenuChoiceScheduler,
   type OptionsMenuOption,
-  type ScheduleMenuChoice,
-} from '../../ui/kit/AppCustomOptionsMenuBottomSheet';
-import { MENU_SHEET_OPEN_DELAY_MS } from './materialTimings';
+} from '../../../ui/kit/AppCustomOptionsMenuBottomSheet';
+import type { LaterFn } from '../../../ui/shell/useLater';
+import { MENU_SHEET_OPEN_DELAY_MS } from '../materialTimings';
 
 type Setter = (value: boolean) => void;
-
-/**
- * The menu's hand-over timers, owned by its caller: a choice and the sheet it opens still come
- * when the menu has unmounted, and never once the caller is gone.
- */
-export type BookPopupMenuTimers = {
-  /** Runs a choice 100 ms after its press. */
-  scheduleChoice: ScheduleMenuChoice;
-  /** Opens a sheet 500 ms later, when the menu has gone. */
-  scheduleSheet: (open: () => void) => void;
-};
-
-/** The timers of a caller of `BookPopupMenu` (the material card, the loan card). */
-export function useBookPopupMenuTimers(): BookPopupMenuTimers {
-  const scheduleChoice = useMenuChoiceScheduler();
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  const scheduleSheet = useCallback((open: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      open();
-    }, MENU_SHEET_OPEN_DELAY_MS);
-    timers.current.add(timer);
-  }, []);
-
-  return useMemo(() => ({ scheduleChoice, scheduleSheet }), [scheduleChoice, scheduleSheet]);
-}
 
 export type BookPopupMenuProps = {
   materialId: number;
@@ -61,8 +25,11 @@ export type BookPopupMenuProps = {
   reservationId?: number | string;
   /** The loan's display state; none for a material card. */
   statusType?: BookStatusType | string;
-  /** The caller's `useBookPopupMenuTimers()`. */
-  timers: BookPopupMenuTimers;
+  /**
+   * The caller's `useLater().later`: a choice and the sheet it opens still come when the menu
+   * has unmounted, and never once the caller (the material card, the loan card) is gone.
+   */
+  later: LaterFn;
   showThreeDotsMenu?: boolean;
   isVisible?: boolean;
   setIsVisible?: Setter;
@@ -81,7 +48,7 @@ export default function BookPopupMenu({
   materialId,
   reservationId,
   statusType,
-  timers,
+  later,
   showThreeDotsMenu,
   isVisible,
   setIsVisible,
@@ -104,7 +71,8 @@ export default function BookPopupMenu({
   const { materialActions } = useMaterialActionsQuery(materialId, isCardMenu);
   const { userReadingNowBooks } = useUserBooksReadingNowQuery();
   const { materialToggleWishlist } = useMaterialToggleWishlistMutation();
-  const { scheduleChoice, scheduleSheet } = timers;
+  // Opens a sheet once the menu has gone, after the choice's own 100 ms.
+  const scheduleSheet = (open: () => void) => later(MENU_SHEET_OPEN_DELAY_MS, open);
 
   const isConsumed = materialActions?.IsConsumed === true;
   // Adding toggles the server's state: offered only when the loaded actions say it is not there.
@@ -188,7 +156,7 @@ export default function BookPopupMenu({
       showThreeDotsMenu={showThreeDotsMenu}
       isBottomSheetVisible={shownIsVisible}
       setIsBottomSheetVisible={handleSetIsVisible}
-      scheduleChoice={scheduleChoice}
+      later={later}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { YOUTUBE_HOST } from '../../common/links';
+import { YOUTUBE_HOST } from '../../../common/links';
 
 /** The YouTube test on the host name, as the service's addresses are written. */
 export const isYoutubeAddress = (url: string | undefined): url is string =>

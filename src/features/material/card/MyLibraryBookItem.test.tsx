@@ -2,24 +2,24 @@ import React from 'react';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { http } from 'msw';
 
-import { recordAnalytics } from '../../../jest/consumptionCache';
-import { act, createTestQueryClient, fireEvent, screen } from '../../../jest/test-utils';
-import { signedInSession } from '../../../mock/data/sessions';
-import { api, delay, HttpResponse, serverError } from '../../../mock/http';
-import { requestsTo } from '../../../mock/recorder';
-import { server } from '../../../mock/server';
-import { MY_LIBRARY_QUERY_KEYS } from '../../api/library';
-import { MATERIAL_QUERY_KEYS, type MaterialSummary } from '../../api/material';
-import EbookBottomSheet from './EbookBottomSheet';
+import { recordAnalytics } from '../../../../jest/consumptionCache';
+import { act, createTestQueryClient, fireEvent, screen } from '../../../../jest/test-utils';
+import { signedInSession } from '../../../../mock/data/sessions';
+import { api, delay, HttpResponse, serverError } from '../../../../mock/http';
+import { requestsTo } from '../../../../mock/recorder';
+import { server } from '../../../../mock/server';
+import { MY_LIBRARY_QUERY_KEYS } from '../../../api/library';
+import { MATERIAL_QUERY_KEYS, type MaterialSummary } from '../../../api/material';
+import EbookBottomSheet from '../viewers/EbookBottomSheet';
 import MyLibraryBookItem, {
   MyLibraryBookItemSource,
   type MyLibraryBookItemProps,
 } from './MyLibraryBookItem';
-import OnlineArticleBottomSheet from './OnlineArticleBottomSheet';
-import MaterialAddCommentBottomSheet from './reviews/MaterialAddCommentBottomSheet';
-import VideoPlayerModal from './VideoPlayerModal';
-import { advance } from '../../../jest/timers';
-import { renderScreen } from '../../../jest/renderScreen';
+import OnlineArticleBottomSheet from '../viewers/OnlineArticleBottomSheet';
+import MaterialAddCommentBottomSheet from '../reviews/MaterialAddCommentBottomSheet';
+import VideoPlayerModal from '../viewers/VideoPlayerModal';
+import { advance } from '../../../../jest/timers';
+import { renderScreen } from '../../../../jest/renderScreen';
 
 const session = signedInSession();
 

@@ -2,16 +2,16 @@ import React from 'react';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { http } from 'msw';
 
-import { recordAnalytics } from '../../../jest/consumptionCache';
-import { act, fireEvent, render, screen } from '../../../jest/test-utils';
-import { signedInSession } from '../../../mock/data/sessions';
-import { api, delay, HttpResponse } from '../../../mock/http';
-import { requestsTo } from '../../../mock/recorder';
-import { server } from '../../../mock/server';
-import type { MaterialSummary } from '../../api/library';
+import { recordAnalytics } from '../../../../jest/consumptionCache';
+import { act, fireEvent, render, screen } from '../../../../jest/test-utils';
+import { signedInSession } from '../../../../mock/data/sessions';
+import { api, delay, HttpResponse } from '../../../../mock/http';
+import { requestsTo } from '../../../../mock/recorder';
+import { server } from '../../../../mock/server';
+import type { MaterialSummary } from '../../../api/library';
 import VideoPlayerModal, { type VideoPlayerModalProps } from './VideoPlayerModal';
 import { getYoutubeVideoId } from './videoAddress';
-import { advance } from '../../../jest/timers';
+import { advance } from '../../../../jest/timers';
 
 const session = signedInSession();
 const VIDEO: MaterialSummary = {

@@ -1,33 +1,33 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import { recordAnalytics } from '../../../jest/consumptionCache';
-import { setReachability } from '../../../jest/fakeNetInfo';
-import { act, fireEvent, screen, waitFor, within } from '../../../jest/test-utils';
-import { signedInSession } from '../../../mock/data/sessions';
-import { noContent, serverError, answer } from '../../../mock/http';
-import { requestsTo } from '../../../mock/recorder';
-import { server } from '../../../mock/server';
+import { recordAnalytics } from '../../../../jest/consumptionCache';
+import { setReachability } from '../../../../jest/fakeNetInfo';
+import { act, fireEvent, screen, waitFor, within } from '../../../../jest/test-utils';
+import { signedInSession } from '../../../../mock/data/sessions';
+import { noContent, serverError, answer } from '../../../../mock/http';
+import { requestsTo } from '../../../../mock/recorder';
+import { server } from '../../../../mock/server';
 import type {
   MaterialActions,
   MaterialComment,
   MaterialDetails,
   MaterialSummary,
-} from '../../api/material';
-import { translate } from '../../i18n';
-import { AppBottomSheet } from '../../ui/kit/AppBottomSheet';
-import EbookBottomSheet from './EbookBottomSheet';
+} from '../../../api/material';
+import { translate } from '../../../i18n';
+import { AppBottomSheet } from '../../../ui/kit/AppBottomSheet';
+import EbookBottomSheet from '../viewers/EbookBottomSheet';
 import { MaterialDetailsScreen, type MaterialDetailsParams } from './MaterialDetailsScreen';
 import MaterialSimilarMaterialsBottomSheet from './MaterialSimilarMaterialsBottomSheet';
-import OnlineArticleBottomSheet from './OnlineArticleBottomSheet';
-import MaterialAddCommentBottomSheet from './reviews/MaterialAddCommentBottomSheet';
-import MaterialRatingBottomSheet from './reviews/MaterialRatingBottomSheet';
-import VideoPlayerModal from './VideoPlayerModal';
-import { renderScreen } from '../../../jest/renderScreen';
+import OnlineArticleBottomSheet from '../viewers/OnlineArticleBottomSheet';
+import MaterialAddCommentBottomSheet from '../reviews/MaterialAddCommentBottomSheet';
+import MaterialRatingBottomSheet from '../reviews/MaterialRatingBottomSheet';
+import VideoPlayerModal from '../viewers/VideoPlayerModal';
+import { renderScreen } from '../../../../jest/renderScreen';
 
 jest.mock(
   '@react-native-community/netinfo',
-  () => require('../../../jest/fakeNetInfo').fakeNetInfo,
+  () => require('../../../../jest/fakeNetInfo').fakeNetInfo,
 );
 
 const session = signedInSession();
@@ -518,7 +518,7 @@ describe('MaterialDetailsScreen: deleting a review or reply', () => {
     renderPage();
     await pageShown();
     await screen.findByText('Recenzia 1');
-    const { CommentWithReplies } = jest.requireActual('./reviews/CommentWithReplies');
+    const { CommentWithReplies } = jest.requireActual('../reviews/CommentWithReplies');
     await act(async () => {
       screen
         .UNSAFE_getByType(CommentWithReplies)

@@ -1,17 +1,17 @@
 import React, { useState } from 'react';
 import { http } from 'msw';
 
-import { consumptionCache, recordAnalytics } from '../../../jest/consumptionCache';
-import { fireEvent, render, screen } from '../../../jest/test-utils';
-import { signedInSession } from '../../../mock/data/sessions';
-import { api, delay, HttpResponse, serverError } from '../../../mock/http';
-import { onlyRequest, requestsTo } from '../../../mock/recorder';
-import { server } from '../../../mock/server';
-import { MY_LIBRARY_QUERY_KEYS, type MaterialSummary, type OnlineContent } from '../../api/library';
+import { consumptionCache, recordAnalytics } from '../../../../jest/consumptionCache';
+import { fireEvent, render, screen } from '../../../../jest/test-utils';
+import { signedInSession } from '../../../../mock/data/sessions';
+import { api, delay, HttpResponse, serverError } from '../../../../mock/http';
+import { onlyRequest, requestsTo } from '../../../../mock/recorder';
+import { server } from '../../../../mock/server';
+import { MY_LIBRARY_QUERY_KEYS, type MaterialSummary, type OnlineContent } from '../../../api/library';
 import WebView from 'react-native-webview';
 import { getHttpsImgUrls } from './articleHtml';
 import OnlineArticleBottomSheet from './OnlineArticleBottomSheet';
-import { advance } from '../../../jest/timers';
+import { advance } from '../../../../jest/timers';
 
 const session = signedInSession();
 const ARTICLE: MaterialSummary = { Id: 2004, Type: 'online-article', Title: 'Cinci obiceiuri' };

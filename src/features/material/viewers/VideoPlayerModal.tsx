@@ -10,14 +10,14 @@ import {
   useMarkOnlineContentViewedMutation,
   useMarkOnlineContentViewingMutation,
   type MaterialSummary,
-} from '../../api/library';
-import { BackIconWhite } from '../../assets/icons/BackIconWhite';
-import { AnalyticsEvent, trackAnalyticsEvent } from '../../common/analytics';
-import { noop } from '../../common/utils';
-import { Typography, WHITE } from '../../theme';
-import { useAppModalProps } from '../../ui/shell/AppModalProps';
-import { NetAwareTouchable } from '../../ui/shell/NetAwareTouchable';
-import { VIDEO_TICK_MS, VIDEO_WATCHED_AT_SECONDS } from './materialTimings';
+} from '../../../api/library';
+import { BackIconWhite } from '../../../assets/icons/BackIconWhite';
+import { AnalyticsEvent, trackAnalyticsEvent } from '../../../common/analytics';
+import { noop } from '../../../common/utils';
+import { Typography, WHITE } from '../../../theme';
+import { useAppModalProps } from '../../../ui/shell/AppModalProps';
+import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
+import { VIDEO_TICK_MS, VIDEO_WATCHED_AT_SECONDS } from '../materialTimings';
 import { getYoutubeVideoId, isYoutubeAddress } from './videoAddress';
 
 export type VideoPlayerModalProps = {

@@ -3,16 +3,16 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useMaterialDetailsQuery } from '../../api/material';
-import { FullStarIcon, LaurelIcon } from '../../assets/icons/materialPageIcons';
-import { AppRoute } from '../../common/routes';
-import { useAppNavigation } from '../../common/navigation';
-import { getSlugFromUrl } from '../../common/utils';
-import { asTranslationKey } from '../../i18n';
-import { BUTTON_DISABLED_COLOR, PRIMARY_COLOR, RED_TEXT_COLOR, Typography } from '../../theme';
-import { AppBottomSheet } from '../../ui/kit/AppBottomSheet';
-import { CardWithShadow } from '../../ui/kit/CardWithShadow';
-import { NetAwareTouchable } from '../../ui/shell/NetAwareTouchable';
+import { useMaterialDetailsQuery } from '../../../api/material';
+import { FullStarIcon, LaurelIcon } from '../../../assets/icons/materialPageIcons';
+import { AppRoute } from '../../../common/routes';
+import { useAppNavigation } from '../../../common/navigation';
+import { getSlugFromUrl } from '../../../common/utils';
+import { asTranslationKey } from '../../../i18n';
+import { BUTTON_DISABLED_COLOR, PRIMARY_COLOR, RED_TEXT_COLOR, Typography } from '../../../theme';
+import { AppBottomSheet } from '../../../ui/kit/AppBottomSheet';
+import { CardWithShadow } from '../../../ui/kit/CardWithShadow';
+import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
 
 export type MaterialDetailsBottomSheetProps = {
   materialId: number;

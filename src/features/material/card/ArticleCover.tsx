@@ -2,9 +2,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { MaterialSummary } from '../../api/material';
-import { Typography, WHITE } from '../../theme';
-import { getRandomAccentColor } from '../../ui/kit/accentColors';
+import type { MaterialSummary } from '../../../api/material';
+import { Typography, WHITE } from '../../../theme';
+import { getRandomAccentColor } from '../../../ui/kit/accentColors';
 import { ARTICLE_TITLE_LINES, COVER_RADIUS, LARGE_ARTICLE_TITLE_LINES } from './coverSizes';
 
 export type ArticleCoverProps = {

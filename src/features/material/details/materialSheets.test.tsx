@@ -1,21 +1,21 @@
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { act, createTestQueryClient, fireEvent, screen } from '../../../jest/test-utils';
-import { signedInSession } from '../../../mock/data/sessions';
-import { serverError, answer } from '../../../mock/http';
-import { requestsTo } from '../../../mock/recorder';
-import { server } from '../../../mock/server';
+import { act, createTestQueryClient, fireEvent, screen } from '../../../../jest/test-utils';
+import { signedInSession } from '../../../../mock/data/sessions';
+import { serverError, answer } from '../../../../mock/http';
+import { requestsTo } from '../../../../mock/recorder';
+import { server } from '../../../../mock/server';
 import {
   MATERIAL_QUERY_KEYS,
   type MaterialDetails,
   type MaterialSummary,
-} from '../../api/material';
-import { translate } from '../../i18n';
-import { AppBottomSheet } from '../../ui/kit/AppBottomSheet';
+} from '../../../api/material';
+import { translate } from '../../../i18n';
+import { AppBottomSheet } from '../../../ui/kit/AppBottomSheet';
 import MaterialDetailsBottomSheet from './MaterialDetailsBottomSheet';
 import MaterialSimilarMaterialsBottomSheet from './MaterialSimilarMaterialsBottomSheet';
-import { renderScreen } from '../../../jest/renderScreen';
+import { renderScreen } from '../../../../jest/renderScreen';
 
 const session = signedInSession();
 function renderOnStack(Screen: React.ComponentType, queryClient = createTestQueryClient()) {

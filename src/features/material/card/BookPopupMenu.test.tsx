@@ -1,16 +1,17 @@
 import React, { useState } from 'react';
 import { http } from 'msw';
 
-import { recordAnalytics } from '../../../jest/consumptionCache';
-import { fireEvent, render, screen } from '../../../jest/test-utils';
-import { signedInSession } from '../../../mock/data/sessions';
-import { api, delay, HttpResponse, serverError } from '../../../mock/http';
-import { requestsTo } from '../../../mock/recorder';
-import { server } from '../../../mock/server';
-import type { MaterialActions } from '../../api/material';
-import type { LoanEntry } from '../../api/userProfile';
-import BookPopupMenu, { useBookPopupMenuTimers, type BookPopupMenuProps } from './BookPopupMenu';
-import { advance } from '../../../jest/timers';
+import { recordAnalytics } from '../../../../jest/consumptionCache';
+import { fireEvent, render, screen } from '../../../../jest/test-utils';
+import { signedInSession } from '../../../../mock/data/sessions';
+import { api, delay, HttpResponse, serverError } from '../../../../mock/http';
+import { requestsTo } from '../../../../mock/recorder';
+import { server } from '../../../../mock/server';
+import type { MaterialActions } from '../../../api/material';
+import type { LoanEntry } from '../../../api/userProfile';
+import { useLater } from '../../../ui/shell/useLater';
+import BookPopupMenu, { type BookPopupMenuProps } from './BookPopupMenu';
+import { advance } from '../../../../jest/timers';
 
 const session = signedInSession();
 const MATERIAL_ID = 2001;
@@ -33,18 +34,18 @@ const shownOptions = () =>
 let handOvers: Array<[string, boolean, number]>;
 let pressedAt = 0;
 
-type CallerProps = Omit<BookPopupMenuProps, 'materialId' | 'timers'> & { withMenu?: boolean };
+type CallerProps = Omit<BookPopupMenuProps, 'materialId' | 'later'> & { withMenu?: boolean };
 
 /** A caller that mounts the menu only while it is open, as the card and the loan card do. */
 function Caller({ withMenu = true, ...props }: CallerProps) {
-  const timers = useBookPopupMenuTimers();
+  const { later } = useLater();
   const [isVisible, setIsVisible] = useState(true);
   const record = (name: string) => (value: boolean) =>
     handOvers.push([name, value, Date.now() - pressedAt]);
   return withMenu && isVisible ? (
     <BookPopupMenu
       materialId={MATERIAL_ID}
-      timers={timers}
+      later={later}
       showThreeDotsMenu={false}
       isVisible={isVisible}
       setIsVisible={setIsVisible}

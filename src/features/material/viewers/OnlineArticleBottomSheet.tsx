@@ -14,17 +14,18 @@ import {
   useMarkOnlineContentViewedMutation,
   useOnlineContentQuery,
   type MaterialSummary,
-} from '../../api/library';
-import { AnalyticsEvent, trackAnalyticsEvent } from '../../common/analytics';
-import { useInitialUrl } from '../../common/deepLinks';
-import { SYSTEM_FONTS } from '../../common/utils';
-import { fontsConfig, Typography, WHITE } from '../../theme';
-import { AppBottomSheet } from '../../ui/kit/AppBottomSheet';
-import { HtmlView } from '../../ui/kit/HtmlView';
-import { MAX_HTML_NESTING, htmlNestingDepth, strippedHtmlText } from '../../ui/kit/htmlText';
-import { FullScreenLoader } from '../../ui/shell/FullScreenLoader';
+} from '../../../api/library';
+import { AnalyticsEvent, trackAnalyticsEvent } from '../../../common/analytics';
+import { useInitialUrl } from '../../../common/deepLinks';
+import { SYSTEM_FONTS } from '../../../common/utils';
+import { fontsConfig, Typography, WHITE } from '../../../theme';
+import { AppBottomSheet } from '../../../ui/kit/AppBottomSheet';
+import { HtmlView } from '../../../ui/kit/HtmlView';
+import { MAX_HTML_NESTING, htmlNestingDepth, strippedHtmlText } from '../../../ui/kit/htmlText';
+import { FullScreenLoader } from '../../../ui/shell/FullScreenLoader';
+import { useLater } from '../../../ui/shell/useLater';
 import { getHttpsImgUrls } from './articleHtml';
-import { ARTICLE_LINK_CLOSE_DELAY_MS, ARTICLE_VIEWED_AFTER_MS } from './materialTimings';
+import { ARTICLE_LINK_CLOSE_DELAY_MS, ARTICLE_VIEWED_AFTER_MS } from '../materialTimings';
 
 export type OnlineArticleBottomSheetProps = {
   book: MaterialSummary;
@@ -73,7 +74,7 @@ export default function OnlineArticleBottomSheet({
   const { handleUrl } = useInitialUrl(true);
   const { onlineContent, isOnlineContentLoading } = useOnlineContentQuery(Number(book.Id));
   const { markOnlineContentAsViewed } = useMarkOnlineContentViewedMutation();
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const closing = useLater();
 
   const html = getHttpsImgUrls(onlineContent?.Content ?? '');
   const source = useMemo(() => ({ html }), [html]);
@@ -94,25 +95,20 @@ export default function OnlineArticleBottomSheet({
     return () => clearTimeout(timer);
   }, [onlineContent, book, isInWishlistFlow, markOnlineContentAsViewed]);
 
-  useEffect(() => () => clearTimeout(closeTimer.current), []);
-
   // The renderer draws its whole tree again when these props change identity.
   const latest = useRef({ handleUrl, setIsVisible });
   latest.current = { handleUrl, setIsVisible };
   const renderersProps = useMemo(() => {
     const handleLinkPress = (_event: GestureResponderEvent, href: string) => {
       latest.current.handleUrl({ url: href, isUrlFromApp: true });
-      clearTimeout(closeTimer.current);
-      closeTimer.current = setTimeout(
-        () => latest.current.setIsVisible(false),
-        ARTICLE_LINK_CLOSE_DELAY_MS,
-      );
+      closing.cancelAll();
+      closing.later(ARTICLE_LINK_CLOSE_DELAY_MS, () => latest.current.setIsVisible(false));
     };
     return {
       a: { onPress: handleLinkPress },
       table: { tableStyleSpecs: TABLE_STYLE_SPECS },
     };
-  }, []);
+  }, [closing]);
 
   const renderWords = () => <Typography variant="body1">{strippedHtmlText(html)}</Typography>;
 

@@ -1,47 +1,46 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import {
   useRemoveMaterialFromHistoryMutation,
   useRemoveMaterialFromWishlistMutation,
-} from '../../api/library';
+} from '../../../api/library';
 import {
   isOwnRating,
   useMaterialDetailsQuery,
   useMaterialMarkReadMutation,
   useMaterialReviewMutation,
   type MaterialSummary,
-} from '../../api/material';
-import { OutlineStarIcon, ReadersIcon } from '../../assets/icons/contentTypes';
-import { DeleteIcon } from '../../assets/icons/DeleteIcon';
-import { ThreeDotsIcon } from '../../assets/icons/ThreeDotsIcon';
+} from '../../../api/material';
+import { OutlineStarIcon, ReadersIcon } from '../../../assets/icons/contentTypes';
+import { DeleteIcon } from '../../../assets/icons/DeleteIcon';
+import { ThreeDotsIcon } from '../../../assets/icons/ThreeDotsIcon';
 import {
   AnalyticsEvent,
   trackAnalyticsEvent,
   type AnalyticsEventName,
-} from '../../common/analytics';
+} from '../../../common/analytics';
 import {
   BookTypes,
   getContentTypeIcon,
   getContentTypeTranslatedAction,
   getContentTypeTranslatedLabel,
-} from '../../common/contentTypes';
-import { useAppNavigation } from '../../common/navigation';
-import { AppRoute } from '../../common/routes';
-import { getSlugFromUrl } from '../../common/utils';
-import { BASE_RADIUS, BACKGROUND_COLOR, shadowStyle, Typography } from '../../theme';
-import { AppIconButton } from '../../ui/kit/AppIconButton';
-import { AppButton } from '../../ui/shell/AppButton';
-import { NetAwareTouchable } from '../../ui/shell/NetAwareTouchable';
-import { SnackbarType, useSnackbar } from '../../ui/shell/Snackbar';
-import BookPopupMenu, { useBookPopupMenuTimers } from './BookPopupMenu';
-import EbookBottomSheet from './EbookBottomSheet';
+} from '../../../common/contentTypes';
+import { useAppNavigation } from '../../../common/navigation';
+import { AppRoute } from '../../../common/routes';
+import { getSlugFromUrl } from '../../../common/utils';
+import { BASE_RADIUS, BACKGROUND_COLOR, shadowStyle, Typography } from '../../../theme';
+import { AppIconButton } from '../../../ui/kit/AppIconButton';
+import { AppButton } from '../../../ui/shell/AppButton';
+import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
+import { SnackbarType, useSnackbar } from '../../../ui/shell/Snackbar';
+import { useLater } from '../../../ui/shell/useLater';
+import BookPopupMenu from './BookPopupMenu';
 import MaterialCover from './MaterialCover';
-import { CARD_REVIEW_SHEET_DELAY_MS } from './materialTimings';
-import OnlineArticleBottomSheet from './OnlineArticleBottomSheet';
-import VideoPlayerModal from './VideoPlayerModal';
-import MaterialAddCommentBottomSheet from './reviews/MaterialAddCommentBottomSheet';
+import { CARD_REVIEW_SHEET_DELAY_MS } from '../materialTimings';
+import { useMaterialViewers } from '../viewers/useMaterialViewers';
+import MaterialAddCommentBottomSheet from '../reviews/MaterialAddCommentBottomSheet';
 
 /** The list a card is shown in: it names the analytics event of a title press. */
 export enum MyLibraryBookItemSource {
@@ -106,30 +105,26 @@ function MyLibraryBookItem({
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { showSnackbar } = useSnackbar();
-  const menuTimers = useBookPopupMenuTimers();
+  // The menu's hand-over and the review sheet's opening: a card that is gone opens nothing.
+  const menuWait = useLater();
+  const reviewWait = useLater();
+  const viewers = useMaterialViewers();
   const materialId = Number(book.Id);
   const isInWishlistFlow = flowSource === MyLibraryBookItemSource.WISHLIST;
 
   const [isMenuVisible, setIsMenuVisible] = useState(false);
-  const [isArticleVisible, setIsArticleVisible] = useState(false);
-  const [isVideoVisible, setIsVideoVisible] = useState(false);
-  const [isEbookVisible, setIsEbookVisible] = useState(false);
   const [isAddCommentVisible, setIsAddCommentVisible] = useState(false);
   const [shouldReview, setShouldReview] = useState(false);
   const [hasReview, setHasReview] = useState(false);
   const [isReviewBeforeMarkRead, setIsReviewBeforeMarkRead] = useState(false);
-  const reviewTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const { materialDetails } = useMaterialDetailsQuery(materialId, isVideoVisible);
+  const { materialDetails } = useMaterialDetailsQuery(materialId, viewers.isVideoOpen);
   const { materialMarkRead } = useMaterialMarkReadMutation();
   const { getMaterialReviewInfo } = useMaterialReviewMutation();
   const { isRemovingMaterialFromHistory, removeMaterialFromHistory } =
     useRemoveMaterialFromHistoryMutation();
   const { isRemovingMaterialFromWishlist, removeMaterialFromWishlist } =
     useRemoveMaterialFromWishlistMutation();
-
-  // A card that is gone opens nothing.
-  useEffect(() => () => clearTimeout(reviewTimer.current), []);
 
   const mainActionLabel = isHistoryTab
     ? t('comments_write_review')
@@ -143,7 +138,7 @@ function MyLibraryBookItem({
   };
 
   const onCoverPressed = () =>
-    book.Type === BookTypes.videos ? setIsVideoVisible(true) : onBookTitlePressed();
+    book.Type === BookTypes.videos ? viewers.openVideo() : onBookTitlePressed();
 
   const onBookAuthorPressed = () =>
     navigation.push(AppRoute.AUTHOR_DETAILS, { authorId: getSlugFromUrl(book.AuthorUrl) });
@@ -154,11 +149,8 @@ function MyLibraryBookItem({
       onSettled: reply => {
         setHasReview(isOwnRating(reply));
         setIsReviewBeforeMarkRead(true);
-        clearTimeout(reviewTimer.current);
-        reviewTimer.current = setTimeout(
-          () => setIsAddCommentVisible(true),
-          CARD_REVIEW_SHEET_DELAY_MS,
-        );
+        reviewWait.cancelAll();
+        reviewWait.later(CARD_REVIEW_SHEET_DELAY_MS, () => setIsAddCommentVisible(true));
       },
     });
   };
@@ -168,25 +160,15 @@ function MyLibraryBookItem({
       startReviewBeforeRead();
       return;
     }
-    switch (book.Type) {
-      case BookTypes.books:
-        trackAnalyticsEvent(AnalyticsEvent.CONSUMPTION_BOOK);
-        navigation.navigate(AppRoute.BOOK_LOAN_NAVIGATOR, {
-          screen: AppRoute.LOAN_ADDRESS,
-          params: { materialId: book.Id, isInWishlistFlow },
-        });
-        return;
-      case BookTypes.onlineArticle:
-        setIsArticleVisible(true);
-        return;
-      case BookTypes.videos:
-        setIsVideoVisible(true);
-        return;
-      case BookTypes.ebooks:
-        setIsEbookVisible(true);
-        return;
-      default:
+    if (book.Type === BookTypes.books) {
+      trackAnalyticsEvent(AnalyticsEvent.CONSUMPTION_BOOK);
+      navigation.navigate(AppRoute.BOOK_LOAN_NAVIGATOR, {
+        screen: AppRoute.LOAN_ADDRESS,
+        params: { materialId: book.Id, isInWishlistFlow },
+      });
+      return;
     }
+    viewers.openViewerOf(book.Type);
   };
 
   const isRemoving = isRemovingMaterialFromHistory || isRemovingMaterialFromWishlist;
@@ -297,7 +279,7 @@ function MyLibraryBookItem({
       {isMenuVisible ? (
         <BookPopupMenu
           materialId={materialId}
-          timers={menuTimers}
+          later={menuWait.later}
           showThreeDotsMenu={false}
           isVisible={isMenuVisible}
           setIsVisible={setIsMenuVisible}
@@ -308,31 +290,7 @@ function MyLibraryBookItem({
           isVideo={book.Type === BookTypes.videos}
         />
       ) : null}
-      {isArticleVisible ? (
-        <OnlineArticleBottomSheet
-          book={book}
-          isVisible={isArticleVisible}
-          setIsVisible={setIsArticleVisible}
-          isInWishlistFlow={isInWishlistFlow}
-        />
-      ) : null}
-      {isVideoVisible ? (
-        <VideoPlayerModal
-          book={book}
-          isVisible={isVideoVisible}
-          videoUrl={materialDetails?.EmbedUrl}
-          onClose={() => setIsVideoVisible(false)}
-          isInWishlistFlow={isInWishlistFlow}
-        />
-      ) : null}
-      {isEbookVisible ? (
-        <EbookBottomSheet
-          book={book}
-          isVisible={isEbookVisible}
-          setIsVisible={setIsEbookVisible}
-          isInWishlistFlow={isInWishlistFlow}
-        />
-      ) : null}
+      {viewers.renderViewers(book, { isInWishlistFlow, videoUrl: materialDetails?.EmbedUrl })}
       {isAddCommentVisible ? (
         <MaterialAddCommentBottomSheet
           materialId={materialId}

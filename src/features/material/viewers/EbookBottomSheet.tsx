@@ -5,11 +5,11 @@ import {
   useEbookContentQuery,
   useEbookDownloadedMutation,
   type MaterialSummary,
-} from '../../api/library';
-import { AnalyticsEvent, trackAnalyticsEvent } from '../../common/analytics';
-import { noop } from '../../common/utils';
-import { AppBottomSheet } from '../../ui/kit/AppBottomSheet';
-import { FullScreenLoader } from '../../ui/shell/FullScreenLoader';
+} from '../../../api/library';
+import { AnalyticsEvent, trackAnalyticsEvent } from '../../../common/analytics';
+import { noop } from '../../../common/utils';
+import { AppBottomSheet } from '../../../ui/kit/AppBottomSheet';
+import { FullScreenLoader } from '../../../ui/shell/FullScreenLoader';
 
 export type EbookBottomSheetProps = {
   book: MaterialSummary;

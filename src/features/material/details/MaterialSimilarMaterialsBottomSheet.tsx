@@ -3,11 +3,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { useSimilarMaterialsQuery, type MaterialSummary } from '../../api/material';
-import { Typography } from '../../theme';
-import { AppBottomSheet } from '../../ui/kit/AppBottomSheet';
-import { FlatListWithColumnsItemWrapper } from '../../ui/kit/GridCellWrapper';
-import MyLibraryBookItem from './MyLibraryBookItem';
+import { useSimilarMaterialsQuery, type MaterialSummary } from '../../../api/material';
+import { Typography } from '../../../theme';
+import { AppBottomSheet } from '../../../ui/kit/AppBottomSheet';
+import { FlatListWithColumnsItemWrapper } from '../../../ui/kit/GridCellWrapper';
+import MyLibraryBookItem from '../card/MyLibraryBookItem';
 
 export type MaterialSimilarMaterialsBottomSheetProps = {
   materialId: number;

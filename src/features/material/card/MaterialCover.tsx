@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { MaterialSummary } from '../../api/material';
-import { CoverPlayIcon, EbookWatermark } from '../../assets/icons/coverMarks';
-import { BookTypes } from '../../common/contentTypes';
-import { BACKGROUND_GRAY_COLOR, intenseShadowStyle } from '../../theme';
-import { NetAwareTouchable } from '../../ui/shell/NetAwareTouchable';
+import type { MaterialSummary } from '../../../api/material';
+import { CoverPlayIcon, EbookWatermark } from '../../../assets/icons/coverMarks';
+import { BookTypes } from '../../../common/contentTypes';
+import { BACKGROUND_GRAY_COLOR, intenseShadowStyle } from '../../../theme';
+import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
 import ArticleCover from './ArticleCover';
 import {
   AUTO_COVER_ASPECT_RATIO,

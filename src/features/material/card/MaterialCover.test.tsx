@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { fireEvent, render, screen } from '../../../jest/test-utils';
-import { translate } from '../../i18n';
+import { fireEvent, render, screen } from '../../../../jest/test-utils';
+import { translate } from '../../../i18n';
 import MaterialCover, { type CoverBook, type MaterialCoverProps } from './MaterialCover';
 
 const setReachability = (isInternetReachable: boolean) =>

@@ -1,0 +1,62 @@
+import {
+  MaterialCommentsSortBy,
+  useMaterialActionsQuery,
+  useMaterialCommentsQuery,
+  useMaterialDetailsQuery,
+  useMaterialReviewQuery,
+  useSimilarMaterialsQuery,
+  type MaterialIdOrSlug,
+} from '../../../api/material';
+
+/** The numeric id: the route's when it is one, else the loaded details'. */
+export function getMaterialId(
+  routeMaterialId: MaterialIdOrSlug | undefined,
+  detailsId: number | undefined,
+): number {
+  if (typeof routeMaterialId === 'number') {
+    return routeMaterialId;
+  }
+  return typeof detailsId === 'number' ? detailsId : NaN;
+}
+
+/**
+ * What the page reads: the details by id or slug first, the rest by the numeric id once known.
+ * The page waits for the details, the user's state and own rating; the rows fill in later.
+ */
+export function useMaterialPageReads(routeMaterialId: MaterialIdOrSlug) {
+  const { materialDetails, areMaterialDetailsLoading } = useMaterialDetailsQuery(routeMaterialId);
+  const id = getMaterialId(routeMaterialId, materialDetails?.Id);
+  const isIdKnown = !Number.isNaN(id);
+
+  const { materialActions, areMaterialActionsLoading } = useMaterialActionsQuery(
+    isIdKnown ? id : undefined,
+    isIdKnown,
+  );
+  const { similarMaterials, areSimilarMaterialsLoading } = useSimilarMaterialsQuery(
+    id,
+    true,
+    isIdKnown,
+  );
+  const { materialComments, areMaterialCommentsLoading } = useMaterialCommentsQuery(
+    id,
+    MaterialCommentsSortBy.MostRecent,
+    isIdKnown,
+  );
+  const { materialReview, isMaterialReviewLoading } = useMaterialReviewQuery(id, isIdKnown);
+
+  return {
+    id,
+    materialDetails,
+    materialActions,
+    similarMaterials,
+    areSimilarMaterialsLoading,
+    materialComments,
+    areMaterialCommentsLoading,
+    materialReview,
+    isLoading:
+      areMaterialDetailsLoading ||
+      areMaterialActionsLoading ||
+      isMaterialReviewLoading ||
+      !isIdKnown,
+  };
+}
