@@ -8,7 +8,11 @@ import { signedInSession } from '../../../../mock/data/sessions';
 import { api, delay, serverError } from '../../../../mock/http';
 import { onlyRequest, requestsTo } from '../../../../mock/recorder';
 import { server } from '../../../../mock/server';
-import { MY_LIBRARY_QUERY_KEYS, type EbookContent, type MaterialSummary } from '../../../api/library';
+import {
+  MY_LIBRARY_QUERY_KEYS,
+  type EbookContent,
+  type MaterialSummary,
+} from '../../../api/library';
 import { wait } from '../../../common/utils';
 import EbookBottomSheet from './EbookBottomSheet';
 

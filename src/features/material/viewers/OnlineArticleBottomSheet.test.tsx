@@ -7,7 +7,11 @@ import { signedInSession } from '../../../../mock/data/sessions';
 import { api, delay, HttpResponse, serverError } from '../../../../mock/http';
 import { onlyRequest, requestsTo } from '../../../../mock/recorder';
 import { server } from '../../../../mock/server';
-import { MY_LIBRARY_QUERY_KEYS, type MaterialSummary, type OnlineContent } from '../../../api/library';
+import {
+  MY_LIBRARY_QUERY_KEYS,
+  type MaterialSummary,
+  type OnlineContent,
+} from '../../../api/library';
 import WebView from 'react-native-webview';
 import { getHttpsImgUrls } from './articleHtml';
 import OnlineArticleBottomSheet from './OnlineArticleBottomSheet';
