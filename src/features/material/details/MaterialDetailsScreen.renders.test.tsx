@@ -1,17 +1,15 @@
 import React, { Profiler } from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http } from 'msw';
 
-import { act, render, screen, waitFor } from '../../../../jest/test-utils';
+import { renderScreen } from '../../../../jest/renderScreen';
+import { act, screen, waitFor } from '../../../../jest/test-utils';
 import { signedInSession } from '../../../../mock/data/sessions';
 import { api, delay } from '../../../../mock/http';
 import { requestsTo } from '../../../../mock/recorder';
 import { server } from '../../../../mock/server';
-import type { UserSession } from '../../../session/AuthProvider';
 import { MaterialDetailsScreen } from './MaterialDetailsScreen';
 
-const session = signedInSession() as UserSession;
-const Stack = createNativeStackNavigator();
+const session = signedInSession();
 /** A seeded material with similar titles and reviews, so every section fills in. */
 const MATERIAL_ID = 2001;
 /** The page's reads, each answered this much later, so that no two land in one pass. */
@@ -43,16 +41,11 @@ describe('MaterialDetailsScreen: drawing', () => {
         </Profiler>
       );
     }
-    const { queryClient } = render(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="MATERIAL_DETAILS"
-          component={CountedPage}
-          initialParams={{ materialId: MATERIAL_ID }}
-        />
-      </Stack.Navigator>,
-      { session, withNavigation: true },
-    );
+    const { queryClient } = renderScreen(CountedPage, {
+      name: 'MATERIAL_DETAILS',
+      params: { materialId: MATERIAL_ID },
+      session,
+    });
 
     await screen.findByTestId('material-details-screen', {}, { timeout: 5000 });
     await waitFor(() => {
