@@ -315,5 +315,9 @@ export function linkOriginForLog(link: string | ParsedLink): string {
   return parsed.host ? `${parsed.protocol}//${parsed.host}` : parsed.protocol;
 }
 
+/** A web page's address: the only kind the app loads or hands on as content. */
+export const isWebPageAddress = (url: string | null | undefined): url is string =>
+  !!url && /^https?:/i.test(url);
+
 /** Only web pages and mail links are handed to the system opener. */
-export const canOpenInBrowser = (url: string) => /^(?:https?|mailto):/i.test(url);
+export const canOpenInBrowser = (url: string) => isWebPageAddress(url) || /^mailto:/i.test(url);

@@ -118,6 +118,29 @@ describe('EbookBottomSheet', () => {
     await waitFor(() => expect(opened).toHaveLength(1));
   });
 
+  it.each([
+    ['https://media.quillory.ro/ebooks/a.epub', true],
+    ['HTTP://media.quillory.ro/ebooks/a.epub', true],
+    ['javascript:alert(document.cookie)', false],
+    ['intent://open#Intent;package=com.evil;end', false],
+    ['file:///sdcard/Download/a.epub', false],
+    ['content://downloads/public_downloads/7', false],
+    ['mailto:contact@quillory.ro', false],
+    ['', false],
+  ])('hands %s to the phone only when it is a web address', async (url, isOpened) => {
+    const cache = consumptionCache(2003);
+    cache.queryClient.setQueryData(MY_LIBRARY_QUERY_KEYS.ebookContent(2003), {
+      DownloadToken: 'download-cached',
+      EbookFileUrl: url,
+    });
+    render(<Host />, { session, queryClient: cache.queryClient });
+
+    // Either way the download is reported and the sheet closes, as after a failed hand-over.
+    await waitFor(() => expect(closes).toEqual([false]));
+    expect(requestsTo('/material/ebook/downloaded')).toHaveLength(1);
+    expect(opened.map(entry => entry.url)).toEqual(isOpened ? [url] : []);
+  });
+
   it('stays empty, reporting and opening nothing, when the content cannot be read', async () => {
     server.use(http.get(api('/material/ebook/content'), serverError));
     render(<Host />, { session });

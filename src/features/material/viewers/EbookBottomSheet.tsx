@@ -7,6 +7,7 @@ import {
   type MaterialSummary,
 } from '../../../api/library';
 import { AnalyticsEvent, trackAnalyticsEvent } from '../../../common/analytics';
+import { isWebPageAddress } from '../../../common/deepLinks/deepLinkPatterns';
 import { noop } from '../../../common/utils';
 import { AppBottomSheet } from '../../../ui/kit/AppBottomSheet';
 import { FullScreenLoader } from '../../../ui/shell/FullScreenLoader';
@@ -18,10 +19,16 @@ export type EbookBottomSheetProps = {
   isInWishlistFlow?: boolean;
 };
 
-/** The phone may have no app for the file, or the reply no address: nothing to show either way. */
+/**
+ * The phone may have no app for the file, or the reply no address: nothing to show either way.
+ * Only a web address is handed on: a script, intent or local file must never reach the opener.
+ */
 async function openFile(url: string | undefined) {
+  if (!isWebPageAddress(url)) {
+    return;
+  }
   try {
-    await Linking.openURL(url ?? '');
+    await Linking.openURL(url);
   } catch {
     // The sheet has closed; there is nothing more to do.
   }

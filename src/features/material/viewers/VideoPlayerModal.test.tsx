@@ -157,6 +157,22 @@ describe('VideoPlayerModal', () => {
     expect(viewedTokens()).toHaveLength(1);
   });
 
+  it.each([
+    ['http://media.quillory.ro/v.html', 'http://media.quillory.ro/v.html'],
+    ['HTTPS://media.quillory.ro/v.html', 'HTTPS://media.quillory.ro/v.html'],
+    ['javascript:alert(document.cookie)', ''],
+    ['javascript://www.youtube.com/embed/x%0Aalert(1)', ''],
+    ['file:///data/data/ro.quillory/shared_prefs/session.xml', ''],
+    ['intent://scan/#Intent;scheme=zxing;end', ''],
+    ['data:text/html,<script>alert(1)</script>', ''],
+    ['mailto:contact@quillory.ro', ''],
+  ])('loads %s in the web view only when it is a web page', (url, loaded) => {
+    open({ book: { ...PAGE_VIDEO, EmbedUrl: url } });
+
+    expect(screen.getByTestId('video-web-view').props.source).toEqual({ uri: loaded });
+    expect(screen.queryByTestId('youtube-player')).toBeNull();
+  });
+
   it('plays the address it is given before the material’s own', () => {
     open({ videoUrl: 'https://www.youtube.com/embed/fromdetails' });
 

@@ -13,6 +13,7 @@ import {
 } from '../../../api/library';
 import { BackIconWhite } from '../../../assets/icons/BackIconWhite';
 import { AnalyticsEvent, trackAnalyticsEvent } from '../../../common/analytics';
+import { isWebPageAddress } from '../../../common/deepLinks/deepLinkPatterns';
 import { noop } from '../../../common/utils';
 import { Typography, WHITE } from '../../../theme';
 import { useAppModalProps } from '../../../ui/shell/AppModalProps';
@@ -60,7 +61,9 @@ export default function VideoPlayerModal({
   viewingTokenRef.current = viewingToken;
 
   const materialId = Number(book.Id);
-  const address = videoUrl || book.EmbedUrl || '';
+  const givenAddress = videoUrl || book.EmbedUrl;
+  // Anything but a web page (a script, a local file) leaves the frame empty.
+  const address = isWebPageAddress(givenAddress) ? givenAddress : '';
   const isYoutube = isYoutubeAddress(address);
 
   const handleVideoWatched = useCallback(() => {
