@@ -121,6 +121,7 @@ describe('EbookBottomSheet', () => {
   it.each([
     ['https://media.quillory.ro/ebooks/a.epub', true],
     ['HTTP://media.quillory.ro/ebooks/a.epub', true],
+    // eslint-disable-next-line no-script-url -- a hostile address under test
     ['javascript:alert(document.cookie)', false],
     ['intent://open#Intent;package=com.evil;end', false],
     ['file:///sdcard/Download/a.epub', false],

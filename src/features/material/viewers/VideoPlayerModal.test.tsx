@@ -160,7 +160,9 @@ describe('VideoPlayerModal', () => {
   it.each([
     ['http://media.quillory.ro/v.html', 'http://media.quillory.ro/v.html'],
     ['HTTPS://media.quillory.ro/v.html', 'HTTPS://media.quillory.ro/v.html'],
+    // eslint-disable-next-line no-script-url -- a hostile address under test
     ['javascript:alert(document.cookie)', ''],
+    // eslint-disable-next-line no-script-url -- a hostile address under test
     ['javascript://www.youtube.com/embed/x%0Aalert(1)', ''],
     ['file:///data/data/ro.quillory/shared_prefs/session.xml', ''],
     ['intent://scan/#Intent;scheme=zxing;end', ''],
