@@ -1,4 +1,4 @@
-import { areDatesDaysApart, getSlugFromUrl, SYSTEM_FONTS } from './utils';
+import { areDatesDaysApart, formatDate, getSlugFromUrl, SYSTEM_FONTS } from './utils';
 
 describe('getSlugFromUrl', () => {
   it.each([
@@ -39,6 +39,20 @@ describe('areDatesDaysApart', () => {
 
   it('accepts date texts as stored', () => {
     expect(areDatesDaysApart('2026-12-01T00:00:00Z', '2026-12-04T08:00:00Z', 3)).toBe(true);
+  });
+});
+
+describe('formatDate', () => {
+  it.each([
+    ['2027-01-04T00:00:00', '04.01.2027'],
+    ['2027-01-04', '04.01.2027'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    ['în curând', ''],
+    ['31.02.2027', ''],
+  ])('%p gives "%s"', (date, shown) => {
+    expect(formatDate(date, 'DD.MM.YYYY')).toBe(shown);
   });
 });
 

@@ -1,3 +1,5 @@
+import dayjs, { type Dayjs } from 'dayjs';
+
 import { textVariants } from '../theme/fonts';
 
 /**
@@ -34,6 +36,23 @@ export function areDatesDaysApart(
 ): boolean {
   const gap = Math.abs(new Date(first).getTime() - new Date(second).getTime());
   return Math.floor(gap / DAY_MS) === days;
+}
+
+/** The date-library reading of a service date, or nothing for an empty or unreadable text. */
+export function readDate(date: string | null | undefined): Dayjs | undefined {
+  if (!date) {
+    return undefined;
+  }
+  const parsed = dayjs(date);
+  return parsed.isValid() ? parsed : undefined;
+}
+
+/**
+ * A service date in `pattern` (words in the interface language); an empty text when there is no
+ * date or it cannot be read, never the library's "Invalid Date".
+ */
+export function formatDate(date: string | null | undefined, pattern: string): string {
+  return readDate(date)?.format(pattern) ?? '';
 }
 
 export function noop(..._args: unknown[]): void {}

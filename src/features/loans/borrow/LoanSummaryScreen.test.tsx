@@ -1,6 +1,7 @@
 import { openBorrowFlow } from '../../../../jest/borrowFlow';
 import { act, fireEvent, screen, waitFor } from '../../../../jest/test-utils';
 import { setBorrowOverride, setCompanyModel } from '../../../../mock/data/borrow';
+import * as materialData from '../../../../mock/data/material';
 import { SEEDED_USERS } from '../../../../mock/data/users';
 import { failingReply } from '../../../../mock/handlers/security';
 import { requestsTo } from '../../../../mock/recorder';
@@ -16,6 +17,7 @@ beforeEach(() => {
   analytics = new InMemoryAnalyticsService();
   setAnalyticsService(analytics);
 });
+afterEach(() => jest.restoreAllMocks());
 
 const pause = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
@@ -41,6 +43,17 @@ describe('the summary of an available edition', () => {
     expect(screen.getByText('Română')).toBeOnTheScreen();
     expect(screen.getByText('La birou')).toBeOnTheScreen();
     expect(screen.getByText(/^\d{2} \S+$/)).toBeOnTheScreen();
+    expect(screen.getByText('Confirmă')).toBeOnTheScreen();
+  });
+
+  it('leaves out a delivery day it cannot read, keeping the rest of the row', async () => {
+    jest.spyOn(materialData, 'deliveryDateFor').mockReturnValue('în curând');
+    await openSummary(2001);
+
+    expect(screen.getByText('Română')).toBeOnTheScreen();
+    expect(screen.getByText('La birou')).toBeOnTheScreen();
+    expect(screen.queryByText(/^\d{2} \S+$/)).toBeNull();
+    expect(screen.queryByText(/Invalid Date/)).toBeNull();
     expect(screen.getByText('Confirmă')).toBeOnTheScreen();
   });
 

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { Trans, useTranslation } from 'react-i18next';
 
 import { NextIcon } from '../../../assets/icons/NextIcon';
@@ -24,6 +23,7 @@ import { asTranslationKey, type TranslationKey } from '../../../i18n';
 import { useAppNavigation } from '../../../common/navigation';
 import { AppRoute } from '../../../common/routes';
 import { BorrowStatus, DeliveryAddressType, DeliveryType } from '../../../common/serviceCodes';
+import { formatDate } from '../../../common/utils';
 import {
   BACKGROUND_COLOR,
   BACKGROUND_GRAY_COLOR,
@@ -197,6 +197,9 @@ export function LoanSummaryScreen() {
 
   const Flag = READING_LANGUAGE_SVG[bookLanguage.toUpperCase()];
 
+  // A date that cannot be read leaves the date out of the row.
+  const deliveryDate = formatDate(deliveryTime, DELIVERY_DATE_FORMAT);
+
   const renderAvailable = () => (
     <View style={styles.available}>
       <View style={styles.coverFrame}>
@@ -228,14 +231,12 @@ export function LoanSummaryScreen() {
             {isHome ? t('home') : t('book_loan_address_office')}
           </Typography>
         </View>
-        {!!deliveryTime && (
+        {!!deliveryDate && (
           <View style={styles.info}>
             <View style={styles.infoIcon}>
               <DeliveryIcon />
             </View>
-            <Typography variant="body2">
-              {dayjs(deliveryTime).format(DELIVERY_DATE_FORMAT)}
-            </Typography>
+            <Typography variant="body2">{deliveryDate}</Typography>
           </View>
         )}
       </Row>

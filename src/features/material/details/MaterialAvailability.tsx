@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -9,7 +8,10 @@ import {
 } from '../../../api/material';
 import { READING_LANGUAGE_SVG } from '../../../assets/icons/drawingTables';
 import { BookTypes } from '../../../common/contentTypes';
+import { formatDate } from '../../../common/utils';
 import { fontsConfig, PRIMARY_COLOR, Typography, WHITE } from '../../../theme';
+
+const DELIVERY_ESTIMATE_FORMAT = 'dddd, D MMMM';
 
 /** The languages the material is read in, own first, each once it has a flag to show. */
 function shownLanguages(materialActions: MaterialActions | undefined): string[] {
@@ -33,11 +35,13 @@ export function MaterialAvailability({
   const isBook = details.Type === BookTypes.books;
   const languages = shownLanguages(materialActions);
 
+  // A date that cannot be read counts as no estimate: no pill.
+  const deliveryDate = formatDate(delivery?.DeliverOn, DELIVERY_ESTIMATE_FORMAT);
   let pillText: string | undefined;
   if (isBook && delivery?.CurrentlyBorrowed) {
     pillText = t('already_borrowed');
-  } else if (isBook && delivery?.DeliverOn) {
-    pillText = `${t('material_delivery')}: ${dayjs(delivery.DeliverOn).format('dddd, D MMMM')}`;
+  } else if (isBook && deliveryDate) {
+    pillText = `${t('material_delivery')}: ${deliveryDate}`;
   }
 
   return (

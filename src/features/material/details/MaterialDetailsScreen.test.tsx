@@ -184,6 +184,8 @@ describe('MaterialDetailsScreen: availability and languages', () => {
     ['a printed book on loan', 'books', { CurrentlyBorrowed: true, DeliverOn: deliverOn }, 'loan'],
     ['a printed book with a delivery date', 'books', { DeliverOn: deliverOn }, 'date'],
     ['a printed book without a date', 'books', { DeliverOn: '' }, 'none'],
+    ['a printed book with an unreadable date', 'books', { DeliverOn: '31.02.2027' }, 'none'],
+    ['a printed book with a date of words', 'books', { DeliverOn: 'în curând' }, 'none'],
     ['an e-book', 'ebooks', { DeliverOn: deliverOn }, 'none'],
     ['a video', 'videos', { DeliverOn: deliverOn }, 'none'],
   ] as const)('%s', async (_case, Type, Delivery, pill) => {
