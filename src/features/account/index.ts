@@ -1,4 +1,8 @@
-export { DepartmentDropdown, type DepartmentDropdownProps } from './onboarding/DepartmentDropdown';
+export {
+  DepartmentDropdown,
+  useDepartmentsReadAgain,
+  type DepartmentDropdownProps,
+} from './onboarding/DepartmentDropdown';
 export {
   departmentsFallbackListEn,
   departmentsFallbackListRo,

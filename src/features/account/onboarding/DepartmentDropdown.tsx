@@ -1,6 +1,12 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
-import { useDepartmentsQuery, type Department } from '../../../api/onboarding';
+import {
+  ONBOARDING_QUERY_KEYS,
+  useDepartmentsQuery,
+  type Department,
+} from '../../../api/onboarding';
+import { noop } from '../../../common/utils';
 import { useUserProfileSummaryQuery } from '../../../api/userProfile';
 import { AutoExpandingSearchableSelectList } from '../../../ui/kit/AutoExpandingSearchableSelectList';
 import { departmentsFallbackListEn, departmentsFallbackListRo } from './departmentsFallbackLists';
@@ -12,6 +18,21 @@ export type DepartmentDropdownProps = {
   /** The text the closed box shows for a choice made before. */
   selectedDepartmentText?: string;
 };
+
+/**
+ * Reads the department list again when its last read failed, once when the screen or sheet that
+ * shows the picker opens. The picker itself does not: the step swaps it for a loader while the
+ * list is read, so a picker reading on mounting would fail, come back and read again for ever.
+ */
+export function useDepartmentsReadAgain() {
+  const queryClient = useQueryClient();
+  useEffect(() => {
+    const queryKey = ONBOARDING_QUERY_KEYS.allDepartments();
+    if (queryClient.getQueryState(queryKey)?.status === 'error') {
+      queryClient.refetchQueries({ queryKey, exact: true }).catch(noop);
+    }
+  }, [queryClient]);
+}
 
 /**
  * The department picker: the service's list whenever its reply is at hand (an empty one too),

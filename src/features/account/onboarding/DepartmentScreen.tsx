@@ -8,7 +8,7 @@ import { AppRoute } from '../../../common/routes';
 import { BACKGROUND_COLOR } from '../../../theme';
 import { KeyboardFollowingScrollView } from '../../../ui/kit/KeyboardFollowingScrollView';
 import { CircularLoader } from '../../../ui/shell/CircularLoader';
-import { DepartmentDropdown } from './DepartmentDropdown';
+import { DepartmentDropdown, useDepartmentsReadAgain } from './DepartmentDropdown';
 import { DEPARTMENT_LIST_SCROLL_DELAY_MS } from './onboardingTimings';
 import { useOnboarding } from './OnboardingProvider';
 import {
@@ -26,6 +26,7 @@ export function DepartmentScreen() {
   const navigation = useAppNavigation();
   const onboarding = useOnboarding();
   const { isDepartmentsListLoading } = useDepartmentsQuery();
+  useDepartmentsReadAgain();
   const [selectedDepartment, setSelectedDepartment] = useState<Department>();
   const [isDropdownOpen, setIsDropdownOpen] = useState(false);
   const [bottomAreaHeight, setBottomAreaHeight] = useState(0);

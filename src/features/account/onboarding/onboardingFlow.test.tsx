@@ -205,6 +205,33 @@ describe('the department step', () => {
     expect(rows).toContain(second);
   });
 
+  it('reads a failed list again once at the next opening of the step, never in a loop', async () => {
+    let isFailing = true;
+    serve('get', '/onboarding/get-departments', () =>
+      isFailing
+        ? HttpResponse.json({}, { status: 500 })
+        : HttpResponse.json([{ Id: 7, Text: 'Logistică' }]),
+    );
+    await openDepartmentStep();
+    const reads = () => requestsTo('/onboarding/get-departments').length;
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    expect(reads()).toBe(1);
+
+    // Failing again: one read for the opening, then the fallback list stays.
+    fireEvent.press(backOn('department-screen'));
+    await pressContinue('introduction-screen');
+    await step('department-screen').findByTestId('dropdown-box');
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    expect(reads()).toBe(2);
+
+    isFailing = false;
+    fireEvent.press(backOn('department-screen'));
+    await pressContinue('introduction-screen');
+    fireEvent.press(await step('department-screen').findByTestId('dropdown-box'));
+    expect(await screen.findByText('Logistică')).toBeOnTheScreen();
+    expect(reads()).toBe(3);
+  });
+
   it('with an empty service list offers only the empty-list row, which chooses nothing', async () => {
     serve('get', '/onboarding/get-departments', json([]));
     await openDepartmentStep();
