@@ -146,6 +146,20 @@ describe('BookPopupMenu of a card', () => {
     expect(shownOptions()).toEqual(expected);
   });
 
+  it('reads failed actions again at its next opening and then offers the wishlist', async () => {
+    serve({ actions: 'failing' });
+    const first = await openMenu();
+    expect(shownOptions()).toEqual(['review', 'read']);
+    first.unmount();
+
+    serve({ actions: { InWishlist: false, IsConsumed: false } });
+    render(<Caller />, { session, queryClient: first.queryClient });
+    await advance(50);
+
+    expect(shownOptions()).toEqual(['review', 'add', 'read']);
+    expect(requestsTo('/material/actions')).toHaveLength(2);
+  });
+
   it('adds to the wishlist through the toggle', async () => {
     serve({ actions: { InWishlist: false, IsConsumed: false } });
     await openMenu();

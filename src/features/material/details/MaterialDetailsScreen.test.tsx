@@ -452,6 +452,27 @@ describe('MaterialDetailsScreen: actions', () => {
     expect(requestsTo('/material/toggle-wishlist')).toHaveLength(0);
   }, 20000);
 
+  it('reads failed actions again once at the next opening, where the heart then works', async () => {
+    serve({ actions: 'fail' });
+    const first = renderPage();
+    await screen.findByTestId('material-details-screen', {}, { timeout: 15000 });
+    first.unmount();
+
+    serve();
+    renderScreen(MaterialDetailsScreen, {
+      name: 'MATERIAL_DETAILS',
+      params: { materialId: 2001 },
+      session,
+      queryClient: first.queryClient,
+    });
+    await pageShown();
+    fireEvent.press(screen.getByTestId('material-wishlist'));
+    await waitFor(() =>
+      expect(searches('/material/toggle-wishlist')).toEqual(['?materialId=2001']),
+    );
+    expect(searches('/material/actions')).toEqual(['?materialId=2001', '?materialId=2001']);
+  }, 20000);
+
   it('warns offline instead of toggling the wishlist', async () => {
     serve();
     renderPage();
