@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { getContentTypeTranslatedAction } from '../../../common/contentTypes';
-import { bottomButtonStyle } from '../../../theme';
+import { bottomButtonStyle, textVariants } from '../../../theme';
 import { AppButton } from '../../../ui/shell/AppButton';
 
 export type MaterialBottomBarProps = {
@@ -15,6 +15,15 @@ export type MaterialBottomBarProps = {
   onHeightChange: (height: number) => void;
 };
 
+const BUTTON_PADDING = 16;
+
+/**
+ * The bar's height before it is measured: its own padding around one button of one line. The page
+ * keeps this much room from the start, so its end is never under the bar while no layout came.
+ */
+export const MATERIAL_BOTTOM_BAR_HEIGHT =
+  2 * bottomButtonStyle.paddingVertical + 2 * BUTTON_PADDING + textVariants.buttonMedium.lineHeight;
+
 /** The material's own action (borrow, read, watch) and write-a-review, always in reach. */
 export function MaterialBottomBar({
   materialType,
@@ -24,9 +33,21 @@ export function MaterialBottomBar({
   onHeightChange,
 }: MaterialBottomBarProps) {
   const { t } = useTranslation();
-  const onLayout = (event: LayoutChangeEvent) => onHeightChange(event.nativeEvent.layout.height);
+  const bar = useRef<View>(null);
+  const takeHeight = (height: number) => {
+    if (height > 0) {
+      onHeightChange(height);
+    }
+  };
+  const onLayout = (event: LayoutChangeEvent) => takeHeight(event.nativeEvent.layout.height);
+  // A layout event may not come for a bar that floats over the page: measure it once drawn too.
+  useLayoutEffect(() => {
+    bar.current?.measure?.((_x, _y, _width, height) => takeHeight(height));
+    // Measured once when drawn; later changes come through onLayout.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
-    <View style={styles.bottomBar} onLayout={onLayout} testID="material-bottom-bar">
+    <View ref={bar} style={styles.bottomBar} onLayout={onLayout} testID="material-bottom-bar">
       <AppButton
         style={styles.button}
         disabled={isBorrowed}
@@ -53,5 +74,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 16,
   },
-  button: { flex: 1 },
+  button: { flex: 1, paddingVertical: BUTTON_PADDING },
 });

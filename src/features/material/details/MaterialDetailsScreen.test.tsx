@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
+import { StyleSheet } from 'react-native';
 
 import { recordAnalytics } from '../../../../jest/consumptionCache';
 import { setReachability } from '../../../../jest/fakeNetInfo';
@@ -481,6 +482,23 @@ describe('MaterialDetailsScreen: actions', () => {
     fireEvent.press(screen.getByTestId('material-wishlist'));
     expect(screen.getByText(translate('no_internet_connection_message'))).toBeOnTheScreen();
     expect(requestsTo('/material/toggle-wishlist')).toHaveLength(0);
+  });
+});
+
+describe('MaterialDetailsScreen: room for the bottom bar', () => {
+  const spacerHeight = () =>
+    StyleSheet.flatten(screen.getByTestId('material-bottom-spacer').props.style).height;
+
+  it('keeps the bar’s height at the page end before any layout comes, then the measured one', async () => {
+    serve({ comments: reviews(6) });
+    renderPage();
+    await pageShown();
+    expect(spacerHeight()).toBe(104);
+
+    fireEvent(screen.getByTestId('material-bottom-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 150 } },
+    });
+    expect(spacerHeight()).toBe(150);
   });
 });
 

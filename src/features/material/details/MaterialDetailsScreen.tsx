@@ -20,7 +20,7 @@ import { useMountEffect } from '../../../ui/shell/useMountEffect';
 import { useCommentDeletion } from '../reviews/useCommentDeletion';
 import { useMaterialViewers } from '../viewers/useMaterialViewers';
 import { MaterialAvailability } from './MaterialAvailability';
-import { MaterialBottomBar } from './MaterialBottomBar';
+import { MATERIAL_BOTTOM_BAR_HEIGHT, MaterialBottomBar } from './MaterialBottomBar';
 import { MaterialDescription } from './MaterialDescription';
 import { MaterialDetailsLoading } from './MaterialDetailsLoading';
 import { MaterialDetailsSheets } from './MaterialDetailsSheets';
@@ -66,7 +66,7 @@ export function MaterialDetailsScreen() {
   const viewers = useMaterialViewers();
   const [replyTarget, setReplyTarget] = useState<number>();
   const [isReadAfterReview, setIsReadAfterReview] = useState(false);
-  const [bottomBarHeight, setBottomBarHeight] = useState(0);
+  const [bottomBarHeight, setBottomBarHeight] = useState(MATERIAL_BOTTOM_BAR_HEIGHT);
 
   const { comments: setIsCommentsVisible } = sheets.setVisible;
   const closeCommentsSheet = useCallback(() => setIsCommentsVisible(false), [setIsCommentsVisible]);
@@ -202,7 +202,7 @@ export function MaterialDetailsScreen() {
           onDelete={deletion.requestDeletion}
           onSeeMore={() => sheets.setVisible.comments(true)}
         />
-        <View style={{ height: bottomBarHeight }} />
+        <View style={{ height: bottomBarHeight }} testID="material-bottom-spacer" />
       </ScrollView>
 
       <MaterialBottomBar
