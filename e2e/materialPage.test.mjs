@@ -79,3 +79,45 @@ test('a printed book: wishlist, facts sheet and a similar material', async () =>
     assert.ok(sent.includes('GET /api/material/details?materialId=2002'), sent.join('\n'));
   });
 });
+
+test('a book with more than five reviews scrolls clear of the bottom bar and opens them all', async () => {
+  await withPage(linkTo('books/dimineti-fara-graba-2001'), async page => {
+    const shown = topPage(page);
+    await shown.waitFor({ timeout: 25000 });
+    const seeMore = shown.getByText('Vezi mai multe recenzii', { exact: true });
+    await seeMore.waitFor({ timeout: 10000 });
+
+    // Scrolled as a finger would, until the page's end stops moving.
+    const phone = await page.locator('.phone').boundingBox();
+    await page.mouse.move(phone.x + phone.width / 2, phone.y + phone.height / 2);
+    let lastY;
+    for (let turn = 0; turn < 40; turn++) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(50);
+      const { y } = await seeMore.boundingBox();
+      if (y === lastY) break;
+      lastY = y;
+    }
+    if (process.env.E2E_SHOTS) {
+      await page
+        .locator('.phone')
+        .screenshot({ path: `${process.env.E2E_SHOTS}/material-end.png` });
+    }
+
+    const bar = await shown.getByTestId('material-bottom-bar').boundingBox();
+    const link = await seeMore.boundingBox();
+    const lastReply = await shown.getByText('Răspunde', { exact: true }).last().boundingBox();
+    assert.ok(link.y + link.height <= bar.y, `link ${JSON.stringify(link)} bar ${bar.y}`);
+    assert.ok(lastReply.y + lastReply.height <= bar.y, `reply ${JSON.stringify(lastReply)}`);
+
+    // The click lands on the link itself, not on the bar's borrow button.
+    await seeMore.click({ timeout: 5000 });
+    const sheet = page.getByTestId('comments-sheet');
+    await sheet.waitFor({ timeout: 5000 });
+    await sheet
+      .getByText('Ideile sunt simple, dar bine explicate.', { exact: true })
+      .waitFor({ timeout: 5000 });
+    const sent = await standInRequests(page);
+    assert.ok(!sent.some(line => line.includes('/material/borrow')), sent.join('\n'));
+  });
+});
