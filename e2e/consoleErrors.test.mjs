@@ -62,8 +62,12 @@ test('the home tab draws the campaign picture and opens a loan’s material page
     await page.getByTestId('loan-card-5102').getByTestId('loan-title').click();
     const materialPage = page.getByTestId('material-details-screen').last();
     await materialPage.getByText('Baltagul', { exact: true }).first().waitFor({ timeout: 15000 });
-    await materialPage.getByTestId('material-primary-action').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(1500);
+    await waitForPictures(materialPage.getByTestId('material-cover').first());
+    await waitForPictures(materialPage.getByTestId('material-similar'));
+
+    await materialPage.getByTestId('material-back').click();
+    await page.getByTestId('material-details-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('secret-book').waitFor();
   });
 });
 
