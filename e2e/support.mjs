@@ -101,21 +101,32 @@ export async function launchBrowser() {
   });
 }
 
-/** A phone-sized page that fails the test on any page error. */
+/**
+ * A phone-sized page that keeps its page errors and the console's error lines (with the address
+ * they name, such as a picture that failed to load), both from the first load on.
+ */
 export async function openPhonePage(browser, url) {
   const context = await browser.newContext({ viewport: { width: 480, height: 960 } });
   const page = await context.newPage();
   const errors = [];
+  const consoleErrors = [];
   page.on('pageerror', error => errors.push(error));
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      const { url: source } = message.location();
+      consoleErrors.push(source ? `${message.text()} (${source})` : message.text());
+    }
+  });
   await page.goto(url);
-  return { page, errors, close: () => context.close() };
+  return { page, errors, consoleErrors, close: () => context.close() };
 }
 
 /**
  * Serves the preview and starts Chromium once for a test file. `withPage` opens the preview at a
- * query (`withScenario` in a start scenario), runs the steps and fails on any page error.
+ * query (`withScenario` in a start scenario), runs the steps and fails on any page error, and with
+ * `failOnConsoleErrors` on any error line in the console too.
  */
-export function setUpPreview() {
+export function setUpPreview({ failOnConsoleErrors = false } = {}) {
   let server;
   let browser;
   before(async () => {
@@ -127,10 +138,16 @@ export function setUpPreview() {
     server?.stop();
   });
   const withPage = async (query, run) => {
-    const { page, errors, close } = await openPhonePage(browser, `${server.url}${query}`);
+    const { page, errors, consoleErrors, close } = await openPhonePage(
+      browser,
+      `${server.url}${query}`,
+    );
     try {
       await run(page);
       assert.deepEqual(errors, []);
+      if (failOnConsoleErrors) {
+        assert.deepEqual(consoleErrors, []);
+      }
     } finally {
       await close();
     }
