@@ -102,12 +102,27 @@ export async function launchBrowser() {
 }
 
 /**
+ * Loads `url` once and waits until the media worker controls the page, so that the visit that
+ * follows asks it for every picture: on a slow machine the first visit can ask for one before
+ * the worker has taken over, and the browser then reports a picture it could not load.
+ */
+async function untilMediaWorkerControls(page, url) {
+  await page.goto(url);
+  await page.waitForFunction(() => Boolean(navigator.serviceWorker?.controller), null, {
+    timeout: 20000,
+  });
+}
+
+/**
  * A phone-sized page that keeps its page errors and the console's error lines (with the address
  * they name, such as a picture that failed to load), both from the first load on.
  */
-export async function openPhonePage(browser, url) {
+export async function openPhonePage(browser, url, { withMediaWorker = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 480, height: 960 } });
   const page = await context.newPage();
+  if (withMediaWorker) {
+    await untilMediaWorkerControls(page, url);
+  }
   const errors = [];
   const consoleErrors = [];
   page.on('pageerror', error => errors.push(error));
@@ -141,6 +156,7 @@ export function setUpPreview({ failOnConsoleErrors = false } = {}) {
     const { page, errors, consoleErrors, close } = await openPhonePage(
       browser,
       `${server.url}${query}`,
+      { withMediaWorker: failOnConsoleErrors },
     );
     try {
       await run(page);
