@@ -4,6 +4,7 @@ export * from './config';
 export * from './http';
 export type * from './types';
 export * from './useSignedInQuery';
+export * from './useSignedInMutation';
 
 export * from './gamification';
 export * from './library';

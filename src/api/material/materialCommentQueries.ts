@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 
+import { useSignedInMutation } from '../useSignedInMutation';
 import { useSignedInQuery, useSignedInToken } from '../useSignedInQuery';
 import {
   getMaterialCommentRepliesCall,
@@ -16,12 +17,7 @@ import {
   type CommentPages,
 } from './materialCommentPages';
 import { MATERIAL_QUERY_KEYS } from './materialQueryKeys';
-import {
-  MaterialCommentsSortBy,
-  type CommentDeleteFields,
-  type CommentLikeFields,
-  type MaterialComment,
-} from './types';
+import { MaterialCommentsSortBy, type CommentDeleteFields, type MaterialComment } from './types';
 
 /** The reviews of a material in one order, six a page. */
 export function useMaterialCommentsQuery(
@@ -82,11 +78,7 @@ const liked = (isLiked: boolean) => (comment: MaterialComment) => ({
  */
 export function useMaterialCommentsLikeMutation(parentId: number, isReply: boolean) {
   const queryClient = useQueryClient();
-  const { getRequiredToken } = useSignedInToken();
-
-  const { mutate, isPending, data } = useMutation({
-    mutationFn: async (fields: CommentLikeFields) =>
-      materialCommentsLikeCall(await getRequiredToken(), fields),
+  const { send, isPending, data } = useSignedInMutation(materialCommentsLikeCall, {
     onSuccess: (_reply, { CommentId, IsLiked }) => {
       const change = liked(IsLiked);
       if (isReply) {
@@ -111,7 +103,7 @@ export function useMaterialCommentsLikeMutation(parentId: number, isReply: boole
   return {
     materialCommentsLikeResponse: data,
     isMaterialCommentsLikeLoading: isPending,
-    materialCommentLike: mutate,
+    materialCommentLike: send,
   };
 }
 
@@ -126,26 +118,25 @@ export interface CommentDeleteRequest extends CommentDeleteFields {
  */
 export function useMaterialCommentsDeleteMutation() {
   const queryClient = useQueryClient();
-  const { getRequiredToken } = useSignedInToken();
-
-  const { mutate, mutateAsync, isPending, data } = useMutation({
-    mutationFn: async (fields: CommentDeleteRequest) =>
-      materialCommentsDeleteCall(await getRequiredToken(), fields),
-    onSuccess: (_reply, { MaterialId, CommentParentId }) => {
-      COMMENT_SORT_ORDERS.forEach(order =>
+  const { send, mutateAsync, isPending, data } = useSignedInMutation(
+    (token, fields: CommentDeleteRequest) => materialCommentsDeleteCall(token, fields),
+    {
+      onSuccess: (_reply, { MaterialId, CommentParentId }) => {
+        COMMENT_SORT_ORDERS.forEach(order =>
+          queryClient.invalidateQueries({
+            queryKey: MATERIAL_QUERY_KEYS.materialComments(MaterialId, order),
+            exact: true,
+          }),
+        );
         queryClient.invalidateQueries({
-          queryKey: MATERIAL_QUERY_KEYS.materialComments(MaterialId, order),
-          exact: true,
-        }),
-      );
-      queryClient.invalidateQueries({
-        queryKey: MATERIAL_QUERY_KEYS.materialCommentReplies(CommentParentId),
-      });
+          queryKey: MATERIAL_QUERY_KEYS.materialCommentReplies(CommentParentId),
+        });
+      },
     },
-  });
+  );
 
   return {
-    materialCommentDelete: mutate,
+    materialCommentDelete: send,
     materialCommentDeleteAsync: mutateAsync,
     isMaterialCommentsDeleteLoading: isPending,
     materialCommentsDeleteResponse: data,

@@ -10,7 +10,6 @@ import {
 } from '../../../session/accountStatus';
 import type { TranslationKey } from '../../../i18n';
 import { useAuth } from '../../../session/AuthProvider';
-import { saveStoredSession } from '../../../session/storedSession';
 import type { UserSession } from '../../../session/types';
 import { SnackbarType, useSnackbar } from '../../../ui/shell/Snackbar';
 import { noop } from '../../../common/utils';
@@ -39,7 +38,7 @@ export function useLoginResultHandler({
   const { t } = useTranslation();
   const queryClient = useQueryClient();
   const { showSnackbar } = useSnackbar();
-  const { setUserSession, setRedirectToLink } = useAuth();
+  const { startSession, setRedirectToLink } = useAuth();
 
   const showError = (key: TranslationKey) => showSnackbar(SnackbarType.error, t(key));
 
@@ -49,9 +48,8 @@ export function useLoginResultHandler({
     if (authenticationStatus === AUTH_OK && isAccessGranted === true && redirectUrl) {
       setRedirectToLink(redirectUrl);
     }
-    setUserSession(result);
     try {
-      await saveStoredSession(result);
+      await startSession(result);
     } catch {
       // Signed in for this run; the next start asks for the password again.
       return;
