@@ -13,9 +13,6 @@ import {
 } from './libraryApi';
 import { MY_LIBRARY_QUERY_KEYS } from './libraryQueryKeys';
 
-// Written as a literal by everyone who invalidates it.
-export const LIBRARY_OVERVIEW_KEY = ['user', 'libraryOverview'] as const;
-
 export interface ContentMark {
   materialId: number;
   token: string;
@@ -34,7 +31,7 @@ function applyConsumed(queryClient: QueryClient, materialId: number) {
   }
   queryClient.invalidateQueries({ queryKey: actionsKey });
   queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.historyRoot() });
-  queryClient.invalidateQueries({ queryKey: LIBRARY_OVERVIEW_KEY });
+  queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.libraryOverview() });
 }
 
 /** An article's HTML and its view token, kept for the run: a later opening reuses both. */

@@ -11,7 +11,6 @@ import {
   useSignedInMutation,
   type SendCallbacks,
 } from '../useSignedInMutation';
-import { LIBRARY_OVERVIEW_KEY } from './libraryContentQueries';
 import {
   getLibraryCategoriesCall,
   getLibraryCollectionDataCall,
@@ -152,7 +151,7 @@ export function useRemoveMaterialFromHistoryMutation() {
     {
       onSuccess: (_reply, materialId) => {
         queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.myLibrary() });
-        queryClient.invalidateQueries({ queryKey: LIBRARY_OVERVIEW_KEY });
+        queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.libraryOverview() });
         queryClient.invalidateQueries({
           queryKey: MATERIAL_QUERY_KEYS.materialActions(materialId),
         });
@@ -171,10 +170,9 @@ export function useRemoveMaterialFromWishlistMutation() {
     (token, materialId: number) => removeMaterialFromWishlistCall(token, materialId),
     {
       onSuccess: (_reply, materialId) => {
-        const myLibrary = MY_LIBRARY_QUERY_KEYS.myLibrary();
-        queryClient.invalidateQueries({ queryKey: [...myLibrary, 'favorites'] });
-        queryClient.invalidateQueries({ queryKey: [...myLibrary, 'favoritesCount'] });
-        queryClient.invalidateQueries({ queryKey: LIBRARY_OVERVIEW_KEY });
+        queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.favoriteBooksRoot() });
+        queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.favoritesCountRoot() });
+        queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.libraryOverview() });
         queryClient.invalidateQueries({
           queryKey: MATERIAL_QUERY_KEYS.materialActions(materialId),
         });

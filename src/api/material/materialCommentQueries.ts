@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
-import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
 import { useSignedInMutation } from '../useSignedInMutation';
-import { useSignedInQuery, useSignedInToken } from '../useSignedInQuery';
+import { useSignedInPagedQuery } from '../useSignedInPagedQuery';
+import { useSignedInQuery } from '../useSignedInQuery';
 import {
   getMaterialCommentRepliesCall,
   getMaterialCommentsCall,
@@ -11,8 +11,7 @@ import {
 } from './materialApi';
 import {
   COMMENT_SORT_ORDERS,
-  FIRST_COMMENT_PAGE,
-  getNextCommentPageParam,
+  COMMENT_PAGE_SHAPE,
   patchCommentInPages,
   type CommentPages,
 } from './materialCommentPages';
@@ -25,27 +24,17 @@ export function useMaterialCommentsQuery(
   sortBy: MaterialCommentsSortBy = MaterialCommentsSortBy.MostRecent,
   enabled = true,
 ) {
-  const { isSignedIn, getRequiredToken } = useSignedInToken();
-  const { data, isPending, hasNextPage, isFetchingNextPage, fetchNextPage } = useInfiniteQuery({
-    queryKey: MATERIAL_QUERY_KEYS.materialComments(materialId, sortBy),
-    queryFn: async ({ pageParam }) =>
-      getMaterialCommentsCall(await getRequiredToken(), materialId, pageParam, sortBy),
-    initialPageParam: FIRST_COMMENT_PAGE,
-    getNextPageParam: getNextCommentPageParam,
-    enabled: isSignedIn && enabled,
-  });
-
-  // Joined again only when the pages change.
-  const pages = data?.pages;
-  const materialComments = useMemo(
-    () => (pages ? pages.flatMap(page => (Array.isArray(page) ? page : [])) : undefined),
-    [pages],
-  );
+  const { items, hasMore, isFirstPageLoading, isFetchingNextPage, fetchNextPage } =
+    useSignedInPagedQuery(
+      MATERIAL_QUERY_KEYS.materialComments(materialId, sortBy),
+      (token, startIndex) => getMaterialCommentsCall(token, materialId, startIndex, sortBy),
+      { ...COMMENT_PAGE_SHAPE, enabled },
+    );
 
   return {
-    materialComments,
-    areMaterialCommentsLoading: isPending,
-    hasMaterialCommentsNextPage: hasNextPage,
+    materialComments: items,
+    areMaterialCommentsLoading: isFirstPageLoading,
+    hasMaterialCommentsNextPage: hasMore,
     areMaterialCommentsFetchingNextPage: isFetchingNextPage,
     fetchMaterialCommentsNextPage: fetchNextPage,
   };

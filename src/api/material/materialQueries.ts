@@ -3,7 +3,7 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { translate } from '../../i18n';
 import { SnackbarType, useSnackbar } from '../../ui/shell/Snackbar';
-import { LIBRARY_OVERVIEW_KEY, MY_LIBRARY_QUERY_KEYS } from '../library';
+import { MY_LIBRARY_QUERY_KEYS } from '../library';
 import { useSignedInMutation } from '../useSignedInMutation';
 import { useSignedInQuery } from '../useSignedInQuery';
 import {
@@ -14,9 +14,6 @@ import {
 } from './materialApi';
 import { MATERIAL_QUERY_KEYS } from './materialQueryKeys';
 import type { MaterialActions, MaterialIdFields, MaterialIdOrSlug, MaterialSummary } from './types';
-
-/** Every wishlist page, whatever filter it was read with. */
-const wishlistPagesKey = () => [...MY_LIBRARY_QUERY_KEYS.myLibrary(), 'favorites'];
 
 /** A material's details, cached under the id or slug the caller has. */
 export function useMaterialDetailsQuery(materialIdOrSlug: MaterialIdOrSlug, enabled = true) {
@@ -98,8 +95,8 @@ export function useMaterialToggleWishlistMutation() {
                 )
               : items,
         );
-        queryClient.invalidateQueries({ queryKey: wishlistPagesKey() });
-        queryClient.invalidateQueries({ queryKey: LIBRARY_OVERVIEW_KEY });
+        queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.favoriteBooksRoot() });
+        queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.libraryOverview() });
       },
     },
   );

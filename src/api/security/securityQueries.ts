@@ -3,6 +3,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { UserSession } from '../../session/types';
 import { useMutationWithSend } from '../useSignedInMutation';
 import { useSignedInQuery } from '../useSignedInQuery';
+import { userQueryRoot } from '../userQueryRoot';
 import {
   autoLoginCall,
   checkAccessCall,
@@ -19,9 +20,6 @@ import {
 import { AUTHENTICATION_QUERY_KEYS } from './securityQueryKeys';
 import type { LoginCredentials } from './types';
 import { noop } from '../../common/utils';
-
-/** The root of every cached entry that belongs to the signed-in user. */
-const USER_ROOT_KEY = ['user'] as const;
 
 /** The signed-in app checks the user's access again this often. */
 export const ACCESS_CHECK_INTERVAL_MS = 300000;
@@ -68,7 +66,7 @@ export function useLoginMutation() {
   const queryClient = useQueryClient();
   const { isPending, data, send, error } = useMutationWithSend(loginCall, {
     onSuccess: () => {
-      queryClient.resetQueries({ queryKey: USER_ROOT_KEY }).catch(noop);
+      queryClient.resetQueries({ queryKey: userQueryRoot() }).catch(noop);
       queryClient.removeQueries({ queryKey: AUTHENTICATION_QUERY_KEYS.checkAccess() });
     },
   });

@@ -8,13 +8,12 @@ import {
   AUTH_STATUS_SUSPENDED,
   AUTH_STATUS_WAITING_LIST,
 } from '../../../session/accountStatus';
+import { userQueryRoot } from '../../../api/userQueryRoot';
 import type { TranslationKey } from '../../../i18n';
 import { useAuth } from '../../../session/AuthProvider';
 import type { UserSession } from '../../../session/types';
 import { SnackbarType, useSnackbar } from '../../../ui/shell/Snackbar';
 import { noop } from '../../../common/utils';
-
-const USER_ROOT_KEY = ['user'] as const;
 
 export type LoginResultSource = 'signIn' | 'accessRecord';
 
@@ -54,8 +53,8 @@ export function useLoginResultHandler({
       // Signed in for this run; the next start asks for the password again.
       return;
     }
-    queryClient.invalidateQueries({ queryKey: USER_ROOT_KEY }).catch(noop);
-    queryClient.setQueryData(USER_ROOT_KEY, null);
+    queryClient.invalidateQueries({ queryKey: userQueryRoot() }).catch(noop);
+    queryClient.setQueryData(userQueryRoot(), null);
   };
 
   const handleLoginResult = async (
