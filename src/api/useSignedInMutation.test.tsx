@@ -65,7 +65,7 @@ function renderSender(session: UserSession) {
 // The cache tells the sender its state after a pause of its own: let that land inside act.
 const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
 
-const anotherUser = () => signedInSession(issueTokens(SEEDED_USERS.bogdan)) as UserSession;
+const anotherUser = () => signedInSession(issueTokens(SEEDED_USERS.bogdan));
 
 describe('useSignedInMutation send', () => {
   it.each<[Outcome, () => Response, string[]]>([
@@ -75,7 +75,7 @@ describe('useSignedInMutation send', () => {
     'hands a reply that %s to its callbacks after the sender has gone',
     async (_o, reply, heard) => {
       const release = holdReply();
-      const sender = renderSender(signedInSession() as UserSession);
+      const sender = renderSender(signedInSession());
 
       act(() => sender.handles.send(undefined, sender.callbacks));
       await waitFor(() => expect(requestsTo(PATH)).toHaveLength(1));
@@ -93,12 +93,12 @@ describe('useSignedInMutation send', () => {
       'a sign-out and the same user signing in again',
       async auth => {
         await auth.cleanUpUserSession();
-        auth.setUserSession(signedInSession() as UserSession);
+        auth.setUserSession(signedInSession());
       },
     ],
   ])('drops the reply after %s in between', async (_name, endSession) => {
     const release = holdReply();
-    const sender = renderSender(signedInSession() as UserSession);
+    const sender = renderSender(signedInSession());
 
     act(() => sender.handles.send(undefined, sender.callbacks));
     await waitFor(() => expect(requestsTo(PATH)).toHaveLength(1));
@@ -112,7 +112,7 @@ describe('useSignedInMutation send', () => {
   });
 
   it('keeps the reply when only the tokens were refreshed on the way', async () => {
-    const sender = renderSender(signedInSession(EXPIRED_SESSION_TOKENS) as UserSession);
+    const sender = renderSender(signedInSession(EXPIRED_SESSION_TOKENS));
 
     act(() => sender.handles.send(undefined, sender.callbacks));
 
@@ -131,7 +131,7 @@ describe('useSignedInMutation send', () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       server.use(http.post(api(PATH), FAILURE));
-      const sender = renderSender(signedInSession(VALID_SESSION_TOKENS) as UserSession);
+      const sender = renderSender(signedInSession(VALID_SESSION_TOKENS));
       const fault = new Error('caller fault');
 
       act(() => sender.handles.send());

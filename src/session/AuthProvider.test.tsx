@@ -568,7 +568,7 @@ describe('startSession', () => {
 
   it('takes the session of a sign-in and stores it for the next start', async () => {
     const { result } = renderHook(useAuth, { session: null });
-    const session = signedInSession() as UserSession;
+    const session = signedInSession();
 
     await inAct(() => result.current.startSession(session));
 
@@ -579,7 +579,7 @@ describe('startSession', () => {
   it('keeps the session for this run when it cannot be stored, and says so', async () => {
     jest.spyOn(Keychain, 'setGenericPassword').mockRejectedValue(new Error('keystore locked'));
     const { result } = renderHook(useAuth, { session: null });
-    const session = signedInSession() as UserSession;
+    const session = signedInSession();
 
     await expect(inAct(() => result.current.startSession(session))).rejects.toThrow(
       'keystore locked',
