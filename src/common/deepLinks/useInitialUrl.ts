@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import {
   useLibraryCategoriesMutation,
@@ -18,8 +19,15 @@ import { translate } from '../../i18n';
 import { useAuth, type UserSession } from '../../session/AuthProvider';
 import { AUTH_OK } from '../../session/accountStatus';
 import { SnackbarType, useSnackbar } from '../../ui/shell/Snackbar';
-import { useAppNavigation, type AppRouteParams, type AppRouteTarget } from '../navigation';
-import { AppRoute, type BottomTabLabelKey } from '../routes';
+import { useAppNavigation, type AppRouteArgs } from '../navigation';
+import {
+  AppRoute,
+  tabRouteName,
+  type AppParamList,
+  type AppRouteName,
+  type BottomTabLabelKey,
+  type TabStacksParamList,
+} from '../routes';
 import { getSlugFromUrl, noop, wait } from '../utils';
 import { useAppLoading } from './AppLoaderContext';
 import { LINK_LOADER_CLEAR_DELAY_MS, LINK_LOOKUP_NAVIGATION_DELAY_MS } from './constants';
@@ -54,6 +62,8 @@ const categoriesOf = (reply: CategoriesReply | CategoryListing | null | undefine
   return (listing as CategoryListing | undefined)?.Categories ?? [];
 };
 
+type TabParams = NavigatorScreenParams<TabStacksParamList>;
+
 const isNonEmptyList = (reply: unknown): reply is CategoriesReply =>
   Array.isArray(reply) && reply.length > 0;
 
@@ -81,8 +91,14 @@ export function useInitialUrl(isInAppInstance?: boolean) {
   // Set once this instance has acted on a personal sign-in link; never cleared.
   const hasActedOnSignInLink = useRef(false);
 
-  const goTo = (route: AppRouteTarget, params: AppRouteParams, isUrlFromApp: boolean) =>
-    isUrlFromApp ? navigation.push(route, params) : navigation.navigate(route, params);
+  const goTo = <Name extends AppRouteName>(
+    route: Name,
+    params: AppParamList[Name],
+    isUrlFromApp: boolean,
+  ) => {
+    const target = [route, params] as AppRouteArgs;
+    return isUrlFromApp ? navigation.push(...target) : navigation.navigate(...target);
+  };
 
   // The home screen lives in the home tab's stack: a pressed link can push it only from there;
   // from any other stack a push would reach no navigator, so it is brought forward instead.
@@ -92,8 +108,8 @@ export function useInitialUrl(isInAppInstance?: boolean) {
       : navigation.navigate(AppRoute.HOME);
 
   // Tabs and their single home screen live in no stack a pushed route could join.
-  const goToTab = (labelKey: BottomTabLabelKey, params?: AppRouteParams) =>
-    navigation.navigate(translate(labelKey), params);
+  const goToTab = (labelKey: BottomTabLabelKey, params?: TabParams) =>
+    navigation.navigate(tabRouteName(labelKey), params);
 
   const openInBrowser = (url: string) => {
     if (canOpenInBrowser(url)) {

@@ -8,7 +8,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -37,7 +37,7 @@ import {
 import { NextIcon } from '../../assets/icons/NextIcon';
 import { AnalyticsEvent, trackAnalyticsEvent } from '../../common/analytics';
 import { BookTypes, getContentTypeTranslatedAction } from '../../common/contentTypes';
-import { useAppNavigation } from '../../common/navigation';
+import { useAppNavigation, useRouteParams } from '../../common/navigation';
 import { AppRoute } from '../../common/routes';
 import { getSlugFromUrl } from '../../common/utils';
 import {
@@ -71,11 +71,7 @@ import MaterialRatingBottomSheet from './reviews/MaterialRatingBottomSheet';
 import { useCommentDeletion } from './reviews/useCommentDeletion';
 import VideoPlayerModal from './VideoPlayerModal';
 
-export type MaterialDetailsParams = {
-  /** The id, or the slug of a web-library link. */
-  materialId: MaterialIdOrSlug;
-  isInDiscoverFlow?: boolean;
-};
+export type { MaterialDetailsParams } from '../../common/routes';
 
 /** Similar materials shown in the row; more open the sheet. */
 const SIMILAR_ROW_COUNT = 8;
@@ -118,9 +114,7 @@ export function MaterialDetailsScreen() {
   const isFocused = useIsFocused();
   const insets = useSafeAreaInsets();
   const { width: screenWidth } = useAppDimensions();
-  const params =
-    useRoute<RouteProp<{ page: MaterialDetailsParams }, 'page'>>().params ??
-    ({} as MaterialDetailsParams);
+  const params = useRouteParams(AppRoute.MATERIAL_DETAILS);
   const { materialId: routeMaterialId, isInDiscoverFlow } = params;
 
   const { materialDetails, areMaterialDetailsLoading } = useMaterialDetailsQuery(routeMaterialId);

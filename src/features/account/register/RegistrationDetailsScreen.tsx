@@ -7,7 +7,6 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Controller, FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,7 +28,7 @@ import {
   TagIcon,
 } from '../../../assets/icons/registrationIcons';
 import { AnalyticsEvent, trackAnalyticsEvent } from '../../../common/analytics';
-import { useAppNavigation } from '../../../common/navigation';
+import { useAppNavigation, useRouteParams } from '../../../common/navigation';
 import { AppRoute } from '../../../common/routes';
 import { noop } from '../../../common/utils';
 import { AUTH_STATUS_DENIED } from '../../../session/accountStatus';
@@ -62,12 +61,14 @@ const PHONE_PATTERN = new RegExp(`^[0-9]{${PHONE_LENGTH}}$`);
 const PANEL_CORNER_RADIUS = 40;
 const SCREEN_PADDING = 20;
 
+const isStepOneRecord = (route: Partial<RegistrationData>): route is RegistrationData =>
+  route.email !== undefined && route.company !== undefined;
+
 /** Step two of a sign-up: the workplace in the company's tree, names and phone; then the save. */
 export function RegistrationDetailsScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { params: registration } =
-    useRoute<RouteProp<{ REGISTRATION_DETAILS: RegistrationData }>>();
+  const registration = useRouteParams(AppRoute.REGISTRATION_DETAILS);
   const { top } = useSafeAreaInsets();
   const { showSnackbar } = useSnackbar();
   const registerContext = useRegisterContext();
@@ -177,6 +178,10 @@ export function RegistrationDetailsScreen() {
 
   const onSubmit = (values: DetailsForm) => {
     trackAnalyticsEvent(AnalyticsEvent.REGISTRATION_CREATE_ACCOUNT);
+    if (!isStepOneRecord(registration)) {
+      // Nothing to file without step one's address and company.
+      return;
+    }
     const request = buildRegistrationRequest({
       form: values,
       registration,

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -8,7 +8,7 @@ import {
   ThreeDotsFirstScreenIcon,
 } from '../../../assets/icons/loanIcons';
 import { useCompanyFaqModelQuery } from '../../../api/faq';
-import { useAppNavigation } from '../../../common/navigation';
+import { useAppNavigation, useRouteParams } from '../../../common/navigation';
 import { AppRoute } from '../../../common/routes';
 import { DeliveryAddressType, DeliveryType } from '../../../common/serviceCodes';
 import { CardWithRadioButton } from '../../../ui/kit/CardWithRadioButton';
@@ -16,7 +16,6 @@ import {
   DELIVERY_PLACE_MIN_WAIT_MS,
   NO_DELIVERY_PLACE,
   trackBorrowFlowEvent,
-  type LoanAddressParams,
   type LoanLanguageParams,
 } from './borrowFlow';
 import { LOAN_CARD_TITLE_STYLE, LoanChoiceLayout } from './LoanChoiceLayout';
@@ -26,8 +25,7 @@ export function LoanAddressScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   // A route opened without params is a caller's mistake: the step waits instead of failing.
-  const params =
-    useRoute<RouteProp<{ step: LoanAddressParams }, 'step'>>().params ?? ({} as LoanAddressParams);
+  const params = useRouteParams(AppRoute.LOAN_ADDRESS);
   const { materialId, isInWishlistFlow, isInDiscoverFlow } = params;
   const flags = { isInWishlistFlow, isInDiscoverFlow };
 
