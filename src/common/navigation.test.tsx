@@ -1,10 +1,10 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppRoute } from './routes';
-import { useAppNavigation } from './navigation';
+import { useAppNavigation, useRouteParams } from './navigation';
 
 const Stack = createNativeStackNavigator();
 
@@ -80,4 +80,50 @@ it('names the sign-in tabs by their labels, not by their member names', () => {
   expect(AppRoute.LOGIN_TAB).toBe('LoginTab');
   expect(AppRoute.REGISTER_TAB).toBe('RegisterTab');
   expect(Object.keys(AppRoute)).toHaveLength(44);
+});
+
+describe('useRouteParams', () => {
+  let paramChanges = 0;
+
+  function AuthenticationScreen() {
+    const params = useRouteParams(AppRoute.AUTHENTICATION);
+    const [, redraw] = useState(0);
+    useEffect(() => {
+      paramChanges += 1;
+    }, [params]);
+    return (
+      <Pressable onPress={() => redraw(count => count + 1)}>
+        <Text>email {params.email ?? 'none'}</Text>
+      </Pressable>
+    );
+  }
+
+  const renderAuthentication = (initialParams?: { email: string }) =>
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name={AppRoute.AUTHENTICATION}
+            component={AuthenticationScreen}
+            initialParams={initialParams}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+
+  beforeEach(() => {
+    paramChanges = 0;
+  });
+
+  it('gives the params the route was opened with', () => {
+    renderAuthentication({ email: 'ana@corvant.ro' });
+    expect(screen.getByText('email ana@corvant.ro')).toBeOnTheScreen();
+  });
+
+  it('gives a route opened without params one empty record, so effects on it run once', () => {
+    renderAuthentication();
+    fireEvent.press(screen.getByText('email none'));
+    fireEvent.press(screen.getByText('email none'));
+    expect(paramChanges).toBe(1);
+  });
 });
