@@ -16,7 +16,6 @@ import {
   type RegistrationData,
   type RegistrationReply,
 } from '../../../api/security';
-import { BackIconWhite } from '../../../assets/icons/BackIconWhite';
 import { NextIcon } from '../../../assets/icons/NextIcon';
 import {
   CityIcon,
@@ -37,16 +36,14 @@ import {
   PLACEHOLDER_TEXT_COLOR,
   PRIMARY_COLOR,
   Typography,
-  WHITE,
   bottomButtonStyle,
 } from '../../../theme';
 import { AppSearchableSelectList } from '../../../ui/kit/AppSearchableSelectList';
+import { BackLink } from '../../../ui/kit/BackLink';
 import type { DropdownSelectListHandle, SelectListKey } from '../../../ui/kit/DropdownSelectList';
 import { KeyboardFollowingScrollView } from '../../../ui/kit/KeyboardFollowingScrollView';
-import { Row } from '../../../ui/kit/Row';
 import { TextInputField } from '../../../ui/kit/TextInputField';
 import { AppButton } from '../../../ui/shell/AppButton';
-import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
 import { SnackbarType, useSnackbar } from '../../../ui/shell/Snackbar';
 import { useRegisterContext } from '../RegisterProvider';
 import { PHONE_LENGTH } from './registerTimings';
@@ -362,20 +359,13 @@ export function RegistrationDetailsScreen() {
       style={styles.root}
     >
       <View style={[styles.header, { paddingTop: top }]}>
-        <NetAwareTouchable
-          skipNetCheck
-          testID="registration-details-back"
-          accessibilityRole="button"
+        <BackLink
+          tone="light"
           onPress={onBackPress}
           style={styles.back}
-        >
-          <Row>
-            <BackIconWhite />
-            <Typography variant="buttonSmall" style={styles.backText}>
-              {t('common_back')}
-            </Typography>
-          </Row>
-        </NetAwareTouchable>
+          labelStyle={styles.backText}
+          testID="registration-details-back"
+        />
       </View>
       <View style={styles.panelBackdrop}>
         <View style={styles.panel}>
@@ -425,7 +415,7 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingBottom: 16,
   },
-  backText: { color: WHITE, marginLeft: 8 },
+  backText: { paddingLeft: 8 },
   panelBackdrop: { flex: 1, backgroundColor: PRIMARY_COLOR },
   panel: {
     flex: 1,
