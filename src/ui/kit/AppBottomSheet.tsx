@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  KeyboardAvoidingView,
   Platform,
   ScrollView,
   StyleSheet,
@@ -16,6 +15,7 @@ import { useAppModalProps } from '../shell/AppModalProps';
 import { NetAwareTouchable } from '../shell/NetAwareTouchable';
 import { SnackbarHost } from '../shell/Snackbar';
 import { Row } from './Row';
+import { KeyboardAvoidingContainer } from './KeyboardAvoidingContainer';
 
 const CARD_HORIZONTAL_PADDING = 20;
 const CLOSE_ICON_PADDING = 4;
@@ -151,10 +151,7 @@ export function AppBottomSheet({
       onModalWillHide={onModalWillHide}
       style={[styles.modal, { paddingTop: insets.top }]}
     >
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={[styles.card, shouldFlex && styles.flex, paddingOverrides]}
-      >
+      <KeyboardAvoidingContainer style={[styles.card, shouldFlex && styles.flex, paddingOverrides]}>
         <NetAwareTouchable
           skipNetCheck
           onPress={handleClose}
@@ -176,7 +173,7 @@ export function AppBottomSheet({
           </NetAwareTouchable>
         </View>
         {renderBody()}
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingContainer>
       <SnackbarHost />
     </Modal>
   );

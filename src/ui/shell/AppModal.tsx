@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CloseIcon } from '../../assets/icons/CloseIcon';
@@ -15,16 +15,36 @@ export type AppModalProps = {
   children?: React.ReactNode;
 };
 
+export type AppModalFrameProps = {
+  visible: boolean;
+  onBackdropPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+};
+
+/**
+ * What every modal of the app stands in: react-native-modal over the whole screen, its record
+ * in the modal registry, and a snackbar host above its content, so a failure shows over it.
+ */
+export function AppModalFrame({ visible, onBackdropPress, style, children }: AppModalFrameProps) {
+  const modalProps = useAppModalProps(visible);
+  return (
+    <Modal {...modalProps} onBackdropPress={onBackdropPress} style={[styles.modal, style]}>
+      {children}
+      <SnackbarHost />
+    </Modal>
+  );
+}
+
 /** The app's centred modal card. */
 export function AppModal({ visible, onClose, children }: AppModalProps) {
   const insets = useSafeAreaInsets();
-  const modalProps = useAppModalProps(visible);
 
   return (
-    <Modal
-      {...modalProps}
+    <AppModalFrame
+      visible={visible}
       onBackdropPress={onClose}
-      style={[styles.modal, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
     >
       <View style={styles.column}>
         <View style={styles.card}>
@@ -44,8 +64,7 @@ export function AppModal({ visible, onClose, children }: AppModalProps) {
           {children}
         </View>
       </View>
-      <SnackbarHost />
-    </Modal>
+    </AppModalFrame>
   );
 }
 

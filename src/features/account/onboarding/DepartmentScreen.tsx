@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View, type ScrollView } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDepartmentsQuery, type Department } from '../../../api/onboarding';
 import { DepartmentHeaderIcon, DepartmentIcon } from '../../../assets/icons/onboardingIcons';
@@ -17,6 +17,7 @@ import {
   OnboardingStepTitle,
   stepScrollStyles,
 } from './OnboardingStepLayout';
+import { KeyboardAvoidingContainer } from '../../../ui/kit/KeyboardAvoidingContainer';
 
 const FREE_SPACE_AT_END = 100;
 
@@ -49,11 +50,7 @@ export function DepartmentScreen() {
   };
 
   return (
-    <KeyboardAvoidingView
-      testID="department-screen"
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={styles.root}
-    >
+    <KeyboardAvoidingContainer testID="department-screen" style={styles.root}>
       <OnboardingStepHeader icon={<DepartmentHeaderIcon />} />
       <KeyboardFollowingScrollView
         ref={scrollRef}
@@ -85,7 +82,7 @@ export function DepartmentScreen() {
         disabled={!selectedDepartment}
         onLayout={event => setBottomAreaHeight(event.nativeEvent.layout.height)}
       />
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingContainer>
   );
 }
 

@@ -1,12 +1,5 @@
 import React, { useMemo, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Keyboard, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Controller, FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -52,6 +45,7 @@ import {
   type DetailsForm,
   type LocationChoice,
 } from './registrationRequest';
+import { KeyboardAvoidingContainer } from '../../../ui/kit/KeyboardAvoidingContainer';
 
 const ADDRESS_INVALID = 'AddressInvalid';
 const PHONE_PATTERN = new RegExp(`^[0-9]{${PHONE_LENGTH}}$`);
@@ -353,11 +347,7 @@ export function RegistrationDetailsScreen() {
   );
 
   return (
-    <KeyboardAvoidingView
-      testID="registration-details-screen"
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={styles.root}
-    >
+    <KeyboardAvoidingContainer testID="registration-details-screen" style={styles.root}>
       <View style={[styles.header, { paddingTop: top }]}>
         <BackLink
           tone="light"
@@ -402,7 +392,7 @@ export function RegistrationDetailsScreen() {
           </View>
         </View>
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingContainer>
   );
 }
 
