@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Modal from 'react-native-modal';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { BACKGROUND_COLOR, BASE_RADIUS, GRAY_HEADER_COLOR, Typography } from '../../theme';
@@ -64,6 +65,7 @@ export function AppBottomSheet({
   onModalWillHide,
   children,
 }: AppBottomSheetProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const modalProps = useAppModalProps(isBottomSheetVisible);
 
@@ -157,6 +159,7 @@ export function AppBottomSheet({
           onPress={handleClose}
           style={styles.dragBarArea}
           accessibilityRole="button"
+          accessibilityLabel={t('common_close')}
           testID="bottom-sheet-drag-bar"
         >
           <View style={styles.dragBar} />
@@ -167,6 +170,7 @@ export function AppBottomSheet({
             onPress={handleClose}
             style={[styles.closeButton, hasNoSidePadding && styles.closeButtonWithoutCardPadding]}
             accessibilityRole="button"
+            accessibilityLabel={t('common_close')}
             testID="bottom-sheet-close"
           >
             <CloseIcon />

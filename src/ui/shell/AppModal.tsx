@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { BACKGROUND_COLOR } from '../../theme';
 import { useAppModalProps } from './AppModalProps';
@@ -38,6 +39,7 @@ export function AppModalFrame({ visible, onBackdropPress, style, children }: App
 
 /** The app's centred modal card. */
 export function AppModal({ visible, onClose, children }: AppModalProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
 
   return (
@@ -55,6 +57,7 @@ export function AppModal({ visible, onClose, children }: AppModalProps) {
                 onPress={onClose}
                 style={styles.closeButton}
                 accessibilityRole="button"
+                accessibilityLabel={t('common_close')}
                 testID="app-modal-close"
               >
                 <CloseIcon />
