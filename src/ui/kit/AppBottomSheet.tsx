@@ -15,8 +15,8 @@ import { BACKGROUND_COLOR, BASE_RADIUS, GRAY_HEADER_COLOR, Typography } from '..
 import { useAppModalProps } from '../shell/AppModalProps';
 import { NetAwareTouchable } from '../shell/NetAwareTouchable';
 import { SnackbarHost } from '../shell/Snackbar';
-import { Row } from './Row';
 import { KeyboardAvoidingContainer } from './KeyboardAvoidingContainer';
+import { Row } from './Row';
 
 const CARD_HORIZONTAL_PADDING = 20;
 const CLOSE_ICON_PADDING = 4;

@@ -14,7 +14,9 @@ import { EMAIL_RULES } from '../../../common/formRules';
 import { clearAccessDenialRecord, useAccessDenialRecord } from '../../../session/accessDenial';
 import { useAuth } from '../../../session/AuthProvider';
 import { BACKGROUND_COLOR, Typography } from '../../../theme';
+import { KeyboardAvoidingContainer } from '../../../ui/kit/KeyboardAvoidingContainer';
 import { TextInputField } from '../../../ui/kit/TextInputField';
+import { TextLink } from '../../../ui/kit/TextLink';
 import { AppButton } from '../../../ui/shell/AppButton';
 import { FullScreenLoader } from '../../../ui/shell/FullScreenLoader';
 import { FormTab } from './FormTab';
@@ -23,8 +25,6 @@ import { LoginIssueBottomSheet } from './LoginIssueBottomSheet';
 import { RegisterSuccessBottomSheet } from './RegisterSuccessBottomSheet';
 import { useAccountStatusNotices } from './useAccountStatusNotices';
 import { useLoginResultHandler } from './useLoginResultHandler';
-import { KeyboardAvoidingContainer } from '../../../ui/kit/KeyboardAvoidingContainer';
-import { TextLink } from '../../../ui/kit/TextLink';
 
 type LoginForm = { userName: string; password: string };
 

@@ -6,6 +6,7 @@ import { DepartmentHeaderIcon, DepartmentIcon } from '../../../assets/icons/onbo
 import { useAppNavigation } from '../../../common/navigation';
 import { AppRoute } from '../../../common/routes';
 import { BACKGROUND_COLOR } from '../../../theme';
+import { KeyboardAvoidingContainer } from '../../../ui/kit/KeyboardAvoidingContainer';
 import { KeyboardFollowingScrollView } from '../../../ui/kit/KeyboardFollowingScrollView';
 import { CircularLoader } from '../../../ui/shell/CircularLoader';
 import { DepartmentDropdown } from './DepartmentDropdown';
@@ -17,7 +18,6 @@ import {
   OnboardingStepTitle,
   stepScrollStyles,
 } from './OnboardingStepLayout';
-import { KeyboardAvoidingContainer } from '../../../ui/kit/KeyboardAvoidingContainer';
 
 const FREE_SPACE_AT_END = 100;
 

@@ -37,8 +37,10 @@ import {
 import { AppCheckbox } from '../../../ui/kit/AppCheckbox';
 import { AppSearchableSelectList } from '../../../ui/kit/AppSearchableSelectList';
 import type { DropdownSelectListHandle, SelectListKey } from '../../../ui/kit/DropdownSelectList';
+import { KeyboardAvoidingContainer } from '../../../ui/kit/KeyboardAvoidingContainer';
 import { Row } from '../../../ui/kit/Row';
 import { TextInputField } from '../../../ui/kit/TextInputField';
+import { TextLink } from '../../../ui/kit/TextLink';
 import { AppButton } from '../../../ui/shell/AppButton';
 import { SnackbarType, useSnackbar } from '../../../ui/shell/Snackbar';
 import { FormTab } from '../login/FormTab';
@@ -48,8 +50,6 @@ import {
   PASSWORD_MIN_LENGTH,
 } from './registerTimings';
 import { useSettledValue } from './useSettledValue';
-import { KeyboardAvoidingContainer } from '../../../ui/kit/KeyboardAvoidingContainer';
-import { TextLink } from '../../../ui/kit/TextLink';
 
 type RegisterForm = {
   /** The chosen company's id as text. */

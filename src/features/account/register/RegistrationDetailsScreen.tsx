@@ -34,6 +34,7 @@ import {
 import { AppSearchableSelectList } from '../../../ui/kit/AppSearchableSelectList';
 import { BackLink } from '../../../ui/kit/BackLink';
 import type { DropdownSelectListHandle, SelectListKey } from '../../../ui/kit/DropdownSelectList';
+import { KeyboardAvoidingContainer } from '../../../ui/kit/KeyboardAvoidingContainer';
 import { KeyboardFollowingScrollView } from '../../../ui/kit/KeyboardFollowingScrollView';
 import { TextInputField } from '../../../ui/kit/TextInputField';
 import { AppButton } from '../../../ui/shell/AppButton';
@@ -45,7 +46,6 @@ import {
   type DetailsForm,
   type LocationChoice,
 } from './registrationRequest';
-import { KeyboardAvoidingContainer } from '../../../ui/kit/KeyboardAvoidingContainer';
 
 const ADDRESS_INVALID = 'AddressInvalid';
 const PHONE_PATTERN = new RegExp(`^[0-9]{${PHONE_LENGTH}}$`);
