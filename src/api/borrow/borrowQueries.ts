@@ -20,14 +20,16 @@ import type { BorrowRequest, BorrowResult } from './types';
  * into the key, and the entry goes as soon as no screen uses it, so a new visit always asks again.
  */
 export function useMaterialLoanOptionsQuery(
-  materialId: number,
-  deliveryAddressType: number,
+  materialId: number | undefined,
+  deliveryAddressType: number | undefined,
   enabled: boolean,
 ) {
+  // Without an id or a place nothing is sent: the step stays loading.
+  const canAsk = materialId !== undefined && deliveryAddressType !== undefined;
   const { data, isPending, refetch } = useSignedInQuery(
     MATERIAL_LOAN_OPTIONS_QUERY_KEYS.materialLoanOptions(materialId),
-    token => getMaterialLoanOptionsCall(token, materialId, deliveryAddressType),
-    { enabled, gcTime: 0 },
+    token => getMaterialLoanOptionsCall(token, materialId as number, deliveryAddressType as number),
+    { enabled: enabled && canAsk, gcTime: 0 },
   );
 
   // Works while disabled too and settles with the entry's result, also after a failure.
@@ -49,10 +51,11 @@ export function useMaterialLoanOptionsQuery(
 }
 
 /** The borrow flow's own copy of a material's details, apart from the material page's. */
-export function useLoanMaterialDetailsQuery(materialId: number) {
+export function useLoanMaterialDetailsQuery(materialId: number | undefined) {
   const { data, isPending } = useSignedInQuery(
     MATERIAL_LOAN_OPTIONS_QUERY_KEYS.materialDetails(materialId),
-    token => getMaterialDetailsCall(token, materialId),
+    token => getMaterialDetailsCall(token, materialId as number),
+    { enabled: materialId !== undefined },
   );
   return { materialDetails: data, isMaterialDetailsLoading: isPending };
 }

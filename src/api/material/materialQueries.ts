@@ -16,11 +16,14 @@ import { MATERIAL_QUERY_KEYS } from './materialQueryKeys';
 import type { MaterialActions, MaterialIdFields, MaterialIdOrSlug, MaterialSummary } from './types';
 
 /** A material's details, cached under the id or slug the caller has. */
-export function useMaterialDetailsQuery(materialIdOrSlug: MaterialIdOrSlug, enabled = true) {
+export function useMaterialDetailsQuery(
+  materialIdOrSlug: MaterialIdOrSlug | undefined,
+  enabled = true,
+) {
   const { data, isPending, refetch } = useSignedInQuery(
     MATERIAL_QUERY_KEYS.materialDetails(materialIdOrSlug),
-    token => getMaterialDetailsCall(token, materialIdOrSlug),
-    { enabled },
+    token => getMaterialDetailsCall(token, materialIdOrSlug as MaterialIdOrSlug),
+    { enabled: enabled && materialIdOrSlug !== undefined },
   );
 
   return {

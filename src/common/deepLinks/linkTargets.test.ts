@@ -1,4 +1,4 @@
-import { AppRoute } from '../routes';
+import { AppRoute, type AppRouteName } from '../routes';
 import {
   categoryLookUpTarget,
   collectionLookUpTarget,
@@ -21,16 +21,11 @@ const IN_APP: LinkContext = { ...IN, source: FROM_APP };
 const SIGN_IN_LINK = `${LIBRARY}/ro/authorize/link-5f1c?redirect=${LIBRARY}/faq`;
 const SSO_RETURN = `${LIBRARY}/auth/single-sign-on?key=k1&code=c-1`;
 
-const open = (route: string, params?: Record<string, unknown>): LinkTarget => ({
-  kind: 'open',
-  route,
-  params,
-});
-const navigate = (route: string, params?: Record<string, unknown>): LinkTarget => ({
-  kind: 'navigate',
-  route,
-  params,
-});
+// Loosely typed on purpose: the table names routes and params as the router hands them on.
+const open = (route: AppRouteName, params?: object) =>
+  ({ kind: 'open', route, params }) as LinkTarget;
+const navigate = (route: AppRouteName, params?: object) =>
+  ({ kind: 'navigate', route, params }) as LinkTarget;
 const browser = (url: string, warn = false, isUnmatched = false): LinkTarget => ({
   kind: 'browser',
   url,

@@ -5,8 +5,15 @@ import type {
   CategoryListing,
   CollectionLayout,
 } from '../../api/library/types';
-import type { AppRouteParams, AppRouteTarget } from '../navigation';
-import { AppRoute, type BottomTabLabelKey } from '../routes';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import {
+  AppRoute,
+  type AppParamList,
+  type AppRouteName,
+  type BottomTabLabelKey,
+  type MyLibraryTabsParamList,
+  type TabStacksParamList,
+} from '../routes';
 import { getSlugFromUrl } from '../utils';
 import {
   CAMPAIGN_WORD,
@@ -36,6 +43,11 @@ export interface LinkContext {
 type SignInStep = 'keepForSignIn' | 'signInAndRedirect' | 'openHome';
 
 /** What to do with one link; the router acts on it. */
+/** A route with its own params, so that a target can only name params its route takes. */
+type RouteTarget = {
+  [Name in AppRouteName]: { route: Name; params?: AppParamList[Name] };
+}[AppRouteName];
+
 export type LinkTarget =
   /** Not followed, and nothing is shown. */
   | { kind: 'drop' }
@@ -44,9 +56,9 @@ export type LinkTarget =
   /** Followed, leading nowhere (the loader still passes). */
   | { kind: 'nothing' }
   /** Pushed when pressed inside the app, navigated to otherwise. */
-  | { kind: 'open'; route: AppRouteTarget; params?: AppRouteParams }
-  | { kind: 'navigate'; route: AppRouteTarget; params?: AppRouteParams }
-  | { kind: 'tab'; labelKey: BottomTabLabelKey; params?: AppRouteParams }
+  | ({ kind: 'open' } & RouteTarget)
+  | ({ kind: 'navigate' } & RouteTarget)
+  | { kind: 'tab'; labelKey: BottomTabLabelKey; params?: NavigatorScreenParams<TabStacksParamList> }
   | { kind: 'home' }
   /** `warn` shows the open-in-browser warning first; `isUnmatched` logs the link's origin. */
   | { kind: 'browser'; url: string; warn: boolean; isUnmatched: boolean }
@@ -79,7 +91,7 @@ const browser = (url: string, warn = false): LinkTarget => ({
   isUnmatched: false,
 });
 
-const myLibraryTab = (screen: string): LinkTarget => ({
+const myLibraryTab = (screen: keyof MyLibraryTabsParamList): LinkTarget => ({
   kind: 'open',
   route: AppRoute.MY_LIBRARY_BOOKS_DETAILS,
   params: { screen },

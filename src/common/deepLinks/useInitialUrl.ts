@@ -11,8 +11,16 @@ import { translate } from '../../i18n';
 import { useAuth, type UserSession } from '../../session/AuthProvider';
 import { AUTH_OK } from '../../session/accountStatus';
 import { SnackbarType, useSnackbar } from '../../ui/shell/Snackbar';
-import { useAppNavigation, type AppRouteParams, type AppRouteTarget } from '../navigation';
-import { AppRoute, type BottomTabLabelKey } from '../routes';
+import { useAppNavigation, type AppRouteArgs } from '../navigation';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import {
+  AppRoute,
+  tabRouteName,
+  type AppParamList,
+  type AppRouteName,
+  type BottomTabLabelKey,
+  type TabStacksParamList,
+} from '../routes';
 import { noop, wait } from '../utils';
 import { useAppLoading } from './AppLoaderContext';
 import { LINK_LOADER_CLEAR_DELAY_MS, LINK_LOOKUP_NAVIGATION_DELAY_MS } from './constants';
@@ -58,8 +66,16 @@ export function useInitialUrl(isInAppInstance?: boolean) {
   // Set once this instance has acted on a personal sign-in link; never cleared.
   const hasActedOnSignInLink = useRef(false);
 
-  const goTo = (route: AppRouteTarget, params: AppRouteParams, isUrlFromApp: boolean) =>
-    isUrlFromApp ? navigation.push(route, params) : navigation.navigate(route, params);
+  const goTo = <Name extends AppRouteName>(
+    route: Name,
+    params: AppParamList[Name] | undefined,
+    isUrlFromApp: boolean,
+  ) => {
+    const target = [route, params] as AppRouteArgs;
+    return isUrlFromApp ? navigation.push(...target) : navigation.navigate(...target);
+  };
+  const navigateTo = <Name extends AppRouteName>(route: Name, params?: AppParamList[Name]) =>
+    navigation.navigate(...([route, params] as AppRouteArgs));
 
   // The home screen lives in the home tab's stack: a pressed link can push it only from there;
   // from any other stack a push would reach no navigator, so it is brought forward instead.
@@ -69,8 +85,10 @@ export function useInitialUrl(isInAppInstance?: boolean) {
       : navigation.navigate(AppRoute.HOME);
 
   // Tabs and their single home screen live in no stack a pushed route could join.
-  const goToTab = (labelKey: BottomTabLabelKey, params?: AppRouteParams) =>
-    navigation.navigate(translate(labelKey), params);
+  const goToTab = (
+    labelKey: BottomTabLabelKey,
+    params?: NavigatorScreenParams<TabStacksParamList>,
+  ) => navigation.navigate(tabRouteName(labelKey), params);
 
   const openInBrowser = (url: string) => {
     if (canOpenInBrowser(url)) {
@@ -167,7 +185,7 @@ export function useInitialUrl(isInAppInstance?: boolean) {
       case 'open':
         return goTo(target.route, target.params, isUrlFromApp);
       case 'navigate':
-        return navigation.navigate(target.route, target.params);
+        return navigateTo(target.route, target.params);
       case 'tab':
         return goToTab(target.labelKey, target.params);
       case 'home':
@@ -242,7 +260,7 @@ export function useInitialUrl(isInAppInstance?: boolean) {
     const target = subcategoryLookUpTarget(pendingLookUp.libraryCategories, pendingSubcategorySlug);
     setPendingSubcategorySlug(null);
     if (target.kind === 'navigate') {
-      navigation.navigate(target.route, target.params);
+      navigateTo(target.route, target.params);
     }
   }, [
     navigation,
