@@ -26,6 +26,13 @@ jest.mock(
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+// A remote drawing is fetched in JavaScript and redrawn when it arrives, after most tests have
+// ended; tests look at its address instead, as they do for a bitmap Image.
+jest.mock('react-native-svg', () => {
+  const svg = jest.requireActual('react-native-svg');
+  const SvgUri = () => null;
+  return { ...svg, __esModule: true, default: svg.default, SvgUri };
+});
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 // mmkv 4 picks its in-memory implementation under Jest, but only if nitro-modules imports cleanly.
