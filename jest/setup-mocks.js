@@ -1,5 +1,8 @@
 /* Library mocks that must be in place before any module loads. */
 
+// The testing library's clean-up is registered in jest/setup.ts instead (see there).
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 // Development diagnostics stay out of test output: the translator's debug log (errors still
 // show), registered before the app's language set-up initialises it, and the analytics lines.
 require('i18next').use({

@@ -3,6 +3,7 @@ import { http } from 'msw';
 
 import { consumptionCache, recordAnalytics } from '../../../jest/consumptionCache';
 import { act, fireEvent, render, screen } from '../../../jest/test-utils';
+import { expectConsoleError } from '../../../jest/consoleGuard';
 import { signedInSession } from '../../../mock/data/sessions';
 import { api, delay, HttpResponse, serverError } from '../../../mock/http';
 import { onlyRequest, requestsTo } from '../../../mock/recorder';
@@ -155,6 +156,8 @@ describe('OnlineArticleBottomSheet', () => {
   });
 
   it('routes a pressed link, closes 200 ms later and reports nothing', async () => {
+    // The link router navigates, and this sheet is drawn without the app's navigators.
+    expectConsoleError("The 'navigation' object hasn't been initialized yet");
     await openArticle();
 
     fireEvent.press(screen.getByText('colecția de productivitate'));
