@@ -1,6 +1,5 @@
 import 'react-native-url-polyfill/auto';
-import { act, cleanupAsync, configure } from '@testing-library/react-native';
-import { notifyManager } from '@tanstack/react-query';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 import { server } from '../mock/server';
 import { clearRecordedRequests } from '../mock/recorder';
 import { resetMockState } from '../mock/state';
@@ -27,10 +26,6 @@ jest.mock('react-native-version-check', () => ({
 
 // Replies of the stand-in service and first renders of the app can take seconds on a loaded machine.
 configure({ asyncUtilTimeout: 5000 });
-
-// Cache updates reach the screens inside act, as the testing library's waits do: a reply that
-// lands while a test waits on something else is drawn as on the phone, not warned about.
-notifyManager.setNotifyFunction(notify => act(notify));
 
 // The testing library's own clean-up first waits a turn of the event loop outside act, so a timer
 // due as a test ends (a list's next batch, an animation frame) fired into the finished test. The
