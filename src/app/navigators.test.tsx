@@ -212,8 +212,7 @@ describe('the navigators', () => {
     if (params) {
       expect(navigation.getCurrentRoute()?.params).toEqual(params);
     }
-    // The screen comes to rest before it goes: tab views draw the neighbouring tabs a moment
-    // after the focused one, and the borrow steps act on their first replies.
+    // The screen comes to rest before it goes: the borrow steps act on their first replies.
     await act(() => wait(20));
   });
 
@@ -222,7 +221,6 @@ describe('the navigators', () => {
     await act(async () => undefined);
     act(() => navigation.navigate(translate('contact')));
     expect(routeChain(navigation.getRootState())).toEqual([AppRoute.BOTTOM_TABS, 'Contact']);
-    await act(() => wait(20));
   });
 
   it('cover every route name', () => {

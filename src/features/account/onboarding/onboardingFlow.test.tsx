@@ -19,8 +19,6 @@ import {
 } from '../../../../mock/recorder';
 import { server } from '../../../../mock/server';
 import { AppRoute } from '../../../common/routes';
-import { wait } from '../../../common/utils';
-import { DROPDOWN_ANIMATION_MS } from '../../../ui/kit/kitTimings';
 import { asTranslationKey, i18n } from '../../../i18n';
 import { useAuth } from '../../../session/AuthProvider';
 import { OnboardingNavigator } from './OnboardingNavigator';
@@ -121,9 +119,6 @@ async function throughTheInterestSteps() {
   ]);
 }
 
-/** The department list has finished sliding open or shut. */
-const dropdownAtRest = () => act(() => wait(DROPDOWN_ANIMATION_MS));
-
 const writes = () =>
   getRecordedRequests()
     .filter(request => request.method === 'POST')
@@ -201,7 +196,6 @@ describe('the department step', () => {
     fireEvent.press(continueOn('department-screen'));
     expect(await screen.findByTestId('main-categories-screen')).toBeOnTheScreen();
     expect(writes()).toEqual([]);
-    await dropdownAtRest();
   });
 
   it.each([
@@ -221,7 +215,6 @@ describe('the department step', () => {
     expect(rows).toHaveLength(25);
     expect(rows[rows.length - 1]).toBe(last);
     expect(rows).toContain(second);
-    await dropdownAtRest();
   });
 
   it('with an empty service list offers only the empty-list row, which chooses nothing', async () => {
@@ -230,7 +223,6 @@ describe('the department step', () => {
     fireEvent.press(step('department-screen').getByTestId('dropdown-box'));
     fireEvent.press(await screen.findByText('No data found'));
     expect(continueOn('department-screen')).toBeDisabled();
-    await dropdownAtRest();
   });
 
   it('of two entries with one name, saves the first', async () => {
