@@ -18,8 +18,8 @@ const ALLOWED: Record<Level, ReadonlyArray<string | RegExp>> = {
     // React Native's own warning about react-native-modal 13, which still reads the deprecated
     // InteractionManager; nothing in the app uses it.
     "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
-    // The HTML renderer times its prop changes with Date.now, which Jest's fake timers hold still,
-    // so under fake time any two drawings look 0 ms apart to it.
+    // The HTML renderer (in development) times its prop changes with performance.now, which Jest's
+    // fake timers start at 0 and hold still: under fake time even its first drawing looks 0 ms old.
     /^You seem to update (props of the "TRenderEngineProvider" component|the [\w ]+ prop\(s\) of the "RenderHTML" component) in short periods of time, causing costly tree rerenders \(last update was 0\.00ms ago\)\. See https:\/\/stackoverflow\.com\/q\/68966120\/2779871$/,
   ],
 };
