@@ -29,8 +29,9 @@ jest.mock(
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
-// A remote drawing is fetched in JavaScript and redrawn when it arrives, after most tests have
-// ended; tests look at its address instead, as they do for a bitmap Image.
+// A remote drawing is fetched in JavaScript, past the stand-in service (a host it does not serve
+// went out to the real network), and redrawn when it arrives, after most tests have ended; tests
+// look at its address instead, as they do for a bitmap Image.
 jest.mock('react-native-svg', () => {
   const svg = jest.requireActual('react-native-svg');
   const SvgUri = () => null;
