@@ -1,6 +1,6 @@
 // Shared by the root tests: the whole app started as on the phone, over the stand-in service.
 import React, { useImperativeHandle, type Ref } from 'react';
-import { notifyManager, onlineManager } from '@tanstack/react-query';
+import { onlineManager } from '@tanstack/react-query';
 import { useAuth, type AuthContextValue, type UserSession } from '../src/session/AuthProvider';
 import { saveStoredSession } from '../src/session/storedSession';
 import { clearAccessDenialRecord } from '../src/session/accessDenial';
@@ -12,9 +12,6 @@ import { act, render, screen } from './test-utils';
 
 /** The app's one cache, for tests outside src/app that start the whole app. */
 export { queryClient as appQueryClient };
-
-// Cache updates reach the screens inside act, as every other update in these tests.
-notifyManager.setNotifyFunction(notify => act(notify));
 
 /** Hands the session context to the test. */
 function SessionHandle({ handleRef }: { handleRef: Ref<AuthContextValue> }) {
