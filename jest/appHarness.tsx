@@ -2,7 +2,7 @@
 import React, { useImperativeHandle, type Ref } from 'react';
 import { onlineManager } from '@tanstack/react-query';
 import { useAuth, type AuthContextValue, type UserSession } from '../src/session/AuthProvider';
-import { saveStoredSession } from '../src/session/storedSession';
+import { removeStoredSession, saveStoredSession } from '../src/session/storedSession';
 import { clearAccessDenialRecord } from '../src/session/accessDenial';
 import { AppNavigator } from '../src/app/AppNavigator';
 import { Bootstrap } from '../src/app/Bootstrap';
@@ -60,6 +60,9 @@ export async function resetAppState() {
   await act(async () => {
     queryClient.clear();
   });
+  // A session write still on its way when the test ended lands after the shared reset: drop it
+  // here, or the next test's start would restore it.
+  await removeStoredSession();
   clearAccessDenialRecord();
   onlineManager.setOnline(true);
 }

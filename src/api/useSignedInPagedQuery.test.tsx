@@ -34,7 +34,7 @@ describe('nextPageParam', () => {
 describe('useSignedInPagedQuery', () => {
   // Three items in pages of two, read from a fixed list.
   const ALL = ['Ion', 'Maria', 'Elena'];
-  const renderListing = (session: UserSession | null = signedInSession() as UserSession) => {
+  const renderListing = (session: UserSession | null = signedInSession()) => {
     const calls: Array<[string, number]> = [];
     const call = async (token: string, startIndex: number) => {
       calls.push([token, startIndex]);
@@ -55,7 +55,7 @@ describe('useSignedInPagedQuery', () => {
 
     await act(() => result.current.fetchNextPage());
 
-    expect(result.current.items).toEqual(['Ion', 'Maria', 'Elena']);
+    await waitFor(() => expect(result.current.items).toEqual(['Ion', 'Maria', 'Elena']));
     expect(result.current.hasMore).toBe(false);
     expect(calls).toEqual([
       [VALID_SESSION_TOKENS.token, 0],
