@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -64,6 +65,7 @@ export function AppBottomSheet({
   onModalWillHide,
   children,
 }: AppBottomSheetProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const modalProps = useAppModalProps(isBottomSheetVisible);
 
@@ -160,6 +162,7 @@ export function AppBottomSheet({
           onPress={handleClose}
           style={styles.dragBarArea}
           accessibilityRole="button"
+          accessibilityLabel={t('a11y_sheet_drag_bar')}
           testID="bottom-sheet-drag-bar"
         >
           <View style={styles.dragBar} />
@@ -170,6 +173,7 @@ export function AppBottomSheet({
             onPress={handleClose}
             style={[styles.closeButton, hasNoSidePadding && styles.closeButtonWithoutCardPadding]}
             accessibilityRole="button"
+            accessibilityLabel={t('common_close')}
             testID="bottom-sheet-close"
           >
             <CloseIcon />

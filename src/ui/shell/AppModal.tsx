@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +18,7 @@ export type AppModalProps = {
 
 /** The app's centred modal card. */
 export function AppModal({ visible, onClose, children }: AppModalProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const modalProps = useAppModalProps(visible);
 
@@ -35,6 +37,7 @@ export function AppModal({ visible, onClose, children }: AppModalProps) {
                 onPress={onClose}
                 style={styles.closeButton}
                 accessibilityRole="button"
+                accessibilityLabel={t('common_close')}
                 testID="app-modal-close"
               >
                 <CloseIcon />
