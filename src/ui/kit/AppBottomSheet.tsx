@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Platform,
   ScrollView,
@@ -8,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Modal from 'react-native-modal';
-import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { BACKGROUND_COLOR, BASE_RADIUS, GRAY_HEADER_COLOR, Typography } from '../../theme';
@@ -159,7 +159,7 @@ export function AppBottomSheet({
           onPress={handleClose}
           style={styles.dragBarArea}
           accessibilityRole="button"
-          accessibilityLabel={t('common_close')}
+          accessibilityLabel={t('a11y_sheet_drag_bar')}
           testID="bottom-sheet-drag-bar"
         >
           <View style={styles.dragBar} />

@@ -322,6 +322,7 @@ export function RegisterTab() {
       <AppCheckbox
         isSelected={isTermsAccepted}
         setIsSelected={setIsTermsAccepted}
+        accessibilityLabel={t('a11y_accept_terms')}
         containerStyle={styles.termsCheckbox}
       />
       <Typography variant="caption2" style={styles.termsText} testID="register-terms">
