@@ -11,7 +11,7 @@ import { translate } from '../../i18n';
 import { useAuth, type UserSession } from '../../session/AuthProvider';
 import { AUTH_OK } from '../../session/accountStatus';
 import { SnackbarType, useSnackbar } from '../../ui/shell/Snackbar';
-import { useAppNavigation, type AppRouteArgs } from '../navigation';
+import { useAppNavigation, type AppNavigation, type AppRouteArgs } from '../navigation';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import {
   AppRoute,
@@ -39,6 +39,15 @@ export interface HandleUrlArgs {
   url: string;
   /** A link pressed inside the app's own content: its target is pushed, not navigated to. */
   isUrlFromApp?: boolean;
+}
+
+/** A route and its params as the link table hands them on. */
+function navigateTo<Name extends AppRouteName>(
+  navigation: AppNavigation,
+  route: Name,
+  params?: AppParamList[Name],
+) {
+  navigation.navigate(...([route, params] as AppRouteArgs));
 }
 
 /**
@@ -74,8 +83,6 @@ export function useInitialUrl(isInAppInstance?: boolean) {
     const target = [route, params] as AppRouteArgs;
     return isUrlFromApp ? navigation.push(...target) : navigation.navigate(...target);
   };
-  const navigateTo = <Name extends AppRouteName>(route: Name, params?: AppParamList[Name]) =>
-    navigation.navigate(...([route, params] as AppRouteArgs));
 
   // The home screen lives in the home tab's stack: a pressed link can push it only from there;
   // from any other stack a push would reach no navigator, so it is brought forward instead.
@@ -185,7 +192,7 @@ export function useInitialUrl(isInAppInstance?: boolean) {
       case 'open':
         return goTo(target.route, target.params, isUrlFromApp);
       case 'navigate':
-        return navigateTo(target.route, target.params);
+        return navigateTo(navigation, target.route, target.params);
       case 'tab':
         return goToTab(target.labelKey, target.params);
       case 'home':
@@ -260,7 +267,7 @@ export function useInitialUrl(isInAppInstance?: boolean) {
     const target = subcategoryLookUpTarget(pendingLookUp.libraryCategories, pendingSubcategorySlug);
     setPendingSubcategorySlug(null);
     if (target.kind === 'navigate') {
-      navigateTo(target.route, target.params);
+      navigateTo(navigation, target.route, target.params);
     }
   }, [
     navigation,
