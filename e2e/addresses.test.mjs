@@ -63,8 +63,11 @@ test('an office borrow asks for the missing office place and goes on once it is 
 
     await page.getByText('Adresa de livrare la birou').waitFor({ timeout: 10000 });
     const save = page.getByText('Salvează modificările', { exact: true });
-    await choose(page, 'București', 'Cluj-Napoca');
-    // The building and floor boxes show a blank after a city choice: picked by their place.
+    // No place is saved: only the city box shows, empty (the boxes are picked by their place).
+    const boxes = page.getByTestId('dropdown-box');
+    await boxes.first().getByText('Alege orașul').waitFor({ timeout: 5000 });
+    assert.deepEqual(await boxes.allInnerTexts(), ['Alege orașul']);
+    await chooseIn(page, 0, 'Cluj-Napoca');
     await chooseIn(page, 1, 'Sigma Center');
     await chooseIn(page, 2, 'Etaj 2');
     await shot(page, 'office-address-sheet');

@@ -101,21 +101,47 @@ export async function launchBrowser() {
   });
 }
 
-/** A phone-sized page that fails the test on any page error. */
-export async function openPhonePage(browser, url) {
+/**
+ * Loads `url` once and waits until the media worker controls the page, so that the visit that
+ * follows asks it for every picture: on a slow machine the first visit can ask for one before
+ * the worker has taken over, and the browser then reports a picture it could not load.
+ */
+async function untilMediaWorkerControls(page, url) {
+  await page.goto(url);
+  await page.waitForFunction(() => Boolean(navigator.serviceWorker?.controller), null, {
+    timeout: 20000,
+  });
+}
+
+/**
+ * A phone-sized page that keeps its page errors and the console's error lines (with the address
+ * they name, such as a picture that failed to load), both from the first load on.
+ */
+export async function openPhonePage(browser, url, { withMediaWorker = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 480, height: 960 } });
   const page = await context.newPage();
+  if (withMediaWorker) {
+    await untilMediaWorkerControls(page, url);
+  }
   const errors = [];
+  const consoleErrors = [];
   page.on('pageerror', error => errors.push(error));
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      const { url: source } = message.location();
+      consoleErrors.push(source ? `${message.text()} (${source})` : message.text());
+    }
+  });
   await page.goto(url);
-  return { page, errors, close: () => context.close() };
+  return { page, errors, consoleErrors, close: () => context.close() };
 }
 
 /**
  * Serves the preview and starts Chromium once for a test file. `withPage` opens the preview at a
- * query (`withScenario` in a start scenario), runs the steps and fails on any page error.
+ * query (`withScenario` in a start scenario), runs the steps and fails on any page error, and with
+ * `failOnConsoleErrors` on any error line in the console too.
  */
-export function setUpPreview() {
+export function setUpPreview({ failOnConsoleErrors = false } = {}) {
   let server;
   let browser;
   before(async () => {
@@ -127,10 +153,17 @@ export function setUpPreview() {
     server?.stop();
   });
   const withPage = async (query, run) => {
-    const { page, errors, close } = await openPhonePage(browser, `${server.url}${query}`);
+    const { page, errors, consoleErrors, close } = await openPhonePage(
+      browser,
+      `${server.url}${query}`,
+      { withMediaWorker: failOnConsoleErrors },
+    );
     try {
       await run(page);
       assert.deepEqual(errors, []);
+      if (failOnConsoleErrors) {
+        assert.deepEqual(consoleErrors, []);
+      }
     } finally {
       await close();
     }

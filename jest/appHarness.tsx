@@ -1,8 +1,8 @@
 // Shared by the root tests: the whole app started as on the phone, over the stand-in service.
 import React, { useImperativeHandle, type Ref } from 'react';
-import { notifyManager, onlineManager } from '@tanstack/react-query';
+import { onlineManager } from '@tanstack/react-query';
 import { useAuth, type AuthContextValue, type UserSession } from '../src/session/AuthProvider';
-import { saveStoredSession } from '../src/session/storedSession';
+import { removeStoredSession, saveStoredSession } from '../src/session/storedSession';
 import { clearAccessDenialRecord } from '../src/session/accessDenial';
 import { AppNavigator } from '../src/app/AppNavigator';
 import { Bootstrap } from '../src/app/Bootstrap';
@@ -12,9 +12,6 @@ import { act, render, screen } from './test-utils';
 
 /** The app's one cache, for tests outside src/app that start the whole app. */
 export { queryClient as appQueryClient };
-
-// Cache updates reach the screens inside act, as every other update in these tests.
-notifyManager.setNotifyFunction(notify => act(notify));
 
 /** Hands the session context to the test. */
 function SessionHandle({ handleRef }: { handleRef: Ref<AuthContextValue> }) {
@@ -63,6 +60,9 @@ export async function resetAppState() {
   await act(async () => {
     queryClient.clear();
   });
+  // A session write still on its way when the test ended lands after the shared reset: drop it
+  // here, or the next test's start would restore it.
+  await removeStoredSession();
   clearAccessDenialRecord();
   onlineManager.setOnline(true);
 }

@@ -1,5 +1,8 @@
 /* Library mocks that must be in place before any module loads. */
 
+// The testing library's clean-up is registered in jest/setup.ts instead (see there).
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 // Development diagnostics stay out of test output: the translator's debug log (errors still
 // show), registered before the app's language set-up initialises it, and the analytics lines.
 require('i18next').use({
@@ -26,6 +29,14 @@ jest.mock(
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+// A remote drawing is fetched in JavaScript, past the stand-in service (a host it does not serve
+// went out to the real network), and redrawn when it arrives, after most tests have ended; tests
+// look at its address instead, as they do for a bitmap Image.
+jest.mock('react-native-svg', () => {
+  const svg = jest.requireActual('react-native-svg');
+  const SvgUri = () => null;
+  return { ...svg, __esModule: true, default: svg.default, SvgUri };
+});
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 // mmkv 4 picks its in-memory implementation under Jest, but only if nitro-modules imports cleanly.

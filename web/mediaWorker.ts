@@ -1,7 +1,8 @@
 // The preview's media worker: the page answers the service's calls itself, but an <img> asks the
-// network directly, so this service worker draws the media host's pictures. It answers nothing else
-// and needs nothing from the page, so it serves a reload before any script runs.
-import { MEDIA_HOST, mediaReply } from '../mock/media';
+// network directly, so this service worker draws the media host's and the web library's pictures.
+// It answers nothing else and needs nothing from the page, so it serves a reload before any script
+// runs.
+import { isStandInMedia, mediaReply } from '../mock/media';
 
 // The web's worker types clash with the page's; these are the few parts used here.
 interface FetchEvent extends Event {
@@ -29,7 +30,7 @@ scope.addEventListener('activate', event => event.waitUntil(scope.clients.claim(
 
 scope.addEventListener('fetch', event => {
   const url = new URL(event.request.url);
-  if (url.origin === MEDIA_HOST && event.request.method === 'GET') {
+  if (isStandInMedia(url) && event.request.method === 'GET') {
     event.respondWith(mediaReply(url));
   }
 });

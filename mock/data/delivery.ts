@@ -85,9 +85,14 @@ let officeLevels = seedOfficeLevels();
 
 export const officeLevelOf = (userId: number): number | undefined => officeLevels[userId];
 
-export function saveOfficeLevel(userId: number, levelId: number): void {
-  officeLevels[userId] = levelId;
-  setDeliveryAddressSaved(userId, 'office', true);
+/** The user's saved office place (none: removed, so the service has no office address for them). */
+export function setOfficeLevel(userId: number, levelId: number | undefined): void {
+  if (levelId === undefined) {
+    delete officeLevels[userId];
+  } else {
+    officeLevels[userId] = levelId;
+  }
+  setDeliveryAddressSaved(userId, 'office', levelId !== undefined);
 }
 
 export interface TopologyEntry {

@@ -8,8 +8,8 @@ import {
   isHomeDeliveryCity,
   levelPathOf,
   officeLevelOf,
-  saveOfficeLevel,
   setHomeAddress,
+  setOfficeLevel,
   type StandInHomeAddress,
 } from '../data/delivery';
 import { api, HttpResponse, noContent } from '../http';
@@ -86,7 +86,7 @@ export const deliveryHandlers = [
       if (!levelPathOf(companyLevelsOf(user.id), levelId).length) {
         return operationResult('Address_ErrorGeneric');
       }
-      saveOfficeLevel(user.id, levelId);
+      setOfficeLevel(user.id, levelId);
       return operationResult();
     }),
   ),

@@ -22,7 +22,7 @@ import {
   type CatalogueMaterial,
 } from '../data/catalogue';
 import { userIdOfToken } from '../data/sessions';
-import { mediaReply } from '../media';
+import { mediaReply, WEB_LIBRARY_PICTURES } from '../media';
 
 const badRequest = (message: string) => HttpResponse.json({ Message: message }, { status: 400 });
 const notFound = (message: string) => HttpResponse.json({ Message: message }, { status: 404 });
@@ -537,7 +537,8 @@ export const libraryHandlers = [
   }),
 ];
 
-/** Pictures of the catalogue: covers, category icons, author photos and banners. */
+/** Pictures of the catalogue (covers, category icons, author photos, banners) and the library's. */
 export const mediaHandlers = [
   http.get(`${MEDIA_HOST}/*`, ({ request }) => mediaReply(new URL(request.url))),
+  http.get(`${WEB_LIBRARY_PICTURES}*`, ({ request }) => mediaReply(new URL(request.url))),
 ];

@@ -4,6 +4,9 @@ export * from './config';
 export * from './http';
 export type * from './types';
 export * from './useSignedInQuery';
+export * from './useSignedInMutation';
+export * from './useSignedInPagedQuery';
+export * from './userQueryRoot';
 
 export * from './gamification';
 export * from './library';

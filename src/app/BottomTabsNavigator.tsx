@@ -16,7 +16,11 @@ import {
   MyAccountBottomNavFocused,
   MyAccountBottomNavUnFocused,
 } from '../assets/icons/bottomNav';
-import { BOTTOM_TAB_LABEL_KEYS, type BottomTabLabelKey } from '../common/routes';
+import {
+  BOTTOM_TAB_LABEL_KEYS,
+  type BottomTabLabelKey,
+  type BottomTabsParamList,
+} from '../common/routes';
 import { HomeNavigator } from '../features/catalogue';
 import { intenseShadowStyle, PRIMARY_COLOR, textVariants } from '../theme';
 import {
@@ -65,7 +69,7 @@ const TAB_CONTENT: Record<BottomTabLabelKey, TabContent> = {
   },
 };
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<BottomTabsParamList>();
 
 const SHOW_AT_ONCE = { show: { animation: 'timing', config: { duration: 0 } } } as const;
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AppRoute } from '../common/routes';
+import { AppRoute, type LandingStackParamList } from '../common/routes';
 import { lazyScreens } from './lazyScreens';
 
 const { AuthenticationScreen, RegistrationDetailsScreen } = lazyScreens;
 
-const LandingStack = createNativeStackNavigator();
+const LandingStack = createNativeStackNavigator<LandingStackParamList>();
 
 /** The signed-out stack: the authentication screen, then the second sign-up step. */
 export function LandingNavigator() {

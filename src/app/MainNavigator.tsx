@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useInitialUrl } from '../common/deepLinks';
 import { usePushMessageListeners } from '../common/push';
-import { AppRoute } from '../common/routes';
+import { AppRoute, type MainStackParamList } from '../common/routes';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { lazyScreens } from './lazyScreens';
 import { useAccessGuard } from './useAccessGuard';
@@ -24,7 +24,7 @@ const {
   UserSettingsNavigator,
 } = lazyScreens;
 
-const MainStack = createNativeStackNavigator();
+const MainStack = createNativeStackNavigator<MainStackParamList>();
 
 /** While the main navigator is mounted: re-checks access, listens for push messages, routes links. */
 function MainNavigatorServices() {

@@ -9,6 +9,7 @@ import {
 import { resetAppState } from '../../jest/appHarness';
 import { act, render } from '../../jest/test-utils';
 import { AppRoute } from '../common/routes';
+import { wait } from '../common/utils';
 import { OnboardingNavigator } from '../features/account/screens';
 import { asTranslationKey, translate } from '../i18n';
 import { LandingNavigator } from './LandingNavigator';
@@ -211,6 +212,8 @@ describe('the navigators', () => {
     if (params) {
       expect(navigation.getCurrentRoute()?.params).toEqual(params);
     }
+    // The screen comes to rest before it goes: the borrow steps act on their first replies.
+    await act(() => wait(20));
   });
 
   it('open the contact tab under its translated name', async () => {

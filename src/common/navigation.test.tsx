@@ -1,9 +1,9 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '../../jest/test-utils';
 import { AppRoute } from './routes';
-import { useAppNavigation } from './navigation';
+import { useAppNavigation, useRouteParams } from './navigation';
 import { renderScreen } from '../../jest/renderScreen';
 
 function MaterialScreen() {
@@ -76,4 +76,40 @@ it('names the sign-in tabs by their labels, not by their member names', () => {
   expect(AppRoute.LOGIN_TAB).toBe('LoginTab');
   expect(AppRoute.REGISTER_TAB).toBe('RegisterTab');
   expect(Object.keys(AppRoute)).toHaveLength(44);
+});
+
+describe('useRouteParams', () => {
+  let paramChanges = 0;
+
+  function AuthenticationScreen() {
+    const params = useRouteParams(AppRoute.AUTHENTICATION);
+    const [, redraw] = useState(0);
+    useEffect(() => {
+      paramChanges += 1;
+    }, [params]);
+    return (
+      <Pressable onPress={() => redraw(count => count + 1)}>
+        <Text>email {params.email ?? 'none'}</Text>
+      </Pressable>
+    );
+  }
+
+  const renderAuthentication = (params?: { email: string }) =>
+    renderScreen(AuthenticationScreen, { name: AppRoute.AUTHENTICATION, params });
+
+  beforeEach(() => {
+    paramChanges = 0;
+  });
+
+  it('gives the params the route was opened with', () => {
+    renderAuthentication({ email: 'ana@corvant.ro' });
+    expect(screen.getByText('email ana@corvant.ro')).toBeOnTheScreen();
+  });
+
+  it('gives a route opened without params one empty record, so effects on it run once', () => {
+    renderAuthentication();
+    fireEvent.press(screen.getByText('email none'));
+    fireEvent.press(screen.getByText('email none'));
+    expect(paramChanges).toBe(1);
+  });
 });

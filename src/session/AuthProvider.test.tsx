@@ -563,6 +563,34 @@ describe('cleanUpUserSession', () => {
   });
 });
 
+describe('startSession', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('takes the session of a sign-in and stores it for the next start', async () => {
+    const { result } = renderHook(useAuth, { session: null });
+    const session = signedInSession();
+
+    await inAct(() => result.current.startSession(session));
+
+    expect(result.current.userSession).toEqual(session);
+    await expect(loadStoredSession()).resolves.toEqual(session);
+  });
+
+  it('keeps the session for this run when it cannot be stored, and says so', async () => {
+    jest.spyOn(Keychain, 'setGenericPassword').mockRejectedValue(new Error('keystore locked'));
+    const { result } = renderHook(useAuth, { session: null });
+    const session = signedInSession();
+
+    await expect(inAct(() => result.current.startSession(session))).rejects.toThrow(
+      'keystore locked',
+    );
+
+    expect(result.current.userSession).toEqual(session);
+    await expect(result.current.getToken()).resolves.toBe(VALID_SESSION_TOKENS.token);
+    expect(await storedText()).toBeNull();
+  });
+});
+
 describe('stored session', () => {
   it.each([
     ['text that is not JSON', '{"accessTokens":'],

@@ -11,13 +11,12 @@ import React, {
   type SetStateAction,
 } from 'react';
 
-import { toApiProblem } from '../api/apiProblem';
-import { useRefreshTokenMutation } from '../api/security/securityQueries';
 import { USER_SESSION_KEY } from '../common/storageKeys';
 import { wait } from '../common/utils';
 import { isAccessTokens, isAccessTokenUsable } from './accessTokens';
 import { REFRESH_POLL_INTERVAL_MS } from './constants';
 import { removeStoredSession, saveStoredSession } from './storedSession';
+import { isRefusedPair, newRefreshState, useTokenRefresh, type RefreshState } from './tokenRefresh';
 import type {
   AccessTokens,
   AutoLoginInitialToken,
@@ -38,6 +37,16 @@ export type GetToken = () => Promise<string | null>;
 export interface AuthContextValue {
   userSession: UserSession | null;
   setUserSession: (session: UserSession | null) => void;
+  /**
+   * Takes the session of a sign-in and stores it for the next start. Rejects when the store
+   * failed; the session is taken for this run all the same.
+   */
+  startSession: (session: UserSession) => Promise<void>;
+  /**
+   * Changes with every sign-in and sign-out (not with a token refresh): a reply whose sender saw
+   * another generation belongs to a session that has ended.
+   */
+  getSessionGeneration: () => number;
   getToken: GetToken;
   isUserOnboarded: boolean;
   setIsUserOnboarded: Dispatch<SetStateAction<boolean>>;
@@ -52,23 +61,6 @@ export interface AuthContextValue {
 
 const AuthContext = createContext<AuthContextValue | null>(null);
 
-/** The refresh of one session: a new session or a logout starts a new one, so nothing carries over. */
-interface RefreshState {
-  inFlight: boolean;
-  /** Counts refreshes, so a waiter can tell whether the one it waited for failed. */
-  round: number;
-  /** The failure of the latest refresh, if it failed; cleared when a later one gets through. */
-  failure: { round: number; error: unknown } | null;
-}
-
-const newRefreshState = (): RefreshState => ({ inFlight: false, round: 0, failure: null });
-
-/** The service refused the pair itself: sending it again cannot help, the session is over. */
-const isRefusedPair = (error: unknown) => {
-  const { kind } = toApiProblem(error);
-  return kind === 'unauthorized' || kind === 'forbidden';
-};
-
 interface AuthProviderProps {
   children: ReactNode;
   /** A session to start with (tests, previews); the app starts signed out and restores it. */
@@ -77,7 +69,7 @@ interface AuthProviderProps {
 
 export function AuthProvider({ children, initialSession = null }: AuthProviderProps) {
   const queryClient = useQueryClient();
-  const { handleRefreshTokenWithResponse } = useRefreshTokenMutation();
+  const sendTokenRefresh = useTokenRefresh();
 
   const [userSession, setUserSessionState] = useState<UserSession | null>(initialSession);
   const [isUserOnboarded, setIsUserOnboarded] = useState(false);
@@ -118,6 +110,16 @@ export function AuthProvider({ children, initialSession = null }: AuthProviderPr
     },
     [replaceSession, startNewEpoch],
   );
+
+  const startSession = useCallback(
+    async (session: UserSession) => {
+      setUserSession(session);
+      await saveStoredSession(session);
+    },
+    [setUserSession],
+  );
+
+  const getSessionGeneration = useCallback(() => sessionEpochRef.current, []);
 
   const cleanUpUserSession = useCallback(async () => {
     startNewEpoch();
@@ -199,7 +201,7 @@ export function AuthProvider({ children, initialSession = null }: AuthProviderPr
       const epoch = sessionEpochRef.current;
       let reply: unknown;
       try {
-        reply = await handleRefreshTokenWithResponse({ token, refreshToken });
+        reply = await sendTokenRefresh({ token, refreshToken });
       } catch (error) {
         if (refresh !== refreshRef.current) {
           // Answered for a session that has ended since: nothing of it is kept.
@@ -225,7 +227,7 @@ export function AuthProvider({ children, initialSession = null }: AuthProviderPr
         refresh.inFlight = false;
       }
     },
-    [cacheFreshTokens, cleanUpUserSession, handleRefreshTokenWithResponse],
+    [cacheFreshTokens, cleanUpUserSession, sendTokenRefresh],
   );
 
   const getToken = useCallback<GetToken>(() => {
@@ -249,6 +251,8 @@ export function AuthProvider({ children, initialSession = null }: AuthProviderPr
     () => ({
       userSession,
       setUserSession,
+      startSession,
+      getSessionGeneration,
       getToken,
       isUserOnboarded,
       setIsUserOnboarded,
@@ -263,6 +267,8 @@ export function AuthProvider({ children, initialSession = null }: AuthProviderPr
     [
       userSession,
       setUserSession,
+      startSession,
+      getSessionGeneration,
       getToken,
       isUserOnboarded,
       cleanUpUserSession,

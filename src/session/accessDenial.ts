@@ -1,5 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import type { AccessCheckResult } from '../api/security';
+import type { AccessCheckResult } from '../api/security/types';
 import { fastStore } from '../common/fastStore';
 import { STORAGE_KEYS } from '../common/storageKeys';
 import { createSecureTextStore } from './sessionStorage';

@@ -5,7 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { setCompanyModel, setDeliveryAddressSaved } from '../../mock/data/borrow';
+import { setCompanyModel } from '../../mock/data/borrow';
+import { setOfficeLevel } from '../../mock/data/delivery';
 import { signedInSession } from '../../mock/data/sessions';
 import { findUserById, SEEDED_USERS } from '../../mock/data/users';
 import { useMaterialActionsQuery, useMaterialDetailsQuery } from '../../src/api/material';
@@ -50,7 +51,7 @@ function applyDemoState(search: URLSearchParams) {
     user.copaymentAccepted = false;
   }
   if (search.get('office') === 'missing') {
-    setDeliveryAddressSaved(userId, 'office', false);
+    setOfficeLevel(userId, undefined);
   }
 }
 

@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
 import { getMaterialDetailsCall } from '../material/materialApi';
 import { MATERIAL_QUERY_KEYS } from '../material/materialQueryKeys';
 import { getAvailableLanguages } from '../material/materialRecords';
 import { checkAccessCall } from '../security/securityApi';
-import { useSignedInQuery, useSignedInToken } from '../useSignedInQuery';
+import { useSignedInMutation, type SendCallbacks } from '../useSignedInMutation';
+import { useSignedInQuery } from '../useSignedInQuery';
 import { checkRequiredInfoCall, updateRequiredInfoCall } from '../userProfile/userProfileApi';
 import { USER_PROFILE_QUERY_KEYS } from '../userProfile/userProfileQueryKeys';
-import type { RequiredInfoAnswer } from '../userProfile/types';
 import { bookLoanCall, getMaterialLoanOptionsCall } from './borrowApi';
 import { MATERIAL_LOAN_OPTIONS_QUERY_KEYS } from './borrowQueryKeys';
 import type { BorrowRequest, BorrowResult } from './types';
@@ -20,14 +20,16 @@ import type { BorrowRequest, BorrowResult } from './types';
  * into the key, and the entry goes as soon as no screen uses it, so a new visit always asks again.
  */
 export function useMaterialLoanOptionsQuery(
-  materialId: number,
-  deliveryAddressType: number,
+  materialId: number | undefined,
+  deliveryAddressType: number | undefined,
   enabled: boolean,
 ) {
+  // Without an id or a place nothing is sent: the step stays loading.
+  const canAsk = materialId !== undefined && deliveryAddressType !== undefined;
   const { data, isPending, refetch } = useSignedInQuery(
     MATERIAL_LOAN_OPTIONS_QUERY_KEYS.materialLoanOptions(materialId),
-    token => getMaterialLoanOptionsCall(token, materialId, deliveryAddressType),
-    { enabled, gcTime: 0 },
+    token => getMaterialLoanOptionsCall(token, materialId as number, deliveryAddressType as number),
+    { enabled: enabled && canAsk, gcTime: 0 },
   );
 
   // Works while disabled too and settles with the entry's result, also after a failure.
@@ -49,19 +51,16 @@ export function useMaterialLoanOptionsQuery(
 }
 
 /** The borrow flow's own copy of a material's details, apart from the material page's. */
-export function useLoanMaterialDetailsQuery(materialId: number) {
+export function useLoanMaterialDetailsQuery(materialId: number | undefined) {
   const { data, isPending } = useSignedInQuery(
     MATERIAL_LOAN_OPTIONS_QUERY_KEYS.materialDetails(materialId),
-    token => getMaterialDetailsCall(token, materialId),
+    token => getMaterialDetailsCall(token, materialId as number),
+    { enabled: materialId !== undefined },
   );
   return { materialDetails: data, isMaterialDetailsLoading: isPending };
 }
 
-export type BookLoanCallbacks = {
-  onSuccess?: (reply: BorrowResult) => void;
-  onError?: (error: unknown) => void;
-  onSettled?: (reply: BorrowResult | undefined, error: unknown) => void;
-};
+export type BookLoanCallbacks = SendCallbacks<BorrowResult>;
 
 /**
  * The borrow itself. Every reply, whatever its status, has the on-the-way loans and the named
@@ -69,10 +68,7 @@ export type BookLoanCallbacks = {
  */
 export function useBookLoanMutation() {
   const queryClient = useQueryClient();
-  const { getRequiredToken } = useSignedInToken();
-
-  const { mutateAsync, isPending, data } = useMutation({
-    mutationFn: async (request: BorrowRequest) => bookLoanCall(await getRequiredToken(), request),
+  const { send, isPending, data } = useSignedInMutation(bookLoanCall, {
     onSuccess: reply => {
       queryClient.invalidateQueries({
         queryKey: USER_PROFILE_QUERY_KEYS.userOnTheWayBooksKey(),
@@ -86,18 +82,9 @@ export function useBookLoanMutation() {
   // The caller hears the outcome even when the step that asked has gone meanwhile.
   const bookLoan = useCallback(
     (request: BorrowRequest, callbacks: BookLoanCallbacks = {}) => {
-      mutateAsync(request).then(
-        reply => {
-          callbacks.onSuccess?.(reply);
-          callbacks.onSettled?.(reply, null);
-        },
-        (error: unknown) => {
-          callbacks.onError?.(error);
-          callbacks.onSettled?.(undefined, error);
-        },
-      );
+      send(request, callbacks);
     },
-    [mutateAsync],
+    [send],
   );
 
   return { bookLoan, isBookLoanLoading: isPending, bookLoanResponse: data };
@@ -105,33 +92,24 @@ export function useBookLoanMutation() {
 
 /** A one-shot access check, apart from the periodic one and its cache entry. */
 export function useCheckAccessMutation() {
-  const { getRequiredToken } = useSignedInToken();
-  const { mutate, isPending } = useMutation({
-    mutationFn: async () => checkAccessCall(await getRequiredToken()),
-  });
-  return { checkAccess: mutate, isCheckAccessLoading: isPending };
+  const { send, isPending } = useSignedInMutation(checkAccessCall);
+  return { checkAccess: send, isCheckAccessLoading: isPending };
 }
 
 /** The profile fields the company still requires before a borrow, fetched once per call. */
 export function useCheckRequiredInfoMutation() {
-  const { getRequiredToken } = useSignedInToken();
-  const { mutate, isPending } = useMutation({
-    mutationFn: async () => checkRequiredInfoCall(await getRequiredToken()),
-  });
-  return { checkRequiredInfo: mutate, isCheckRequiredInfoLoading: isPending };
+  const { send, isPending } = useSignedInMutation(checkRequiredInfoCall);
+  return { checkRequiredInfo: send, isCheckRequiredInfoLoading: isPending };
 }
 
 /** Saves the required fields; every reply has all material entries read again. */
 export function useUpdateRequiredInfoMutation() {
   const queryClient = useQueryClient();
-  const { getRequiredToken } = useSignedInToken();
-  const { mutate, isPending } = useMutation({
-    mutationFn: async (answers: RequiredInfoAnswer[]) =>
-      updateRequiredInfoCall(await getRequiredToken(), answers),
+  const { send, isPending } = useSignedInMutation(updateRequiredInfoCall, {
     retry: false,
     onSuccess: () => {
       queryClient.invalidateQueries({ queryKey: MATERIAL_LOAN_OPTIONS_QUERY_KEYS.material() });
     },
   });
-  return { updateRequiredInfo: mutate, isUpdateRequiredInfoLoading: isPending };
+  return { updateRequiredInfo: send, isUpdateRequiredInfoLoading: isPending };
 }

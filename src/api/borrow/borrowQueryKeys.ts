@@ -6,8 +6,8 @@ import { MATERIAL_ROOT_KEY } from '../material/materialQueryKeys';
  */
 export const MATERIAL_LOAN_OPTIONS_QUERY_KEYS = {
   material: () => [MATERIAL_ROOT_KEY] as const,
-  materialLoanOptions: (materialId: number) =>
+  materialLoanOptions: (materialId: number | undefined) =>
     [...MATERIAL_LOAN_OPTIONS_QUERY_KEYS.material(), 'materialLoanOptions', materialId] as const,
-  materialDetails: (materialId: number) =>
+  materialDetails: (materialId: number | undefined) =>
     [...MATERIAL_LOAN_OPTIONS_QUERY_KEYS.material(), materialId] as const,
 };

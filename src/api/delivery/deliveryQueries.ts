@@ -1,8 +1,9 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { FAQ_QUERY_KEYS } from '../faq/faqQueryKeys';
-import { useSignedInQuery, useSignedInToken } from '../useSignedInQuery';
+import { useSignedInMutation } from '../useSignedInMutation';
+import { useSignedInQuery } from '../useSignedInQuery';
 import { flattenCompanyLevels, savedPathNames } from './companyLevels';
 import {
   getDeliveryCompanyLevelsCall,
@@ -13,7 +14,7 @@ import {
   updateOfficeDeliveryAddressCall,
 } from './deliveryApi';
 import { DELIVERY_QUERY_KEYS } from './deliveryQueryKeys';
-import type { HomeAddress, LevelOption, OfficeAddressUpdate } from './types';
+import type { LevelOption } from './types';
 
 // No hook here catches a failure: a failed save reaches its caller with an error and no reply.
 
@@ -48,11 +49,7 @@ export function useDeliveryCompanyLevelsQuery(
 }
 
 export function useUpdateOfficeDeliveryAddressMutation() {
-  const { getRequiredToken } = useSignedInToken();
-  const { mutateAsync, data } = useMutation({
-    mutationFn: async (update: OfficeAddressUpdate) =>
-      updateOfficeDeliveryAddressCall(await getRequiredToken(), update),
-  });
+  const { mutateAsync, data } = useSignedInMutation(updateOfficeDeliveryAddressCall);
   return { updateOfficeDeliveryAddress: mutateAsync, updateOfficeDeliveryAddressResponse: data };
 }
 
@@ -64,10 +61,7 @@ export function useHomeAddressQuery() {
 /** Every reply, success or refusal, has the stored address read again; a failed request not. */
 export function useSaveHomeAddressMutation() {
   const queryClient = useQueryClient();
-  const { getRequiredToken } = useSignedInToken();
-  const { mutateAsync, isPending, data } = useMutation({
-    mutationFn: async (address: HomeAddress) =>
-      saveHomeAddressCall(await getRequiredToken(), address),
+  const { mutateAsync, isPending, data } = useSignedInMutation(saveHomeAddressCall, {
     // Not awaited: the reply reaches the sheet without waiting for the new read.
     onSuccess: () => {
       queryClient.invalidateQueries({ queryKey: DELIVERY_QUERY_KEYS.deliveryHomeAddress() });

@@ -1,5 +1,7 @@
+import { userQueryRoot } from '../userQueryRoot';
+
 export const GAMIFICATION_QUERY_KEYS = {
-  user: () => ['user'] as const,
+  user: userQueryRoot,
   gamification: () => [...GAMIFICATION_QUERY_KEYS.user(), 'gamification'] as const,
   gamificationOverview: () => [...GAMIFICATION_QUERY_KEYS.gamification(), 'overview'] as const,
   badges: () => [...GAMIFICATION_QUERY_KEYS.gamification(), 'badges'] as const,

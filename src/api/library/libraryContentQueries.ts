@@ -1,8 +1,9 @@
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { MATERIAL_QUERY_KEYS } from '../material/materialQueryKeys';
 import type { MaterialActions } from '../material/types';
-import { useSignedInQuery, useSignedInToken } from '../useSignedInQuery';
+import { useSignedInMutation } from '../useSignedInMutation';
+import { useSignedInQuery } from '../useSignedInQuery';
 import {
   getArticleContent,
   getEbookContentCall,
@@ -11,10 +12,6 @@ import {
   markOnlineContentAsViewingCall,
 } from './libraryApi';
 import { MY_LIBRARY_QUERY_KEYS } from './libraryQueryKeys';
-import type { OnlineContentViewedMark } from './types';
-
-// Written as a literal by everyone who invalidates it.
-export const LIBRARY_OVERVIEW_KEY = ['user', 'libraryOverview'] as const;
 
 export interface ContentMark {
   materialId: number;
@@ -34,7 +31,7 @@ function applyConsumed(queryClient: QueryClient, materialId: number) {
   }
   queryClient.invalidateQueries({ queryKey: actionsKey });
   queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.historyRoot() });
-  queryClient.invalidateQueries({ queryKey: LIBRARY_OVERVIEW_KEY });
+  queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.libraryOverview() });
 }
 
 /** An article's HTML and its view token, kept for the run: a later opening reuses both. */
@@ -49,22 +46,15 @@ export function useOnlineContentQuery(materialId: number) {
 /** The viewed report of an article or a video; fire and forget. */
 export function useMarkOnlineContentViewedMutation() {
   const queryClient = useQueryClient();
-  const { getRequiredToken } = useSignedInToken();
-  const { mutate } = useMutation({
-    mutationFn: async (mark: OnlineContentViewedMark) =>
-      markOnlineContentAsViewedCall(await getRequiredToken(), mark),
+  const { send } = useSignedInMutation(markOnlineContentAsViewedCall, {
     onSuccess: (_reply, { materialId }) => applyConsumed(queryClient, Number(materialId)),
   });
-  return { markOnlineContentAsViewed: mutate };
+  return { markOnlineContentAsViewed: send };
 }
 
 /** Announces a viewing; resolves to its viewing token. No cache effects. */
 export function useMarkOnlineContentViewingMutation() {
-  const { getRequiredToken } = useSignedInToken();
-  const { mutateAsync } = useMutation({
-    mutationFn: async (materialId: number) =>
-      markOnlineContentAsViewingCall(await getRequiredToken(), materialId),
-  });
+  const { mutateAsync } = useSignedInMutation(markOnlineContentAsViewingCall);
   return { markOnlineContentAsViewing: mutateAsync };
 }
 
@@ -80,14 +70,10 @@ export function useEbookContentQuery(materialId: number) {
 /** The download report of an e-book; resolves when it succeeded, rejects when it failed. */
 export function useEbookDownloadedMutation() {
   const queryClient = useQueryClient();
-  const { getRequiredToken } = useSignedInToken();
-  const { mutateAsync, isPending } = useMutation({
-    mutationFn: async (mark: ContentMark) =>
-      markEbookDownloadedCall(await getRequiredToken(), {
-        materialId: mark.materialId,
-        token: mark.token,
-      }),
-    onSuccess: (_reply, { materialId }) => applyConsumed(queryClient, materialId),
-  });
+  const { mutateAsync, isPending } = useSignedInMutation(
+    (token, mark: ContentMark) =>
+      markEbookDownloadedCall(token, { materialId: mark.materialId, token: mark.token }),
+    { onSuccess: (_reply, { materialId }) => applyConsumed(queryClient, materialId) },
+  );
   return { markEbookDownloaded: mutateAsync, isMarkEbookDownloadedLoading: isPending };
 }

@@ -1,12 +1,16 @@
 import { useCallback } from 'react';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { translate } from '../../i18n';
 import { useAuth } from '../../session/AuthProvider';
 import { SnackbarType, useSnackbar } from '../../ui/shell/Snackbar';
 import { MATERIAL_QUERY_KEYS } from '../material/materialQueryKeys';
-import { useSignedInToken } from '../useSignedInQuery';
-import { LIBRARY_OVERVIEW_KEY } from './libraryContentQueries';
+import { createNoSessionError } from '../apiProblem';
+import {
+  useMutationWithSend,
+  useSignedInMutation,
+  type SendCallbacks,
+} from '../useSignedInMutation';
 import {
   getLibraryCategoriesCall,
   getLibraryCollectionDataCall,
@@ -77,31 +81,22 @@ export function useLibraryCategoriesQuery(
   };
 }
 
-interface LookUpHandlers<Reply> {
-  onSuccess?: (reply: Reply) => void;
-  onError?: (error: unknown) => void;
-}
+type LookUpHandlers<Reply> = Pick<SendCallbacks<Reply>, 'onSuccess' | 'onError'>;
 
 /** One-shot categories look-up of the link router: not cached, not retried. */
 export function useLibraryCategoriesMutation() {
   const { getToken } = useAuth();
-  const { mutateAsync, isPending, data } = useMutation({
-    mutationFn: async (parentSlug?: string | null) => {
-      const token = await getToken();
-      return getLibraryCategoriesCall(token, parentSlug);
-    },
-  });
+  const { send, isPending, data } = useMutationWithSend(async (parentSlug?: string | null) =>
+    getLibraryCategoriesCall(await getToken(), parentSlug),
+  );
 
   // Sends without waiting. The handlers are the caller's own, so they run even when the caller
   // has unmounted by the time the reply arrives.
   const getLibraryCategories = useCallback(
     (parentSlug?: string | null, handlers?: LookUpHandlers<CategoriesReply | null>) => {
-      mutateAsync(parentSlug).then(
-        reply => handlers?.onSuccess?.(reply),
-        error => handlers?.onError?.(error),
-      );
+      send(parentSlug, handlers);
     },
-    [mutateAsync],
+    [send],
   );
 
   return {
@@ -116,26 +111,28 @@ export function useLibraryCategoriesMutation() {
  * for signed-in users only, so without a session it fails before sending anything.
  */
 export function useLibraryCollectionDataMutation() {
-  const { getRequiredToken } = useSignedInToken();
-  const { mutateAsync, isPending, data } = useMutation({
-    mutationFn: async (slug: string) =>
-      getLibraryCollectionDataCall(await getRequiredToken(), slug),
-  });
+  const { send, isPending, data } = useSignedInMutation(getLibraryCollectionDataCall);
 
-  /** Resolves to the layout; a failure reaches the caller's handler first, then rejects. */
+  /**
+   * Resolves to the layout; a failure reaches the caller's handler first, then rejects. A reply
+   * for a session that has ended since rejects with the no-session failure and no handler.
+   */
   const getLibraryCollectionData = useCallback(
-    async (slug: string, handlers?: LookUpHandlers<CollectionLayout | null>) => {
-      let layout: CollectionLayout | null;
-      try {
-        layout = await mutateAsync(slug);
-      } catch (error) {
-        handlers?.onError?.(error);
-        throw error;
-      }
-      handlers?.onSuccess?.(layout);
-      return layout;
-    },
-    [mutateAsync],
+    (slug: string, handlers?: LookUpHandlers<CollectionLayout | null>) =>
+      new Promise<CollectionLayout | null>((resolve, reject) => {
+        send(slug, {
+          onSuccess: layout => {
+            resolve(layout);
+            handlers?.onSuccess?.(layout);
+          },
+          onError: error => {
+            reject(error);
+            handlers?.onError?.(error);
+          },
+          onSessionEnded: () => reject(createNoSessionError()),
+        });
+      }),
+    [send],
   );
 
   return {
@@ -149,36 +146,39 @@ export function useLibraryCollectionDataMutation() {
 export function useRemoveMaterialFromHistoryMutation() {
   const queryClient = useQueryClient();
   const { showSnackbar } = useSnackbar();
-  const { getRequiredToken } = useSignedInToken();
-  const { mutate, isPending } = useMutation({
-    mutationFn: async (materialId: number) =>
-      removeMaterialFromLibraryCall(await getRequiredToken(), materialId),
-    onSuccess: (_reply, materialId) => {
-      queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.myLibrary() });
-      queryClient.invalidateQueries({ queryKey: LIBRARY_OVERVIEW_KEY });
-      queryClient.invalidateQueries({ queryKey: MATERIAL_QUERY_KEYS.materialActions(materialId) });
-      showSnackbar(SnackbarType.success, translate('material_removed_library'));
+  const { send, isPending } = useSignedInMutation(
+    (token, materialId: number) => removeMaterialFromLibraryCall(token, materialId),
+    {
+      onSuccess: (_reply, materialId) => {
+        queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.myLibrary() });
+        queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.libraryOverview() });
+        queryClient.invalidateQueries({
+          queryKey: MATERIAL_QUERY_KEYS.materialActions(materialId),
+        });
+        showSnackbar(SnackbarType.success, translate('material_removed_library'));
+      },
     },
-  });
-  return { isRemovingMaterialFromHistory: isPending, removeMaterialFromHistory: mutate };
+  );
+  return { isRemovingMaterialFromHistory: isPending, removeMaterialFromHistory: send };
 }
 
 /** Takes a material out of the wishlist; the wishlist pages and counts of every filter reload. */
 export function useRemoveMaterialFromWishlistMutation() {
   const queryClient = useQueryClient();
   const { showSnackbar } = useSnackbar();
-  const { getRequiredToken } = useSignedInToken();
-  const { mutate, isPending } = useMutation({
-    mutationFn: async (materialId: number) =>
-      removeMaterialFromWishlistCall(await getRequiredToken(), materialId),
-    onSuccess: (_reply, materialId) => {
-      const myLibrary = MY_LIBRARY_QUERY_KEYS.myLibrary();
-      queryClient.invalidateQueries({ queryKey: [...myLibrary, 'favorites'] });
-      queryClient.invalidateQueries({ queryKey: [...myLibrary, 'favoritesCount'] });
-      queryClient.invalidateQueries({ queryKey: LIBRARY_OVERVIEW_KEY });
-      queryClient.invalidateQueries({ queryKey: MATERIAL_QUERY_KEYS.materialActions(materialId) });
-      showSnackbar(SnackbarType.success, translate('material_removed_wishlist'));
+  const { send, isPending } = useSignedInMutation(
+    (token, materialId: number) => removeMaterialFromWishlistCall(token, materialId),
+    {
+      onSuccess: (_reply, materialId) => {
+        queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.favoriteBooksRoot() });
+        queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.favoritesCountRoot() });
+        queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.libraryOverview() });
+        queryClient.invalidateQueries({
+          queryKey: MATERIAL_QUERY_KEYS.materialActions(materialId),
+        });
+        showSnackbar(SnackbarType.success, translate('material_removed_wishlist'));
+      },
     },
-  });
-  return { isRemovingMaterialFromWishlist: isPending, removeMaterialFromWishlist: mutate };
+  );
+  return { isRemovingMaterialFromWishlist: isPending, removeMaterialFromWishlist: send };
 }

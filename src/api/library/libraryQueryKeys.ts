@@ -1,3 +1,5 @@
+import { userQueryRoot } from '../userQueryRoot';
+
 /** An element of a cache key; undefined stands for a value the caller did not give. */
 export type KeyElement = string | number | boolean | null | undefined;
 
@@ -7,7 +9,7 @@ type Value<T> = T | null | undefined;
 const key = (...elements: KeyElement[]): KeyElement[] =>
   elements.map(element => (element === null ? undefined : element));
 
-const user = () => key('user');
+const user = () => key(...userQueryRoot());
 const myLibrary = () => key(...user(), 'myLibrary');
 
 function categories(
@@ -32,8 +34,11 @@ function collections(slug?: Value<string>, materialType?: Value<string>, languag
 export const MY_LIBRARY_QUERY_KEYS = {
   user,
   myLibrary,
+  /** Every wishlist page, whatever filter it was read with. */
+  favoriteBooksRoot: () => key(...myLibrary(), 'favorites'),
   favoriteBooks: (availableNextWeek?: Value<boolean>, materialType?: Value<string>) =>
     key(...myLibrary(), 'favorites', availableNextWeek, materialType),
+  favoritesCountRoot: () => key(...myLibrary(), 'favoritesCount'),
   favoritesCount: (availableNextWeek?: Value<boolean>, materialType?: Value<string>) =>
     key(...myLibrary(), 'favoritesCount', availableNextWeek, materialType),
   historyRoot: () => key(...myLibrary(), 'history'),
@@ -69,6 +74,8 @@ export const MY_LIBRARY_QUERY_KEYS = {
   ebookContent: (materialId?: Value<number | string>) =>
     key(...myLibrary(), 'ebookContent', materialId),
   featuredCollection: () => key(...myLibrary(), 'featuredCollection'),
+  /** The counts of the profile's library block; under "user" but not "myLibrary". */
+  libraryOverview: () => key(...user(), 'libraryOverview'),
 };
 
 /** The kinds of `FilterOption`. */

@@ -1,14 +1,13 @@
-import type { InfiniteData, QueryClient, QueryKey } from '@tanstack/react-query';
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { DEFAULT_PAGE_SIZE } from '../config';
+import { FIRST_START_INDEX, type PagedData, type PageShape } from '../useSignedInPagedQuery';
 import { getMaterialCommentsCall } from './materialApi';
 import { MATERIAL_QUERY_KEYS } from './materialQueryKeys';
 import { MaterialCommentsSortBy, type MaterialComment } from './types';
 
 /** The cached review list of one order: one array per page, `StartIndex` as the page param. */
-export type CommentPages = InfiniteData<MaterialComment[], number>;
-
-export const FIRST_COMMENT_PAGE = 0;
+export type CommentPages = PagedData<MaterialComment[]>;
 
 /** Both review orders, in the order that code walking them takes them. */
 export const COMMENT_SORT_ORDERS = [
@@ -16,20 +15,14 @@ export const COMMENT_SORT_ORDERS = [
   MaterialCommentsSortBy.MostVoted,
 ] as const;
 
-/**
- * A next page exists only after a full page; it starts after every item loaded so far. The cache
- * also uses this while it reloads the pages after an invalidation, so a short page ends the reload
- * and drops the pages after it.
- */
-export function getNextCommentPageParam(
-  lastPage: MaterialComment[] | null | undefined,
-  allPages: Array<MaterialComment[] | null | undefined>,
-): number | undefined {
-  if (!Array.isArray(lastPage) || lastPage.length < DEFAULT_PAGE_SIZE) {
-    return undefined;
-  }
-  return allPages.reduce((count, page) => count + (Array.isArray(page) ? page.length : 0), 0);
-}
+const commentsOf = (page: MaterialComment[] | null | undefined): MaterialComment[] =>
+  Array.isArray(page) ? page : [];
+
+/** A next page exists only after a full page; it starts after every item loaded so far. */
+export const COMMENT_PAGE_SHAPE: PageShape<MaterialComment[], MaterialComment> = {
+  itemsOf: commentsOf,
+  hasMoreOf: page => commentsOf(page).length >= DEFAULT_PAGE_SIZE,
+};
 
 /** The sort order stored in a comment list's key. */
 const sortOrderOf = (queryKey: QueryKey) => queryKey[3] as MaterialCommentsSortBy;
@@ -62,7 +55,7 @@ export async function reloadCommentPagesHolding(
         const page = await getMaterialCommentsCall(
           token,
           materialIdOf(queryKey),
-          cached.pageParams[index] ?? FIRST_COMMENT_PAGE,
+          cached.pageParams[index] ?? FIRST_START_INDEX,
           sortOrderOf(queryKey),
         );
         return { index, page };

@@ -1,7 +1,8 @@
-import { useMemo } from 'react';
-import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
-import { useSignedInQuery, useSignedInToken } from '../useSignedInQuery';
+import { useSignedInMutation } from '../useSignedInMutation';
+import { useSignedInPagedQuery } from '../useSignedInPagedQuery';
+import { useSignedInQuery } from '../useSignedInQuery';
 import {
   getMaterialCommentRepliesCall,
   getMaterialCommentsCall,
@@ -10,18 +11,12 @@ import {
 } from './materialApi';
 import {
   COMMENT_SORT_ORDERS,
-  FIRST_COMMENT_PAGE,
-  getNextCommentPageParam,
+  COMMENT_PAGE_SHAPE,
   patchCommentInPages,
   type CommentPages,
 } from './materialCommentPages';
 import { MATERIAL_QUERY_KEYS } from './materialQueryKeys';
-import {
-  MaterialCommentsSortBy,
-  type CommentDeleteFields,
-  type CommentLikeFields,
-  type MaterialComment,
-} from './types';
+import { MaterialCommentsSortBy, type CommentDeleteFields, type MaterialComment } from './types';
 
 /** The reviews of a material in one order, six a page. */
 export function useMaterialCommentsQuery(
@@ -29,27 +24,17 @@ export function useMaterialCommentsQuery(
   sortBy: MaterialCommentsSortBy = MaterialCommentsSortBy.MostRecent,
   enabled = true,
 ) {
-  const { isSignedIn, getRequiredToken } = useSignedInToken();
-  const { data, isPending, hasNextPage, isFetchingNextPage, fetchNextPage } = useInfiniteQuery({
-    queryKey: MATERIAL_QUERY_KEYS.materialComments(materialId, sortBy),
-    queryFn: async ({ pageParam }) =>
-      getMaterialCommentsCall(await getRequiredToken(), materialId, pageParam, sortBy),
-    initialPageParam: FIRST_COMMENT_PAGE,
-    getNextPageParam: getNextCommentPageParam,
-    enabled: isSignedIn && enabled,
-  });
-
-  // Joined again only when the pages change.
-  const pages = data?.pages;
-  const materialComments = useMemo(
-    () => (pages ? pages.flatMap(page => (Array.isArray(page) ? page : [])) : undefined),
-    [pages],
-  );
+  const { items, hasMore, isFirstPageLoading, isFetchingNextPage, fetchNextPage } =
+    useSignedInPagedQuery(
+      MATERIAL_QUERY_KEYS.materialComments(materialId, sortBy),
+      (token, startIndex) => getMaterialCommentsCall(token, materialId, startIndex, sortBy),
+      { ...COMMENT_PAGE_SHAPE, enabled },
+    );
 
   return {
-    materialComments,
-    areMaterialCommentsLoading: isPending,
-    hasMaterialCommentsNextPage: hasNextPage,
+    materialComments: items,
+    areMaterialCommentsLoading: isFirstPageLoading,
+    hasMaterialCommentsNextPage: hasMore,
     areMaterialCommentsFetchingNextPage: isFetchingNextPage,
     fetchMaterialCommentsNextPage: fetchNextPage,
   };
@@ -82,11 +67,7 @@ const liked = (isLiked: boolean) => (comment: MaterialComment) => ({
  */
 export function useMaterialCommentsLikeMutation(parentId: number, isReply: boolean) {
   const queryClient = useQueryClient();
-  const { getRequiredToken } = useSignedInToken();
-
-  const { mutate, isPending, data } = useMutation({
-    mutationFn: async (fields: CommentLikeFields) =>
-      materialCommentsLikeCall(await getRequiredToken(), fields),
+  const { send, isPending, data } = useSignedInMutation(materialCommentsLikeCall, {
     onSuccess: (_reply, { CommentId, IsLiked }) => {
       const change = liked(IsLiked);
       if (isReply) {
@@ -111,7 +92,7 @@ export function useMaterialCommentsLikeMutation(parentId: number, isReply: boole
   return {
     materialCommentsLikeResponse: data,
     isMaterialCommentsLikeLoading: isPending,
-    materialCommentLike: mutate,
+    materialCommentLike: send,
   };
 }
 
@@ -126,26 +107,25 @@ export interface CommentDeleteRequest extends CommentDeleteFields {
  */
 export function useMaterialCommentsDeleteMutation() {
   const queryClient = useQueryClient();
-  const { getRequiredToken } = useSignedInToken();
-
-  const { mutate, mutateAsync, isPending, data } = useMutation({
-    mutationFn: async (fields: CommentDeleteRequest) =>
-      materialCommentsDeleteCall(await getRequiredToken(), fields),
-    onSuccess: (_reply, { MaterialId, CommentParentId }) => {
-      COMMENT_SORT_ORDERS.forEach(order =>
+  const { send, mutateAsync, isPending, data } = useSignedInMutation(
+    (token, fields: CommentDeleteRequest) => materialCommentsDeleteCall(token, fields),
+    {
+      onSuccess: (_reply, { MaterialId, CommentParentId }) => {
+        COMMENT_SORT_ORDERS.forEach(order =>
+          queryClient.invalidateQueries({
+            queryKey: MATERIAL_QUERY_KEYS.materialComments(MaterialId, order),
+            exact: true,
+          }),
+        );
         queryClient.invalidateQueries({
-          queryKey: MATERIAL_QUERY_KEYS.materialComments(MaterialId, order),
-          exact: true,
-        }),
-      );
-      queryClient.invalidateQueries({
-        queryKey: MATERIAL_QUERY_KEYS.materialCommentReplies(CommentParentId),
-      });
+          queryKey: MATERIAL_QUERY_KEYS.materialCommentReplies(CommentParentId),
+        });
+      },
     },
-  });
+  );
 
   return {
-    materialCommentDelete: mutate,
+    materialCommentDelete: send,
     materialCommentDeleteAsync: mutateAsync,
     isMaterialCommentsDeleteLoading: isPending,
     materialCommentsDeleteResponse: data,

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { translate } from '../../i18n';
 import { SnackbarType, useSnackbar } from '../../ui/shell/Snackbar';
-import { LIBRARY_OVERVIEW_KEY, MY_LIBRARY_QUERY_KEYS } from '../library';
-import { useSignedInQuery, useSignedInToken } from '../useSignedInQuery';
+import { MY_LIBRARY_QUERY_KEYS } from '../library';
+import { useSignedInMutation } from '../useSignedInMutation';
+import { useSignedInQuery } from '../useSignedInQuery';
 import {
   getMaterialActionsCall,
   getMaterialDetailsCall,
@@ -14,15 +15,15 @@ import {
 import { MATERIAL_QUERY_KEYS } from './materialQueryKeys';
 import type { MaterialActions, MaterialIdFields, MaterialIdOrSlug, MaterialSummary } from './types';
 
-/** Every wishlist page, whatever filter it was read with. */
-const wishlistPagesKey = () => [...MY_LIBRARY_QUERY_KEYS.myLibrary(), 'favorites'];
-
 /** A material's details, cached under the id or slug the caller has. */
-export function useMaterialDetailsQuery(materialIdOrSlug: MaterialIdOrSlug, enabled = true) {
+export function useMaterialDetailsQuery(
+  materialIdOrSlug: MaterialIdOrSlug | undefined,
+  enabled = true,
+) {
   const { data, isPending, refetch } = useSignedInQuery(
     MATERIAL_QUERY_KEYS.materialDetails(materialIdOrSlug),
-    token => getMaterialDetailsCall(token, materialIdOrSlug),
-    { enabled },
+    token => getMaterialDetailsCall(token, materialIdOrSlug as MaterialIdOrSlug),
+    { enabled: enabled && materialIdOrSlug !== undefined },
   );
 
   return {
@@ -75,36 +76,36 @@ function updateCachedActions(
 export function useMaterialToggleWishlistMutation() {
   const queryClient = useQueryClient();
   const { showSnackbar } = useSnackbar();
-  const { getRequiredToken } = useSignedInToken();
-
-  const { mutate, isPending, data } = useMutation({
-    mutationFn: async (fields: MaterialIdFields) =>
-      materialToggleWishlistCall(await getRequiredToken(), { materialId: fields.materialId }),
-    // The reply's body is not looked at: a 2xx means the wishlist changed.
-    onSuccess: (_reply, { materialId }) => {
-      const before = updateCachedActions(queryClient, materialId, actions => ({
-        ...actions,
-        InWishlist: !actions.InWishlist,
-      }));
-      if (before && !before.InWishlist) {
-        showSnackbar(SnackbarType.success, translate('book_added_to_wishlist_success'));
-      }
-      queryClient.setQueryData<MaterialSummary[]>(
-        MY_LIBRARY_QUERY_KEYS.discoveryRecommendations(),
-        items =>
-          Array.isArray(items)
-            ? items.map(item =>
-                item.Id === materialId ? { ...item, IsInWishlist: !item.IsInWishlist } : item,
-              )
-            : items,
-      );
-      queryClient.invalidateQueries({ queryKey: wishlistPagesKey() });
-      queryClient.invalidateQueries({ queryKey: LIBRARY_OVERVIEW_KEY });
+  const { send, isPending, data } = useSignedInMutation(
+    (token, fields: MaterialIdFields) =>
+      materialToggleWishlistCall(token, { materialId: fields.materialId }),
+    {
+      // The reply's body is not looked at: a 2xx means the wishlist changed.
+      onSuccess: (_reply, { materialId }) => {
+        const before = updateCachedActions(queryClient, materialId, actions => ({
+          ...actions,
+          InWishlist: !actions.InWishlist,
+        }));
+        if (before && !before.InWishlist) {
+          showSnackbar(SnackbarType.success, translate('book_added_to_wishlist_success'));
+        }
+        queryClient.setQueryData<MaterialSummary[]>(
+          MY_LIBRARY_QUERY_KEYS.discoveryRecommendations(),
+          items =>
+            Array.isArray(items)
+              ? items.map(item =>
+                  item.Id === materialId ? { ...item, IsInWishlist: !item.IsInWishlist } : item,
+                )
+              : items,
+        );
+        queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.favoriteBooksRoot() });
+        queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.libraryOverview() });
+      },
     },
-  });
+  );
 
   return {
-    materialToggleWishlist: mutate,
+    materialToggleWishlist: send,
     isMaterialToggleWishlistLoading: isPending,
     materialToggleWishlistResponse: data,
   };
@@ -112,20 +113,20 @@ export function useMaterialToggleWishlistMutation() {
 
 export function useMaterialMarkReadMutation() {
   const queryClient = useQueryClient();
-  const { getRequiredToken } = useSignedInToken();
-
-  const { mutate, isPending, data } = useMutation({
-    mutationFn: async (fields: MaterialIdFields) =>
-      materialMarkReadCall(await getRequiredToken(), { materialId: fields.materialId }),
-    // The overview and the history count stay as cached: only the history pages are read again.
-    onSuccess: (_reply, { materialId }) => {
-      updateCachedActions(queryClient, materialId, actions => ({ ...actions, IsConsumed: true }));
-      queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.historyRoot() });
+  const { send, isPending, data } = useSignedInMutation(
+    (token, fields: MaterialIdFields) =>
+      materialMarkReadCall(token, { materialId: fields.materialId }),
+    {
+      // The overview and the history count stay as cached: only the history pages are read again.
+      onSuccess: (_reply, { materialId }) => {
+        updateCachedActions(queryClient, materialId, actions => ({ ...actions, IsConsumed: true }));
+        queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.historyRoot() });
+      },
     },
-  });
+  );
 
   return {
-    materialMarkRead: mutate,
+    materialMarkRead: send,
     isMaterialMarkReadLoading: isPending,
     materialMarkReadResponse: data,
   };

@@ -1,6 +1,8 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
-import { useSignedInQuery, useSignedInToken } from '../useSignedInQuery';
+import { useSignedInMutation } from '../useSignedInMutation';
+import { useAuth } from '../../session/AuthProvider';
+import { requireToken, useSignedInQuery } from '../useSignedInQuery';
 import { COMMENT_SORT_ORDERS, reloadRepliedReview } from './materialCommentPages';
 import {
   getMaterialReviewCall,
@@ -9,7 +11,7 @@ import {
   materialReviewPostCall,
 } from './materialApi';
 import { MATERIAL_QUERY_KEYS } from './materialQueryKeys';
-import type { CommentAddFields, OwnRatingReply, ReviewPostFields } from './types';
+import type { OwnRatingReply } from './types';
 
 /** The own-rating reply is a rating only when it is a finite number (an empty reply is null). */
 export const isOwnRating = (reply: OwnRatingReply | undefined): reply is number =>
@@ -21,11 +23,9 @@ export const isOwnRating = (reply: OwnRatingReply | undefined): reply is number 
  */
 export function useMaterialCommentsAddMutation() {
   const queryClient = useQueryClient();
-  const { getRequiredToken } = useSignedInToken();
+  const { getToken } = useAuth();
 
-  const { mutate, mutateAsync, isPending, data } = useMutation({
-    mutationFn: async (fields: CommentAddFields) =>
-      materialCommentsAddCall(await getRequiredToken(), fields),
+  const { send, mutateAsync, isPending, data } = useSignedInMutation(materialCommentsAddCall, {
     // Not awaited: the caller's success (closing the composer) does not wait for the reloads.
     onSuccess: (_reply, { MaterialId, CommentParentId }) => {
       if (CommentParentId === undefined || CommentParentId === null) {
@@ -37,14 +37,14 @@ export function useMaterialCommentsAddMutation() {
         );
         return;
       }
-      reloadRepliedReview(queryClient, MaterialId, CommentParentId, getRequiredToken);
+      reloadRepliedReview(queryClient, MaterialId, CommentParentId, () => requireToken(getToken));
     },
   });
 
   return {
     materialCommentsAddResponse: data,
     isMaterialCommentsAddLoading: isPending,
-    materialCommentAdd: mutate,
+    materialCommentAdd: send,
     /** The same, settling with the post: for callers whose follow-up must outlive them. */
     materialCommentAddAsync: mutateAsync,
   };
@@ -53,11 +53,7 @@ export function useMaterialCommentsAddMutation() {
 /** A rating, with or without a text: the own rating and the details are read again. */
 export function useMaterialReviewPostMutation() {
   const queryClient = useQueryClient();
-  const { getRequiredToken } = useSignedInToken();
-
-  const { mutate, mutateAsync, isPending, data } = useMutation({
-    mutationFn: async (fields: ReviewPostFields) =>
-      materialReviewPostCall(await getRequiredToken(), fields),
+  const { send, mutateAsync, isPending, data } = useSignedInMutation(materialReviewPostCall, {
     onSuccess: (_reply, { MaterialId, Comment }) => {
       queryClient.invalidateQueries({
         queryKey: MATERIAL_QUERY_KEYS.materialReview(MaterialId),
@@ -82,7 +78,7 @@ export function useMaterialReviewPostMutation() {
   return {
     materialReviewPostResponse: data,
     isMaterialReviewPostLoading: isPending,
-    materialReviewPost: mutate,
+    materialReviewPost: send,
     materialReviewPostAsync: mutateAsync,
   };
 }
@@ -104,14 +100,9 @@ export function useMaterialReviewQuery(materialId: number, enabled = true) {
 
 /** The own rating read on demand, outside the cache. */
 export function useMaterialReviewMutation() {
-  const { getRequiredToken } = useSignedInToken();
+  const { send } = useSignedInMutation(getMaterialReviewCall);
 
-  const { mutate } = useMutation({
-    mutationFn: async (materialId: number) =>
-      getMaterialReviewCall(await getRequiredToken(), materialId),
-  });
-
-  return { getMaterialReviewInfo: mutate };
+  return { getMaterialReviewInfo: send };
 }
 
 /**
@@ -120,16 +111,13 @@ export function useMaterialReviewMutation() {
  */
 export function useMaterialReviewDeleteMutation(_materialId: number) {
   const queryClient = useQueryClient();
-  const { getRequiredToken } = useSignedInToken();
-
-  const { mutate, mutateAsync, isPending } = useMutation({
-    mutationFn: async (id: number) => materialReviewDeleteCall(await getRequiredToken(), id),
+  const { send, mutateAsync, isPending } = useSignedInMutation(materialReviewDeleteCall, {
     onSuccess: (_reply, id) =>
       queryClient.invalidateQueries({ queryKey: MATERIAL_QUERY_KEYS.materialReview(id) }),
   });
 
   return {
-    materialReviewDelete: mutate,
+    materialReviewDelete: send,
     materialReviewDeleteAsync: mutateAsync,
     isMaterialReviewDeleteLoading: isPending,
   };

@@ -1,9 +1,10 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { useAuth, type GetToken } from '../../session/AuthProvider';
 import { MY_LIBRARY_QUERY_KEYS } from '../library/libraryQueryKeys';
-import { requireToken, useSignedInQuery } from '../useSignedInQuery';
+import { useSignedInMutation } from '../useSignedInMutation';
+import { useSignedInQuery } from '../useSignedInQuery';
 import {
   awardOnboardingBadgeCall,
   getDepartmentsCall,
@@ -14,12 +15,7 @@ import {
   saveUserOnboardingCategoriesCall,
 } from './onboardingApi';
 import { ONBOARDING_QUERY_KEYS } from './onboardingQueryKeys';
-import type {
-  AwardOnboardingBadgeReply,
-  OnboardingCategory,
-  SaveUserCategoriesBody,
-  SaveUserDepartmentsBody,
-} from './types';
+import type { AwardOnboardingBadgeReply, OnboardingCategory } from './types';
 
 const EMPTY_CATEGORIES: OnboardingCategory[] = [];
 
@@ -121,9 +117,8 @@ export function useUserDepartmentsQuery() {
 
 export function useUserOnboardingCategoriesMutation(getToken: GetToken) {
   const queryClient = useQueryClient();
-  const { mutateAsync, isPending, data } = useMutation({
-    mutationFn: async (body: SaveUserCategoriesBody) =>
-      saveUserOnboardingCategoriesCall(await requireToken(getToken), body),
+  const { mutateAsync, isPending, data } = useSignedInMutation(saveUserOnboardingCategoriesCall, {
+    getToken,
     onSuccess: () =>
       // The discover deck's list only, not the rest of the library.
       queryClient.invalidateQueries({
@@ -140,9 +135,8 @@ export function useUserOnboardingCategoriesMutation(getToken: GetToken) {
 }
 
 export function useUserDepartmentsMutation(getToken: GetToken) {
-  const { mutateAsync, isPending, data } = useMutation({
-    mutationFn: async (body: SaveUserDepartmentsBody) =>
-      saveUserDepartmentsCall(await requireToken(getToken), body),
+  const { mutateAsync, isPending, data } = useSignedInMutation(saveUserDepartmentsCall, {
+    getToken,
   });
 
   return {
@@ -153,21 +147,15 @@ export function useUserDepartmentsMutation(getToken: GetToken) {
 }
 
 export function useAwardOnboardingBadgeMutation() {
-  const { getToken } = useAuth();
-  const { mutateAsync, data } = useMutation({
-    mutationFn: async () => awardOnboardingBadgeCall(await requireToken(getToken)),
-  });
+  const { send, data } = useSignedInMutation(awardOnboardingBadgeCall);
 
   // The caller's handler runs with the reply even when its screen has gone meanwhile; a failed
   // award skips it.
   const awardOnboardingBadge = useCallback(
     ({ onSuccess }: { onSuccess?: (reply: AwardOnboardingBadgeReply) => void } = {}) => {
-      mutateAsync().then(
-        reply => onSuccess?.(reply),
-        () => undefined,
-      );
+      send(undefined, { onSuccess });
     },
-    [mutateAsync],
+    [send],
   );
 
   return { awardOnboardingBadgeResponse: data, awardOnboardingBadge };

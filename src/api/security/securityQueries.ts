@@ -1,7 +1,9 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { UserSession } from '../../session/types';
+import { useMutationWithSend } from '../useSignedInMutation';
 import { useSignedInQuery } from '../useSignedInQuery';
+import { userQueryRoot } from '../userQueryRoot';
 import {
   autoLoginCall,
   checkAccessCall,
@@ -10,7 +12,6 @@ import {
   getCompaniesCall,
   getCompanyDetailsCall,
   loginCall,
-  refreshTokensCall,
   registerCall,
   resetPasswordCall,
   singleSignOnCall,
@@ -19,9 +20,6 @@ import {
 import { AUTHENTICATION_QUERY_KEYS } from './securityQueryKeys';
 import type { LoginCredentials } from './types';
 import { noop } from '../../common/utils';
-
-/** The root of every cached entry that belongs to the signed-in user. */
-const USER_ROOT_KEY = ['user'] as const;
 
 /** The signed-in app checks the user's access again this often. */
 export const ACCESS_CHECK_INTERVAL_MS = 300000;
@@ -36,46 +34,25 @@ export function useCheckAccessQuery() {
   return { checkAccessResponse: data, isCheckAccessFetching: isFetching };
 }
 
-interface RefreshTokensRequest {
-  token: string;
-  refreshToken: string;
-}
-
-/** One-shot token refresh; the session provider is its only user. */
-export function useRefreshTokenMutation() {
-  const { isPending, data, mutate, isSuccess, mutateAsync } = useMutation({
-    mutationFn: ({ token, refreshToken }: RefreshTokensRequest) =>
-      refreshTokensCall(token, refreshToken),
-  });
-
-  return {
-    isTokenRefreshing: isPending,
-    tokenResponse: data,
-    handleRefreshToken: mutate,
-    tokenRefreshedSuccessfully: isSuccess,
-    handleRefreshTokenWithResponse: mutateAsync,
-  };
-}
-
 /** Sign-in by a personal link; callers pass their own success and failure handlers. */
 export function useAutoLoginMutation() {
-  const { isPending, data, mutate, error } = useMutation({ mutationFn: autoLoginCall });
+  const { isPending, data, send, error } = useMutationWithSend(autoLoginCall);
 
   return {
     isAutoLoginLoading: isPending,
     autoLoginResult: data,
-    autoLogin: mutate,
+    autoLogin: send,
     autoLoginError: error,
   };
 }
 
 /** Sign-in through the company's single sign-on return. */
 export function useSingleSignOnMutation() {
-  const { isPending, data, mutate, error } = useMutation({ mutationFn: singleSignOnCall });
+  const { isPending, data, send, error } = useMutationWithSend(singleSignOnCall);
 
   return {
     isSingleSignOnLoading: isPending,
-    singleSignOn: mutate,
+    singleSignOn: send,
     singleSignOnResult: data,
     singleSignOnError: error,
   };
@@ -87,10 +64,9 @@ export function useSingleSignOnMutation() {
  */
 export function useLoginMutation() {
   const queryClient = useQueryClient();
-  const { isPending, data, mutateAsync, error } = useMutation({
-    mutationFn: loginCall,
+  const { isPending, data, send, error } = useMutationWithSend(loginCall, {
     onSuccess: () => {
-      queryClient.resetQueries({ queryKey: USER_ROOT_KEY }).catch(noop);
+      queryClient.resetQueries({ queryKey: userQueryRoot() }).catch(noop);
       queryClient.removeQueries({ queryKey: AUTHENTICATION_QUERY_KEYS.checkAccess() });
     },
   });
@@ -100,7 +76,7 @@ export function useLoginMutation() {
     credentials: LoginCredentials,
     { onSuccess }: { onSuccess?: (reply: UserSession) => unknown } = {},
   ) => {
-    mutateAsync(credentials).then(reply => onSuccess?.(reply), noop);
+    send(credentials, { onSuccess });
   };
 
   return { isLoginLoading: isPending, loginResult: data, login, loginError: error };

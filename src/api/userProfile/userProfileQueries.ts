@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { useSignedInQuery, useSignedInToken } from '../useSignedInQuery';
+import { useSignedInMutation, type SendCallbacks } from '../useSignedInMutation';
+import { useSignedInQuery } from '../useSignedInQuery';
 import {
   cancelBookLoanCall,
   extendBookLoanCall,
@@ -185,32 +186,18 @@ export function usePendingBorrowsBooksQuery() {
 // has gone and when a second press sent another request meanwhile.
 
 /** Callbacks of one loan action call. */
-export type LoanActionCallbacks<Reply> = {
-  onSuccess?: (reply: Reply) => void;
-  onError?: (error: unknown) => void;
-};
-
-function withCallbacks<Reply>(sent: Promise<Reply>, callbacks: LoanActionCallbacks<Reply> = {}) {
-  sent.then(
-    reply => callbacks.onSuccess?.(reply),
-    error => callbacks.onError?.(error),
-  );
-}
+export type LoanActionCallbacks<Reply> = Pick<SendCallbacks<Reply>, 'onSuccess' | 'onError'>;
 
 /** Cancels a loan on its way; the caller reads the status and refreshes the list itself. */
 export function useCancelBookLoanMutation() {
   const queryClient = useQueryClient();
-  const { getRequiredToken } = useSignedInToken();
-  const { mutateAsync } = useMutation({
-    mutationFn: async (request: CancelLoanRequest) =>
-      cancelBookLoanCall(await getRequiredToken(), request),
-    retry: false,
-  });
+  const { send } = useSignedInMutation(cancelBookLoanCall, { retry: false });
 
   const cancelBookLoan = useCallback(
-    (request: CancelLoanRequest, callbacks?: LoanActionCallbacks<CancelLoanResult>) =>
-      withCallbacks(mutateAsync(request), callbacks),
-    [mutateAsync],
+    (request: CancelLoanRequest, callbacks?: LoanActionCallbacks<CancelLoanResult>) => {
+      send(request, callbacks);
+    },
+    [send],
   );
   /** After a cancel the service took: the loan leaves the on-its-way list. */
   const invalidateOnTheWayBooks = useCallback(
@@ -239,10 +226,7 @@ export function useExtendBookLoanInfoQuery(reservationId: number | string) {
 /** Every reply, granted or refused, has the loan's periods and the reading-now list read again. */
 export function useExtendBookLoanMutation(reservationId: number | string) {
   const queryClient = useQueryClient();
-  const { getRequiredToken } = useSignedInToken();
-  const { mutateAsync } = useMutation({
-    mutationFn: async (request: ExtendLoanRequest) =>
-      extendBookLoanCall(await getRequiredToken(), request),
+  const { send } = useSignedInMutation(extendBookLoanCall, {
     retry: false,
     onSuccess: () => {
       queryClient.invalidateQueries({
@@ -253,9 +237,10 @@ export function useExtendBookLoanMutation(reservationId: number | string) {
   });
 
   const extendBookLoan = useCallback(
-    (request: ExtendLoanRequest, callbacks?: LoanActionCallbacks<LoanActionReply>) =>
-      withCallbacks(mutateAsync(request), callbacks),
-    [mutateAsync],
+    (request: ExtendLoanRequest, callbacks?: LoanActionCallbacks<LoanActionReply>) => {
+      send(request, callbacks);
+    },
+    [send],
   );
 
   return { extendBookLoan };
@@ -267,10 +252,7 @@ export function useExtendBookLoanMutation(reservationId: number | string) {
  */
 export function useReturnBookLoanMutation() {
   const queryClient = useQueryClient();
-  const { getRequiredToken } = useSignedInToken();
-  const { mutateAsync, isPending } = useMutation({
-    mutationFn: async (reservationId: number | string) =>
-      returnBookCall(await getRequiredToken(), reservationId),
+  const { send, isPending } = useSignedInMutation(returnBookCall, {
     retry: false,
     onSuccess: () => {
       queryClient.invalidateQueries({ queryKey: USER_PROFILE_QUERY_KEYS.userReadingNowBooksKey() });
@@ -279,9 +261,10 @@ export function useReturnBookLoanMutation() {
   });
 
   const returnBook = useCallback(
-    (reservationId: number | string, callbacks?: LoanActionCallbacks<LoanActionReply>) =>
-      withCallbacks(mutateAsync(reservationId), callbacks),
-    [mutateAsync],
+    (reservationId: number | string, callbacks?: LoanActionCallbacks<LoanActionReply>) => {
+      send(reservationId, callbacks);
+    },
+    [send],
   );
 
   return { returnBook, isReturnBookLoading: isPending };

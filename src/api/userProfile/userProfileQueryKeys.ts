@@ -1,3 +1,5 @@
+import { userQueryRoot } from '../userQueryRoot';
+
 export const PROFILE_SUMMARY_VARIANT = {
   /** The copy every screen reads. */
   profile: 'profile',
@@ -10,7 +12,7 @@ export type ProfileSummaryVariant =
 
 /** Cache keys of the user's profile, loans and settings; each extends its parent's array. */
 export const USER_PROFILE_QUERY_KEYS = {
-  user: () => ['user'] as const,
+  user: userQueryRoot,
   userProfile: () => [...USER_PROFILE_QUERY_KEYS.user(), 'userProfile'] as const,
   personalData: () => [...USER_PROFILE_QUERY_KEYS.user(), 'personalData'] as const,
   userId: () => [...USER_PROFILE_QUERY_KEYS.user(), 'userId'] as const,

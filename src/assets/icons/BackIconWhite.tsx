@@ -1,16 +1,7 @@
 import React from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+import { BackIcon } from './BackIcon';
 
-export function BackIconWhite({ width = 24, height = 24, color = '#FFF', ...props }: SvgProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" {...props}>
-      <Path
-        d="M15 5l-7 7 7 7"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+export function BackIconWhite({ color = '#FFF', ...props }: SvgProps) {
+  return <BackIcon color={color} {...props} />;
 }

@@ -1,25 +1,12 @@
 // Drawings of the borrow flow and the delivery addresses.
 import React from 'react';
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import { BackIcon } from './BackIcon';
 import { GRAY_HEADER_COLOR, PRIMARY_COLOR, TEXT_DARK_COLOR } from '../../theme/colors';
 
-export function BackIconBlack({
-  width = 20,
-  height = 20,
-  color = TEXT_DARK_COLOR,
-  ...props
-}: SvgProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" {...props}>
-      <Path
-        d="M15 5l-7 7 7 7"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+/** The back chevron at the borrow steps' size. */
+export function BackIconBlack({ width = 20, height = 20, ...props }: SvgProps) {
+  return <BackIcon width={width} height={height} {...props} />;
 }
 
 /** Three dots with the step's own one filled in. */

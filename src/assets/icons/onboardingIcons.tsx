@@ -8,25 +8,6 @@ import {
   WHITE,
 } from '../../theme/colors';
 
-export function BackIconBlack({
-  width = 24,
-  height = 24,
-  color = TEXT_DARK_COLOR,
-  ...props
-}: SvgProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" {...props}>
-      <Path
-        d="M15 5l-7 7 7 7"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 /** An upward triangle, the expanded state of a section header. */
 export function ArrowUpIcon({
   width = 16,

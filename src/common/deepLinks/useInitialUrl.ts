@@ -6,35 +6,34 @@ import {
   useLibraryCategoriesQuery,
   useLibraryCollectionDataMutation,
 } from '../../api/library/libraryQueries';
-import type {
-  CarouselItem,
-  CategoriesReply,
-  CategoryListing,
-  LibraryCategory,
-} from '../../api/library/types';
-import { isWholeNumber } from '../../api/http';
 import { useAutoLoginMutation, useSingleSignOnMutation } from '../../api/security/securityQueries';
 import { translate } from '../../i18n';
 import { useAuth, type UserSession } from '../../session/AuthProvider';
 import { AUTH_OK } from '../../session/accountStatus';
 import { SnackbarType, useSnackbar } from '../../ui/shell/Snackbar';
-import { useAppNavigation, type AppRouteParams, type AppRouteTarget } from '../navigation';
-import { AppRoute, type BottomTabLabelKey } from '../routes';
-import { getSlugFromUrl, noop, wait } from '../utils';
+import { useAppNavigation, type AppNavigation, type AppRouteArgs } from '../navigation';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import {
+  AppRoute,
+  tabRouteName,
+  type AppParamList,
+  type AppRouteName,
+  type BottomTabLabelKey,
+  type TabStacksParamList,
+} from '../routes';
+import { noop, wait } from '../utils';
 import { useAppLoading } from './AppLoaderContext';
 import { LINK_LOADER_CLEAR_DELAY_MS, LINK_LOOKUP_NAVIGATION_DELAY_MS } from './constants';
-import {
-  CAMPAIGN_WORD,
-  MAX_DEEP_LINK_LENGTH,
-  SIGNED_IN_ROWS,
-  canOpenInBrowser,
-  isTrustedSignInLink,
-  linkOriginForLog,
-  matchDeepLink,
-  parseLink,
-  type DeepLinkMatch,
-} from './deepLinkPatterns';
+import { MAX_DEEP_LINK_LENGTH, canOpenInBrowser, linkOriginForLog } from './deepLinkPatterns';
 import { listenForIncomingLinks, putBackInitialLink, takeInitialLink } from './incomingLinks';
+import {
+  categoryLookUpTarget,
+  collectionLookUpTarget,
+  linkTarget,
+  subcategoryLookUpTarget,
+  type LinkSource,
+  type LinkTarget,
+} from './linkTargets';
 
 export interface HandleUrlArgs {
   url: string;
@@ -42,25 +41,20 @@ export interface HandleUrlArgs {
   isUrlFromApp?: boolean;
 }
 
-interface LinkSource {
-  isUrlFromApp: boolean;
-  /** Delivered by the phone (the initial link or an incoming-link event). */
-  isFromPhone: boolean;
-  isInitialLink: boolean;
+/** A route and its params as the link table hands them on. */
+function navigateTo<Name extends AppRouteName>(
+  navigation: AppNavigation,
+  route: Name,
+  params?: AppParamList[Name],
+) {
+  navigation.navigate(...([route, params] as AppRouteArgs));
 }
 
-const categoriesOf = (reply: CategoriesReply | CategoryListing | null | undefined) => {
-  const listing = Array.isArray(reply) ? reply[0] : reply;
-  return (listing as CategoryListing | undefined)?.Categories ?? [];
-};
-
-const isNonEmptyList = (reply: unknown): reply is CategoriesReply =>
-  Array.isArray(reply) && reply.length > 0;
-
 /**
- * The deep-link router. Without an argument the instance also listens: it handles the link that
- * opened the app and every link the phone hands over while its owner is mounted. With true it
- * only gives `handleUrl`, for links pressed inside the app.
+ * The deep-link router: it acts on what `linkTarget` makes of each link. Without an argument the
+ * instance also listens: it handles the link that opened the app and every link the phone hands
+ * over while its owner is mounted. With true it only gives `handleUrl`, for links pressed inside
+ * the app.
  */
 export function useInitialUrl(isInAppInstance?: boolean) {
   const navigation = useAppNavigation();
@@ -81,8 +75,14 @@ export function useInitialUrl(isInAppInstance?: boolean) {
   // Set once this instance has acted on a personal sign-in link; never cleared.
   const hasActedOnSignInLink = useRef(false);
 
-  const goTo = (route: AppRouteTarget, params: AppRouteParams, isUrlFromApp: boolean) =>
-    isUrlFromApp ? navigation.push(route, params) : navigation.navigate(route, params);
+  const goTo = <Name extends AppRouteName>(
+    route: Name,
+    params: AppParamList[Name] | undefined,
+    isUrlFromApp: boolean,
+  ) => {
+    const target = [route, params] as AppRouteArgs;
+    return isUrlFromApp ? navigation.push(...target) : navigation.navigate(...target);
+  };
 
   // The home screen lives in the home tab's stack: a pressed link can push it only from there;
   // from any other stack a push would reach no navigator, so it is brought forward instead.
@@ -92,8 +92,10 @@ export function useInitialUrl(isInAppInstance?: boolean) {
       : navigation.navigate(AppRoute.HOME);
 
   // Tabs and their single home screen live in no stack a pushed route could join.
-  const goToTab = (labelKey: BottomTabLabelKey, params?: AppRouteParams) =>
-    navigation.navigate(translate(labelKey), params);
+  const goToTab = (
+    labelKey: BottomTabLabelKey,
+    params?: NavigatorScreenParams<TabStacksParamList>,
+  ) => navigation.navigate(tabRouteName(labelKey), params);
 
   const openInBrowser = (url: string) => {
     if (canOpenInBrowser(url)) {
@@ -116,32 +118,26 @@ export function useInitialUrl(isInAppInstance?: boolean) {
     }
   };
 
-  const handlePersonalSignInLink = (
-    match: Extract<DeepLinkMatch, { row: 'autoLogin' }>,
-    isSignedIn: boolean,
-  ) => {
+  const handlePersonalSignInLink = (target: Extract<LinkTarget, { kind: 'personalSignIn' }>) => {
     if (auth.autoLoginInitialToken || hasActedOnSignInLink.current) {
       return;
     }
     hasActedOnSignInLink.current = true;
-    const record = { token: match.token, redirectTo: match.redirectTo };
-    if (!isSignedIn) {
+    const record = { token: target.token, redirectTo: target.redirectTo };
+    if (target.step === 'keepForSignIn') {
       auth.setAutoLoginInitialToken(record);
-    } else if (record.redirectTo) {
+    } else if (target.step === 'signInAndRedirect') {
       autoLogin(record, { onSuccess: routeSignInReply });
     } else {
       navigation.navigate(AppRoute.HOME);
     }
   };
 
-  const handleSingleSignOnLink = (
-    match: Extract<DeepLinkMatch, { row: 'singleSignOn' }>,
-    isSignedIn: boolean,
-  ) => {
-    const record = { key: match.key, code: match.code, redirectTo: match.redirectTo };
-    if (!isSignedIn) {
+  const handleSingleSignOnLink = (target: Extract<LinkTarget, { kind: 'singleSignOn' }>) => {
+    const record = { key: target.key, code: target.code, redirectTo: target.redirectTo };
+    if (target.step === 'keepForSignIn') {
       auth.setSingleSignOnInitialToken(record);
-    } else if (record.redirectTo) {
+    } else if (target.step === 'signInAndRedirect') {
       singleSignOn(record, { onSuccess: routeSignInReply });
     } else {
       // Already signed in and nowhere to go: like a personal sign-in link, open the home tab.
@@ -149,146 +145,74 @@ export function useInitialUrl(isInAppInstance?: boolean) {
     }
   };
 
+  // The listing opens a moment after its look-up answered.
+  const openLater = (
+    { route, params }: Extract<LinkTarget, { kind: 'open' }>,
+    isUrlFromApp: boolean,
+  ) => setTimeout(() => goTo(route, params, isUrlFromApp), LINK_LOOKUP_NAVIGATION_DELAY_MS);
+
   const handleCategoryUrl = (slug: string, isUrlFromApp: boolean) => {
     getLibraryCategories(undefined, {
       onSuccess: reply => {
-        if (!isNonEmptyList(reply)) {
-          return;
-        }
-        const category = categoriesOf(reply).find(entry => entry.Slug === slug);
-        if (!category) {
-          // Not a main category: look among the subcategories (the effect below).
+        const target = categoryLookUpTarget(reply, slug);
+        if (target.kind === 'lookAmongSubcategories') {
+          // The effect below asks for the subcategories.
           setPendingSubcategorySlug(slug);
-          return;
+        } else if (target.kind === 'open') {
+          openLater(target, isUrlFromApp);
         }
-        const item: CarouselItem = {
-          id: category.Id,
-          title: category.Name,
-          imageUrl: category.IconUrl,
-          queryParam: slug,
-        };
-        setTimeout(
-          () => goTo(AppRoute.LIBRARY_SUBCATEGORIES_FOR_CATEGORY, { item }, isUrlFromApp),
-          LINK_LOOKUP_NAVIGATION_DELAY_MS,
-        );
       },
     });
   };
 
   const handleCollectionUrl = async (slug: string, isUrlFromApp: boolean) => {
-    let section: { ResourceId?: unknown; Name?: string } | undefined;
-    try {
-      const layout = await getLibraryCollectionData(slug);
-      section = layout?.Sections?.[0];
-    } catch {
-      section = undefined;
-    }
-    if (!section || !isWholeNumber(section.ResourceId)) {
+    const layout = await getLibraryCollectionData(slug).catch(() => undefined);
+    const target = collectionLookUpTarget(layout, slug);
+    if (target.kind === 'nothing') {
       // Nothing to open: a failed look-up, or a layout without sections.
       setIsLoaderVisible(false);
       return;
     }
-    const collection: CarouselItem = {
-      id: section.ResourceId as number,
-      title: section.Name ?? '',
-      queryParam: slug,
-    };
-    setTimeout(
-      () => goTo(AppRoute.LIBRARY_BOOKS_FOR_COLLECTION, { collection }, isUrlFromApp),
-      LINK_LOOKUP_NAVIGATION_DELAY_MS,
-    );
+    openLater(target, isUrlFromApp);
   };
 
-  const handleUnmatchedUrl = (url: string) => {
-    if (!url) {
-      return;
+  const goToBrowser = ({ url, warn, isUnmatched }: Extract<LinkTarget, { kind: 'browser' }>) => {
+    if (warn) {
+      showOpenInBrowserWarning();
     }
-    if (url.includes(CAMPAIGN_WORD)) {
-      if (Platform.OS === 'ios') {
-        openInBrowser(url);
-      } else {
-        showOpenInBrowserWarning();
-      }
-      return;
+    if (isUnmatched) {
+      // Links carry tokens and personal pages: never more than where they point.
+      console.log('Did not match any regex.', linkOriginForLog(url));
     }
-    // Links carry tokens and personal pages: never more than where they point.
-    console.log('Did not match any regex.', linkOriginForLog(url));
     openInBrowser(url);
   };
 
-  const runRow = async (
-    url: string,
-    match: DeepLinkMatch,
-    isSignedIn: boolean,
-    { isUrlFromApp }: LinkSource,
-  ) => {
-    switch (match.row) {
-      case 'autoLogin':
-        return handlePersonalSignInLink(match, isSignedIn);
-      case 'singleSignOn':
-        return handleSingleSignOnLink(match, isSignedIn);
-      case 'signUp':
-        return isSignedIn ? undefined : navigation.navigate(AppRoute.REGISTER_TAB);
-      case 'login':
-        return openInBrowser(url);
-      case 'gdpr':
-      case 'termsAndConditions':
-        return isSignedIn
-          ? navigation.navigate(AppRoute.HELP_NAVIGATOR, {
-              screen: AppRoute.LEGAL,
-              params: {
-                screen:
-                  match.row === 'gdpr' ? AppRoute.DATA_PROCESSING : AppRoute.TERMS_AND_CONDITIONS,
-              },
-            })
-          : openInBrowser(url);
-      case 'suggestBook':
-        return navigation.navigate(AppRoute.SUGGEST_A_BOOK);
-      case 'profileWishlist':
-        return goTo(
-          AppRoute.MY_LIBRARY_BOOKS_DETAILS,
-          { screen: AppRoute.FAVORITE_BOOKS_TAB },
-          isUrlFromApp,
-        );
-      case 'profileFavoriteAuthors':
-        return goTo(
-          AppRoute.MY_LIBRARY_BOOKS_DETAILS,
-          { screen: AppRoute.FAVORITE_AUTHORS_TAB },
-          isUrlFromApp,
-        );
-      case 'profileHistory':
-        return goTo(
-          AppRoute.MY_LIBRARY_BOOKS_DETAILS,
-          { screen: AppRoute.MY_BOOKS_HISTORY_TAB },
-          isUrlFromApp,
-        );
-      case 'material':
-        return match.slug
-          ? goTo(AppRoute.MATERIAL_DETAILS, { materialId: match.slug }, isUrlFromApp)
-          : undefined;
-      case 'category':
-        return handleCategoryUrl(match.slug, isUrlFromApp);
-      case 'collection':
-        return handleCollectionUrl(match.slug, isUrlFromApp);
-      case 'profileRoot':
-        return goToTab('my_account', { screen: AppRoute.USER_PROFILE });
-      case 'profileNowReading':
-        return goToTab('home');
-      case 'contact':
-        return goToTab('contact');
-      case 'faq':
-        return goTo(AppRoute.HELP_NAVIGATOR, { screen: AppRoute.FAQS }, isUrlFromApp);
-      case 'author':
-        return goTo(AppRoute.AUTHOR_DETAILS, { authorId: getSlugFromUrl(url) }, isUrlFromApp);
-      case 'subscriptions':
-        return goTo(AppRoute.LIBRARIES_RULES, undefined, isUrlFromApp);
-      case 'settings':
-        return goTo(AppRoute.USER_SETTINGS_NAVIGATOR, undefined, isUrlFromApp);
-      case 'campaign':
-        showOpenInBrowserWarning();
-        return openInBrowser(url);
+  const follow = async (target: LinkTarget, { isUrlFromApp }: LinkSource) => {
+    switch (target.kind) {
+      case 'open':
+        return goTo(target.route, target.params, isUrlFromApp);
+      case 'navigate':
+        return navigateTo(navigation, target.route, target.params);
+      case 'tab':
+        return goToTab(target.labelKey, target.params);
       case 'home':
         return goToHome(isUrlFromApp);
+      case 'browser':
+        return goToBrowser(target);
+      case 'browserWarning':
+        return showOpenInBrowserWarning();
+      case 'personalSignIn':
+        return handlePersonalSignInLink(target);
+      case 'singleSignOn':
+        return handleSingleSignOnLink(target);
+      case 'category':
+        return handleCategoryUrl(target.slug, isUrlFromApp);
+      case 'collection':
+        return handleCollectionUrl(target.slug, isUrlFromApp);
+      case 'drop':
+      case 'waitForSignIn':
+      case 'nothing':
+        return undefined;
     }
   };
 
@@ -303,32 +227,21 @@ export function useInitialUrl(isInAppInstance?: boolean) {
       // No usable session could be had: the link is dropped.
       return;
     }
-    const isSignedIn = Boolean(token);
-    const link = parseLink(url);
-    const match = matchDeepLink(link);
-
-    if (match && SIGNED_IN_ROWS.has(match.row) && !isSignedIn) {
-      // The landing screens hold no such route. The link that opened the app waits for the
-      // sign-in; any other leads nowhere.
+    const target = linkTarget(url, { isSignedIn: Boolean(token), source, os: Platform.OS });
+    if (target.kind === 'drop') {
+      return;
+    }
+    if (target.kind === 'waitForSignIn') {
+      // Any other link than the one that opened the app leads nowhere.
       if (source.isInitialLink) {
         putBackInitialLink(url);
       }
       return;
     }
-    if (match && (match.row === 'autoLogin' || match.row === 'singleSignOn')) {
-      // Sign-in links count only when the phone delivers them from the service's own hosts.
-      if (!source.isFromPhone || !isTrustedSignInLink(link)) {
-        return;
-      }
-    }
 
     setIsLoaderVisible(true);
     try {
-      if (match) {
-        await runRow(url, match, isSignedIn, source);
-      } else {
-        handleUnmatchedUrl(url);
-      }
+      await follow(target, source);
     } catch {
       // A link that cannot be followed leaves the app where it was.
     } finally {
@@ -351,23 +264,10 @@ export function useInitialUrl(isInAppInstance?: boolean) {
     if (!pendingSubcategorySlug || pendingLookUp.isCategoriesLoading) {
       return;
     }
-    const reply = pendingLookUp.libraryCategories;
+    const target = subcategoryLookUpTarget(pendingLookUp.libraryCategories, pendingSubcategorySlug);
     setPendingSubcategorySlug(null);
-    if (reply === undefined) {
-      // The look-up failed: nothing opens.
-      return;
-    }
-    const subcategory: LibraryCategory | undefined = categoriesOf(reply).find(
-      entry => entry.Slug === pendingSubcategorySlug,
-    );
-    if (subcategory) {
-      navigation.navigate(AppRoute.LIBRARY_BOOKS_FOR_SUBCATEGORY, {
-        subcategoryTitle: subcategory.Name,
-        subcategoryId: subcategory.Id,
-        subcategorySlug: pendingSubcategorySlug,
-      });
-    } else {
-      navigation.navigate(AppRoute.HOME);
+    if (target.kind === 'navigate') {
+      navigateTo(navigation, target.route, target.params);
     }
   }, [
     navigation,

@@ -1,7 +1,7 @@
 // Temporary: replaced by the settings and help navigators and the contact screen.
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AppRoute } from '../../common/routes';
+import { AppRoute, type HelpStackParamList } from '../../common/routes';
 import { PlaceholderScreen, createPlaceholderStack } from '../../ui/shell/placeholders';
 import { createPlaceholderWithTopTabs } from '../../ui/shell/placeholderTopTabs';
 
@@ -17,7 +17,7 @@ const LegalScreen = createPlaceholderWithTopTabs([
   AppRoute.DATA_PROCESSING,
 ]);
 
-const HelpStack = createNativeStackNavigator();
+const HelpStack = createNativeStackNavigator<HelpStackParamList>();
 
 export function HelpNavigator() {
   return (

@@ -38,6 +38,11 @@ export const englishTranslations: EnglishTable = {
     'A new version of the Quillory app is out. Update it to get the latest improvements.',
   preferences: 'Preferences',
   common_close: 'Close',
+  // Names a screen reader says for controls drawn as icons only
+  a11y_sheet_drag_bar: 'Drag down to close',
+  a11y_more_options: 'More options',
+  a11y_show_password: 'Show password',
+  a11y_accept_terms: 'I agree with the Terms and Conditions and I am aware of the Privacy Policy',
 
   // Tabs
   home: 'Home',

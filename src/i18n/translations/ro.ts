@@ -34,6 +34,12 @@ export const romanianTranslations = {
     'Am lansat o versiune nouă a aplicației Quillory. Actualizeaz-o ca să te bucuri de cele mai noi îmbunătățiri.',
   preferences: 'Preferințe',
   common_close: 'Închide',
+  // Names a screen reader says for controls drawn as icons only
+  a11y_sheet_drag_bar: 'Trage în jos pentru a închide',
+  a11y_more_options: 'Mai multe opțiuni',
+  a11y_show_password: 'Arată parola',
+  a11y_accept_terms:
+    'Sunt de acord cu Termenii și Condițiile și am luat la cunoștință Politica de prelucrare a datelor cu caracter personal',
 
   // Tabs
   home: 'Acasă',

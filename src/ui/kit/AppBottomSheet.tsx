@@ -1,6 +1,6 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import {
-  KeyboardAvoidingView,
   Platform,
   ScrollView,
   StyleSheet,
@@ -15,6 +15,7 @@ import { BACKGROUND_COLOR, BASE_RADIUS, GRAY_HEADER_COLOR, Typography } from '..
 import { useAppModalProps } from '../shell/AppModalProps';
 import { NetAwareTouchable } from '../shell/NetAwareTouchable';
 import { SnackbarHost } from '../shell/Snackbar';
+import { KeyboardAvoidingContainer } from './KeyboardAvoidingContainer';
 import { Row } from './Row';
 
 const CARD_HORIZONTAL_PADDING = 20;
@@ -64,6 +65,7 @@ export function AppBottomSheet({
   onModalWillHide,
   children,
 }: AppBottomSheetProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const modalProps = useAppModalProps(isBottomSheetVisible);
 
@@ -151,15 +153,13 @@ export function AppBottomSheet({
       onModalWillHide={onModalWillHide}
       style={[styles.modal, { paddingTop: insets.top }]}
     >
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={[styles.card, shouldFlex && styles.flex, paddingOverrides]}
-      >
+      <KeyboardAvoidingContainer style={[styles.card, shouldFlex && styles.flex, paddingOverrides]}>
         <NetAwareTouchable
           skipNetCheck
           onPress={handleClose}
           style={styles.dragBarArea}
           accessibilityRole="button"
+          accessibilityLabel={t('a11y_sheet_drag_bar')}
           testID="bottom-sheet-drag-bar"
         >
           <View style={styles.dragBar} />
@@ -170,13 +170,14 @@ export function AppBottomSheet({
             onPress={handleClose}
             style={[styles.closeButton, hasNoSidePadding && styles.closeButtonWithoutCardPadding]}
             accessibilityRole="button"
+            accessibilityLabel={t('common_close')}
             testID="bottom-sheet-close"
           >
             <CloseIcon />
           </NetAwareTouchable>
         </View>
         {renderBody()}
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingContainer>
       <SnackbarHost />
     </Modal>
   );

@@ -14,6 +14,7 @@ import {
   PLACEHOLDER_TEXT_COLOR,
   Typography,
 } from '../../theme';
+import { checkedState } from './checkedState';
 import { Row } from './Row';
 
 const BOX_SIZE = 24;
@@ -27,6 +28,8 @@ export type AppCheckboxProps = {
   color?: string;
   disabled?: boolean;
   description?: string;
+  /** What a screen reader says for a box whose text sits elsewhere; the description otherwise. */
+  accessibilityLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
   descriptionStyles?: StyleProp<TextStyle>;
 };
@@ -38,6 +41,7 @@ function AppCheckboxBase({
   color = PLACEHOLDER_TEXT_COLOR,
   disabled,
   description,
+  accessibilityLabel = description,
   containerStyle,
   descriptionStyles,
 }: AppCheckboxProps) {
@@ -45,8 +49,8 @@ function AppCheckboxBase({
     <Row style={containerStyle}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isSelected, disabled: !!disabled }}
-        accessibilityLabel={description}
+        {...checkedState(isSelected, { disabled: !!disabled })}
+        accessibilityLabel={accessibilityLabel}
         disabled={disabled}
         onPress={() => setIsSelected(!isSelected)}
         hitSlop={8}

@@ -1,4 +1,5 @@
 import React, { Fragment } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -40,6 +41,7 @@ export function AppCustomOptionsMenuBottomSheet({
   showThreeDotsMenu = true,
   later = afterScreenCloses,
 }: AppCustomOptionsMenuBottomSheetProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const modalProps = useAppModalProps(isBottomSheetVisible);
 
@@ -87,6 +89,7 @@ export function AppCustomOptionsMenuBottomSheet({
           skipNetCheck
           onPress={handleOpen}
           accessibilityRole="button"
+          accessibilityLabel={t('a11y_more_options')}
           testID="options-menu-trigger"
           containerStyle={styles.trigger}
         >

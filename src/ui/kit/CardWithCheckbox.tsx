@@ -46,7 +46,12 @@ export function CardWithCheckbox({
             {title}
           </Typography>
         </Row>
-        <AppCheckbox color={PRIMARY_COLOR} isSelected={isSelected} setIsSelected={setIsSelected} />
+        <AppCheckbox
+          color={PRIMARY_COLOR}
+          isSelected={isSelected}
+          setIsSelected={setIsSelected}
+          accessibilityLabel={title}
+        />
       </Row>
     </CardWithShadow>
   );

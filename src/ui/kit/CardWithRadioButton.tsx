@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { fontsConfig, Typography } from '../../theme';
 import { CardWithShadow } from './CardWithShadow';
+import { checkedState } from './checkedState';
 import { AppRadioButton } from './RadioButton';
 import { Row } from './Row';
 import { selectionBorderStyles } from './selectionBorder';
@@ -33,7 +34,7 @@ export function CardWithRadioButton({
     <CardWithShadow
       onPress={() => setIsSelected()}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      {...checkedState(isSelected, { selected: isSelected })}
       containerStyle={[
         containerStyle,
         isSelected ? selectionBorderStyles.selected : selectionBorderStyles.unselected,

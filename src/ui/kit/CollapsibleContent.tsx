@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import type { MixedStyleDeclaration, RenderHTMLProps } from 'react-native-render-html';
 import { useTranslation } from 'react-i18next';
@@ -121,9 +121,16 @@ function CollapsibleContentView({
     onPress?.(event);
   };
 
-  const handleLinkPress = (_event: GestureResponderEvent, href: string) => {
-    handleUrl?.({ url: href, isUrlFromApp: true });
-  };
+  // The renderer draws its whole tree again when its props change identity, so they are kept.
+  const latestHandleUrl = useRef(handleUrl);
+  latestHandleUrl.current = handleUrl;
+  const callerRenderersProps = renderHTMLProps?.renderersProps;
+  const renderersProps = useMemo(() => {
+    const handleLinkPress = (_event: GestureResponderEvent, href: string) => {
+      latestHandleUrl.current?.({ url: href, isUrlFromApp: true });
+    };
+    return { ...callerRenderersProps, a: { onPress: handleLinkPress } };
+  }, [callerRenderersProps]);
 
   const renderToggle = () => (
     <Typography
@@ -155,7 +162,7 @@ function CollapsibleContentView({
       fallback={renderText()}
       {...renderHTMLProps}
       {...htmlSettings}
-      renderersProps={{ ...renderHTMLProps?.renderersProps, a: { onPress: handleLinkPress } }}
+      renderersProps={renderersProps}
     >
       <Typography variant={variant}>{renderLinkPart()}</Typography>
     </HtmlView>

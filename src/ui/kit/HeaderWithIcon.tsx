@@ -1,10 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { BackIconWhite } from '../../assets/icons/BackIconWhite';
-import { useAppNavigation } from '../../common/navigation';
 import { PLACEHOLDER_TEXT_COLOR, Typography, WHITE } from '../../theme';
-import { NetAwareTouchable } from '../shell/NetAwareTouchable';
+import { BackLink } from './BackLink';
 import { RoundedCornerHeader, RoundedCornerHeaderSpacer } from './RoundedCornerHeader';
 import { Row } from './Row';
 
@@ -32,17 +29,6 @@ export function HeaderWithIcon({
   hideBack = false,
   onBackPress,
 }: HeaderWithIconProps) {
-  const { t } = useTranslation();
-  const navigation = useAppNavigation();
-
-  const handleBackPress = () => {
-    if (onBackPress) {
-      onBackPress();
-    } else {
-      navigation.goBack();
-    }
-  };
-
   return (
     <>
       <RoundedCornerHeader containerStyle={[styles.band, hideBack && styles.bandWithoutBack]}>
@@ -52,17 +38,7 @@ export function HeaderWithIcon({
               {icon}
             </View>
           )}
-          {!hideBack && (
-            // Going back is on-screen only: it works offline.
-            <NetAwareTouchable skipNetCheck onPress={handleBackPress} accessibilityRole="button">
-              <Row>
-                <BackIconWhite />
-                <Typography variant="buttonSmall" style={styles.backLabel}>
-                  {t('common_back')}
-                </Typography>
-              </Row>
-            </NetAwareTouchable>
-          )}
+          {!hideBack && <BackLink tone="light" onPress={onBackPress} />}
         </Row>
       </RoundedCornerHeader>
       <RoundedCornerHeaderSpacer style={spacerStyle} />
@@ -91,7 +67,6 @@ const styles = StyleSheet.create({
     right: 0,
     alignItems: 'center',
   },
-  backLabel: { color: WHITE, paddingLeft: 4 },
   title: {
     textAlign: 'center',
     paddingTop: 88,

@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useController, useFormContext, type RegisterOptions } from 'react-hook-form';
 import {
   BASE_RADIUS,
@@ -96,6 +97,7 @@ export function ControlledInput({
   // Read once: later changes of the prop do not override what the user toggled.
   const [isSecure, setIsSecure] = useState(secureTextEntry);
   const isKeyboardVisible = useKeyboardVisible();
+  const { t } = useTranslation();
 
   const errorMessage = hideValidationError ? undefined : error?.message;
   const scrollEnabled =
@@ -113,6 +115,8 @@ export function ControlledInput({
       <NetAwareTouchable
         skipNetCheck
         onPress={handleToggleSecureEntry}
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y_show_password')}
         testID={`${name}-right-icon`}
       >
         {rightIcon}
@@ -138,6 +142,8 @@ export function ControlledInput({
             multiline={multiline}
             scrollEnabled={scrollEnabled}
             placeholderTextColor={PLACEHOLDER_TEXT_COLOR}
+            // The visible label is a separate text: say it for the field itself.
+            accessibilityLabel={label ?? inputProps.placeholder}
             {...inputProps}
             ref={handleInputRef}
             secureTextEntry={isSecure}

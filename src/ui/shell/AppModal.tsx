@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { BACKGROUND_COLOR } from '../../theme';
 import { useAppModalProps } from './AppModalProps';
@@ -15,16 +16,37 @@ export type AppModalProps = {
   children?: React.ReactNode;
 };
 
+export type AppModalFrameProps = {
+  visible: boolean;
+  onBackdropPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+};
+
+/**
+ * What every modal of the app stands in: react-native-modal over the whole screen, its record
+ * in the modal registry, and a snackbar host above its content, so a failure shows over it.
+ */
+export function AppModalFrame({ visible, onBackdropPress, style, children }: AppModalFrameProps) {
+  const modalProps = useAppModalProps(visible);
+  return (
+    <Modal {...modalProps} onBackdropPress={onBackdropPress} style={[styles.modal, style]}>
+      {children}
+      <SnackbarHost />
+    </Modal>
+  );
+}
+
 /** The app's centred modal card. */
 export function AppModal({ visible, onClose, children }: AppModalProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const modalProps = useAppModalProps(visible);
 
   return (
-    <Modal
-      {...modalProps}
+    <AppModalFrame
+      visible={visible}
       onBackdropPress={onClose}
-      style={[styles.modal, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
     >
       <View style={styles.column}>
         <View style={styles.card}>
@@ -35,6 +57,7 @@ export function AppModal({ visible, onClose, children }: AppModalProps) {
                 onPress={onClose}
                 style={styles.closeButton}
                 accessibilityRole="button"
+                accessibilityLabel={t('common_close')}
                 testID="app-modal-close"
               >
                 <CloseIcon />
@@ -44,8 +67,7 @@ export function AppModal({ visible, onClose, children }: AppModalProps) {
           {children}
         </View>
       </View>
-      <SnackbarHost />
-    </Modal>
+    </AppModalFrame>
   );
 }
 

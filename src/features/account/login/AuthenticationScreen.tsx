@@ -1,10 +1,9 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QuilloryTextLogo } from '../../../assets/icons/accountIcons';
 import { useInitialUrl } from '../../../common/deepLinks';
-import { useAppNavigation } from '../../../common/navigation';
+import { useAppNavigation, useRouteParams } from '../../../common/navigation';
 import { AppRoute } from '../../../common/routes';
 import { BACKGROUND_COLOR, PRIMARY_COLOR } from '../../../theme';
 import { TopTabsNavigator, type TopTabsNavigatorTab } from '../../../ui/kit/TopTabsNavigator';
@@ -13,9 +12,7 @@ import { REGISTRATION_SUCCESS_SHEET_DELAY_MS } from './accountEntryTimings';
 import { LoginTab } from './LoginTab';
 import { RegisterSuccessBottomSheet } from './RegisterSuccessBottomSheet';
 
-/** Registration step two comes back here with these once it has created an account. */
-export type AuthenticationRouteParams =
-  { email?: string; shouldShowRegistrationSuccessBottomSheet?: boolean } | undefined;
+export type { AuthenticationRouteParams } from '../../../common/routes';
 
 const LOGO_CORNER_RADIUS = 40;
 
@@ -23,13 +20,12 @@ const LOGO_CORNER_RADIUS = 40;
 export function AuthenticationScreen() {
   useInitialUrl();
   const navigation = useAppNavigation();
-  const route = useRoute<RouteProp<{ AUTHENTICATION: AuthenticationRouteParams }>>();
   const { top } = useSafeAreaInsets();
   const [isRegisterSuccessVisible, setIsRegisterSuccessVisible] = useState(false);
 
-  const params = route.params;
-  const email = params?.email;
-  const shouldShowRegistrationSuccess = params?.shouldShowRegistrationSuccessBottomSheet === true;
+  const params = useRouteParams(AppRoute.AUTHENTICATION);
+  const email = params.email;
+  const shouldShowRegistrationSuccess = params.shouldShowRegistrationSuccessBottomSheet === true;
 
   useEffect(() => {
     if (!shouldShowRegistrationSuccess) {

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import {
@@ -14,10 +14,11 @@ import { EMAIL_RULES } from '../../../common/formRules';
 import { clearAccessDenialRecord, useAccessDenialRecord } from '../../../session/accessDenial';
 import { useAuth } from '../../../session/AuthProvider';
 import { BACKGROUND_COLOR, Typography } from '../../../theme';
+import { KeyboardAvoidingContainer } from '../../../ui/kit/KeyboardAvoidingContainer';
 import { TextInputField } from '../../../ui/kit/TextInputField';
+import { TextLink } from '../../../ui/kit/TextLink';
 import { AppButton } from '../../../ui/shell/AppButton';
 import { FullScreenLoader } from '../../../ui/shell/FullScreenLoader';
-import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
 import { FormTab } from './FormTab';
 import { ForgotPasswordBottomSheet } from './ForgotPasswordBottomSheet';
 import { LoginIssueBottomSheet } from './LoginIssueBottomSheet';
@@ -173,26 +174,18 @@ export function LoginTab() {
     >
       <Typography variant="h1">{t('login_tab_screen_title')}</Typography>
       {renderFields()}
-      <NetAwareTouchable
-        skipNetCheck
+      <TextLink
         testID="login-forgot-password"
-        accessibilityRole="link"
         onPress={handleForgotPasswordPress}
         style={styles.forgotPassword}
       >
-        <Typography variant="linkButton" style={styles.underlined}>
-          {t('login_forgot_password')}
-        </Typography>
-      </NetAwareTouchable>
+        {t('login_forgot_password')}
+      </TextLink>
     </FormTab>
   );
 
   return (
-    <KeyboardAvoidingView
-      testID="login-tab"
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={styles.root}
-    >
+    <KeyboardAvoidingContainer testID="login-tab" style={styles.root}>
       {isLinkSignInRunning ? <FullScreenLoader noText /> : renderContent()}
       {isForgotPasswordVisible && (
         <ForgotPasswordBottomSheet
@@ -214,7 +207,7 @@ export function LoginTab() {
           emailAddress={typedEmail}
         />
       )}
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingContainer>
   );
 }
 
@@ -224,5 +217,4 @@ const styles = StyleSheet.create({
   fieldIcon: { marginRight: 8 },
   passwordInput: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', width: '80%' },
   forgotPassword: { alignSelf: 'flex-start', marginTop: 24, paddingVertical: 4 },
-  underlined: { textDecorationLine: 'underline' },
 });

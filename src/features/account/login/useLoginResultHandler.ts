@@ -8,14 +8,12 @@ import {
   AUTH_STATUS_SUSPENDED,
   AUTH_STATUS_WAITING_LIST,
 } from '../../../session/accountStatus';
+import { userQueryRoot } from '../../../api/userQueryRoot';
 import type { TranslationKey } from '../../../i18n';
 import { useAuth } from '../../../session/AuthProvider';
-import { saveStoredSession } from '../../../session/storedSession';
 import type { UserSession } from '../../../session/types';
 import { SnackbarType, useSnackbar } from '../../../ui/shell/Snackbar';
 import { noop } from '../../../common/utils';
-
-const USER_ROOT_KEY = ['user'] as const;
 
 export type LoginResultSource = 'signIn' | 'accessRecord';
 
@@ -39,7 +37,7 @@ export function useLoginResultHandler({
   const { t } = useTranslation();
   const queryClient = useQueryClient();
   const { showSnackbar } = useSnackbar();
-  const { setUserSession, setRedirectToLink } = useAuth();
+  const { startSession, setRedirectToLink } = useAuth();
 
   const showError = (key: TranslationKey) => showSnackbar(SnackbarType.error, t(key));
 
@@ -49,15 +47,14 @@ export function useLoginResultHandler({
     if (authenticationStatus === AUTH_OK && isAccessGranted === true && redirectUrl) {
       setRedirectToLink(redirectUrl);
     }
-    setUserSession(result);
     try {
-      await saveStoredSession(result);
+      await startSession(result);
     } catch {
       // Signed in for this run; the next start asks for the password again.
       return;
     }
-    queryClient.invalidateQueries({ queryKey: USER_ROOT_KEY }).catch(noop);
-    queryClient.setQueryData(USER_ROOT_KEY, null);
+    queryClient.invalidateQueries({ queryKey: userQueryRoot() }).catch(noop);
+    queryClient.setQueryData(userQueryRoot(), null);
   };
 
   const handleLoginResult = async (

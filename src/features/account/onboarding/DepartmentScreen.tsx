@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View, type ScrollView } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDepartmentsQuery, type Department } from '../../../api/onboarding';
 import { DepartmentHeaderIcon, DepartmentIcon } from '../../../assets/icons/onboardingIcons';
 import { useAppNavigation } from '../../../common/navigation';
 import { AppRoute } from '../../../common/routes';
 import { BACKGROUND_COLOR } from '../../../theme';
+import { KeyboardAvoidingContainer } from '../../../ui/kit/KeyboardAvoidingContainer';
 import { KeyboardFollowingScrollView } from '../../../ui/kit/KeyboardFollowingScrollView';
 import { CircularLoader } from '../../../ui/shell/CircularLoader';
 import { DepartmentDropdown, useDepartmentsReadAgain } from './DepartmentDropdown';
@@ -50,11 +51,7 @@ export function DepartmentScreen() {
   };
 
   return (
-    <KeyboardAvoidingView
-      testID="department-screen"
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={styles.root}
-    >
+    <KeyboardAvoidingContainer testID="department-screen" style={styles.root}>
       <OnboardingStepHeader icon={<DepartmentHeaderIcon />} />
       <KeyboardFollowingScrollView
         ref={scrollRef}
@@ -86,7 +83,7 @@ export function DepartmentScreen() {
         disabled={!selectedDepartment}
         onLayout={event => setBottomAreaHeight(event.nativeEvent.layout.height)}
       />
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingContainer>
   );
 }
 

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StatusBar } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AppRoute } from '../../../common/routes';
+import { AppRoute, type OnboardingStackParamList } from '../../../common/routes';
 import { CongratsScreen } from './CongratsScreen';
 import { DepartmentScreen } from './DepartmentScreen';
 import { IntroductionScreen } from './IntroductionScreen';
 import { OnboardingMainCategoriesScreen } from './OnboardingMainCategoriesScreen';
 import { OnboardingSubcategoriesScreen } from './OnboardingSubcategoriesScreen';
 
-const OnboardingStack = createNativeStackNavigator();
+const OnboardingStack = createNativeStackNavigator<OnboardingStackParamList>();
 
 /** The five onboarding steps of a signed-in user who has not been through them. */
 export function OnboardingNavigator() {

@@ -3,12 +3,9 @@ import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NextIcon } from '../../../assets/icons/NextIcon';
-import { BackIconBlack } from '../../../assets/icons/onboardingIcons';
-import { useAppNavigation } from '../../../common/navigation';
 import { bottomButtonStyle, PLACEHOLDER_TEXT_COLOR, Typography } from '../../../theme';
-import { Row } from '../../../ui/kit/Row';
+import { BackLink } from '../../../ui/kit/BackLink';
 import { AppButton } from '../../../ui/shell/AppButton';
-import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
 
 const HEADER_HEIGHT = 64;
 
@@ -22,8 +19,6 @@ type StepHeaderProps = {
 
 /** The header row of the steps: Back at the left, the step's drawing in the middle. */
 export function OnboardingStepHeader({ icon, hideBack = false, onBackPress }: StepHeaderProps) {
-  const { t } = useTranslation();
-  const navigation = useAppNavigation();
   const { top } = useSafeAreaInsets();
 
   return (
@@ -31,22 +26,7 @@ export function OnboardingStepHeader({ icon, hideBack = false, onBackPress }: St
       <View style={styles.headerIcon} pointerEvents="none">
         {icon}
       </View>
-      {!hideBack && (
-        // Going back is on-screen only: it works offline.
-        <NetAwareTouchable
-          skipNetCheck
-          accessibilityRole="button"
-          onPress={onBackPress ?? (() => navigation.goBack())}
-          style={styles.back}
-        >
-          <Row>
-            <BackIconBlack />
-            <Typography variant="buttonSmall" style={styles.backLabel}>
-              {t('common_back')}
-            </Typography>
-          </Row>
-        </NetAwareTouchable>
-      )}
+      {!hideBack && <BackLink onPress={onBackPress} style={styles.back} />}
     </View>
   );
 }
@@ -125,7 +105,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   back: { alignSelf: 'flex-start', paddingVertical: 8 },
-  backLabel: { paddingLeft: 4 },
   title: { textAlign: 'center', marginTop: 24 },
   description: {
     textAlign: 'center',

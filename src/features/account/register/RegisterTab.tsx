@@ -1,14 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Linking,
-  Platform,
-  StyleSheet,
-  View,
-  type ScrollView,
-  type TextInput,
-} from 'react-native';
+import { Keyboard, Linking, StyleSheet, View, type ScrollView, type TextInput } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Trans, useTranslation } from 'react-i18next';
 import {
@@ -46,10 +37,11 @@ import {
 import { AppCheckbox } from '../../../ui/kit/AppCheckbox';
 import { AppSearchableSelectList } from '../../../ui/kit/AppSearchableSelectList';
 import type { DropdownSelectListHandle, SelectListKey } from '../../../ui/kit/DropdownSelectList';
+import { KeyboardAvoidingContainer } from '../../../ui/kit/KeyboardAvoidingContainer';
 import { Row } from '../../../ui/kit/Row';
 import { TextInputField } from '../../../ui/kit/TextInputField';
+import { TextLink } from '../../../ui/kit/TextLink';
 import { AppButton } from '../../../ui/shell/AppButton';
-import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
 import { SnackbarType, useSnackbar } from '../../../ui/shell/Snackbar';
 import { FormTab } from '../login/FormTab';
 import {
@@ -247,17 +239,9 @@ export function RegisterTab() {
           customZindex={1}
         />
       </View>
-      <NetAwareTouchable
-        skipNetCheck
-        testID="register-company-question"
-        accessibilityRole="link"
-        onPress={scrollToBottom}
-        style={styles.link}
-      >
-        <Typography variant="linkButton" style={styles.underlined}>
-          {t('register_company_field_question')}
-        </Typography>
-      </NetAwareTouchable>
+      <TextLink testID="register-company-question" onPress={scrollToBottom} style={styles.link}>
+        {t('register_company_field_question')}
+      </TextLink>
     </View>
   );
 
@@ -338,6 +322,7 @@ export function RegisterTab() {
       <AppCheckbox
         isSelected={isTermsAccepted}
         setIsSelected={setIsTermsAccepted}
+        accessibilityLabel={t('a11y_accept_terms')}
         containerStyle={styles.termsCheckbox}
       />
       <Typography variant="caption2" style={styles.termsText} testID="register-terms">
@@ -391,13 +376,9 @@ export function RegisterTab() {
   );
 
   return (
-    <KeyboardAvoidingView
-      testID="register-tab"
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={styles.root}
-    >
+    <KeyboardAvoidingContainer testID="register-tab" style={styles.root}>
       {renderContent()}
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingContainer>
   );
 }
 
@@ -409,7 +390,6 @@ const styles = StyleSheet.create({
   companyList: { zIndex: 1 },
   fieldIcon: { marginRight: 8 },
   link: { alignSelf: 'flex-start', marginTop: 12, paddingVertical: 4 },
-  underlined: { textDecorationLine: 'underline' },
   note: { color: PLACEHOLDER_TEXT_COLOR, marginTop: 8, marginLeft: 8 },
   terms: { marginTop: 24, alignItems: 'flex-start' },
   termsCheckbox: { marginTop: 2 },

@@ -1,13 +1,5 @@
 import React, { useMemo, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Keyboard, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Controller, FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,7 +9,6 @@ import {
   type RegistrationData,
   type RegistrationReply,
 } from '../../../api/security';
-import { BackIconWhite } from '../../../assets/icons/BackIconWhite';
 import { NextIcon } from '../../../assets/icons/NextIcon';
 import {
   CityIcon,
@@ -29,7 +20,7 @@ import {
   TagIcon,
 } from '../../../assets/icons/registrationIcons';
 import { AnalyticsEvent, trackAnalyticsEvent } from '../../../common/analytics';
-import { useAppNavigation } from '../../../common/navigation';
+import { useAppNavigation, useRouteParams } from '../../../common/navigation';
 import { AppRoute } from '../../../common/routes';
 import { noop } from '../../../common/utils';
 import { AUTH_STATUS_DENIED } from '../../../session/accountStatus';
@@ -38,16 +29,15 @@ import {
   PLACEHOLDER_TEXT_COLOR,
   PRIMARY_COLOR,
   Typography,
-  WHITE,
   bottomButtonStyle,
 } from '../../../theme';
 import { AppSearchableSelectList } from '../../../ui/kit/AppSearchableSelectList';
+import { BackLink } from '../../../ui/kit/BackLink';
 import type { DropdownSelectListHandle, SelectListKey } from '../../../ui/kit/DropdownSelectList';
+import { KeyboardAvoidingContainer } from '../../../ui/kit/KeyboardAvoidingContainer';
 import { KeyboardFollowingScrollView } from '../../../ui/kit/KeyboardFollowingScrollView';
-import { Row } from '../../../ui/kit/Row';
 import { TextInputField } from '../../../ui/kit/TextInputField';
 import { AppButton } from '../../../ui/shell/AppButton';
-import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
 import { SnackbarType, useSnackbar } from '../../../ui/shell/Snackbar';
 import { useRegisterContext } from '../RegisterProvider';
 import { PHONE_LENGTH } from './registerTimings';
@@ -62,12 +52,14 @@ const PHONE_PATTERN = new RegExp(`^[0-9]{${PHONE_LENGTH}}$`);
 const PANEL_CORNER_RADIUS = 40;
 const SCREEN_PADDING = 20;
 
+const isStepOneRecord = (route: Partial<RegistrationData>): route is RegistrationData =>
+  route.email !== undefined && route.company !== undefined;
+
 /** Step two of a sign-up: the workplace in the company's tree, names and phone; then the save. */
 export function RegistrationDetailsScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { params: registration } =
-    useRoute<RouteProp<{ REGISTRATION_DETAILS: RegistrationData }>>();
+  const registration = useRouteParams(AppRoute.REGISTRATION_DETAILS);
   const { top } = useSafeAreaInsets();
   const { showSnackbar } = useSnackbar();
   const registerContext = useRegisterContext();
@@ -177,6 +169,10 @@ export function RegistrationDetailsScreen() {
 
   const onSubmit = (values: DetailsForm) => {
     trackAnalyticsEvent(AnalyticsEvent.REGISTRATION_CREATE_ACCOUNT);
+    if (!isStepOneRecord(registration)) {
+      // Nothing to file without step one's address and company.
+      return;
+    }
     const request = buildRegistrationRequest({
       form: values,
       registration,
@@ -351,26 +347,15 @@ export function RegistrationDetailsScreen() {
   );
 
   return (
-    <KeyboardAvoidingView
-      testID="registration-details-screen"
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={styles.root}
-    >
+    <KeyboardAvoidingContainer testID="registration-details-screen" style={styles.root}>
       <View style={[styles.header, { paddingTop: top }]}>
-        <NetAwareTouchable
-          skipNetCheck
-          testID="registration-details-back"
-          accessibilityRole="button"
+        <BackLink
+          tone="light"
           onPress={onBackPress}
           style={styles.back}
-        >
-          <Row>
-            <BackIconWhite />
-            <Typography variant="buttonSmall" style={styles.backText}>
-              {t('common_back')}
-            </Typography>
-          </Row>
-        </NetAwareTouchable>
+          labelStyle={styles.backText}
+          testID="registration-details-back"
+        />
       </View>
       <View style={styles.panelBackdrop}>
         <View style={styles.panel}>
@@ -407,7 +392,7 @@ export function RegistrationDetailsScreen() {
           </View>
         </View>
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingContainer>
   );
 }
 
@@ -420,7 +405,7 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingBottom: 16,
   },
-  backText: { color: WHITE, marginLeft: 8 },
+  backText: { paddingLeft: 8 },
   panelBackdrop: { flex: 1, backgroundColor: PRIMARY_COLOR },
   panel: {
     flex: 1,

@@ -67,7 +67,8 @@ async function fillNewAddress(phone = '0744123456') {
   type('street_placeholder', 'Strada Republicii');
   type('street_number_placeholder', '12');
   type('contact_person_placeholder', 'Andreea Popescu');
-  type('contact_number_placeholder', phone);
+  // The form validates a typed number asynchronously; its message is drawn inside act too.
+  await act(async () => type('contact_number_placeholder', phone));
 }
 
 const storedAddress = () => setHomeAddress(SEEDED_USERS.andreea, { ...SAMPLE_HOME_ADDRESS });

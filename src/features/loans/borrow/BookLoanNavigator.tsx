@@ -3,12 +3,12 @@ import { StatusBar } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AppRoute } from '../../../common/routes';
+import { AppRoute, type BookLoanStackParamList } from '../../../common/routes';
 import { LoanAddressScreen } from './LoanAddressScreen';
 import { LoanLanguageScreen } from './LoanLanguageScreen';
 import { LoanSummaryScreen } from './LoanSummaryScreen';
 
-const LoanStack = createNativeStackNavigator();
+const LoanStack = createNativeStackNavigator<BookLoanStackParamList>();
 
 /** The three borrow steps; the status bar is dark while the flow is on top of the main stack. */
 export function BookLoanNavigator() {

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -8,17 +8,12 @@ import {
   ThreeDotsFirstScreenIcon,
 } from '../../../assets/icons/loanIcons';
 import { useCompanyFaqModelQuery } from '../../../api/faq';
-import { useAppNavigation } from '../../../common/navigation';
+import { useAppNavigation, useRouteParams } from '../../../common/navigation';
 import { AppRoute } from '../../../common/routes';
 import { DeliveryAddressType, DeliveryType } from '../../../common/serviceCodes';
 import { CardWithRadioButton } from '../../../ui/kit/CardWithRadioButton';
 import { DELIVERY_PLACE_MIN_WAIT_MS } from '../loanTimings';
-import {
-  NO_DELIVERY_PLACE,
-  trackBorrowFlowEvent,
-  type LoanAddressParams,
-  type LoanLanguageParams,
-} from './borrowFlow';
+import { NO_DELIVERY_PLACE, trackBorrowFlowEvent, type LoanLanguageParams } from './borrowFlow';
 import { LOAN_CARD_TITLE_STYLE, LoanChoiceLayout } from './LoanChoiceLayout';
 
 /** Step 1: office or home when the company delivers to both, else it moves on by itself. */
@@ -26,8 +21,7 @@ export function LoanAddressScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   // A route opened without params is a caller's mistake: the step waits instead of failing.
-  const params =
-    useRoute<RouteProp<{ step: LoanAddressParams }, 'step'>>().params ?? ({} as LoanAddressParams);
+  const params = useRouteParams(AppRoute.LOAN_ADDRESS);
   const { materialId, isInWishlistFlow, isInDiscoverFlow } = params;
   const flags = { isInWishlistFlow, isInDiscoverFlow };
 

@@ -1,17 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { NextIcon } from '../../../assets/icons/NextIcon';
-import {
-  BACKGROUND_COLOR,
-  bottomButtonStyle,
-  PRIMARY_COLOR,
-  textVariants,
-  Typography,
-} from '../../../theme';
+import { BACKGROUND_COLOR, bottomButtonStyle, textVariants, Typography } from '../../../theme';
 import { AppButton } from '../../../ui/shell/AppButton';
+import { CircularLoader } from '../../../ui/shell/CircularLoader';
 import { LoanNavigatorHeader } from './LoanNavigatorHeader';
 
 /** The choice cards' titles: the "body2" text at size 16. */
@@ -72,7 +67,7 @@ export function LoanChoiceLayout({
       <LoanNavigatorHeader icon={headerIcon} />
       {isLoading ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={PRIMARY_COLOR} testID="loan-step-spinner" />
+          <CircularLoader size="large" testID="loan-step-spinner" />
         </View>
       ) : (
         renderChoice()

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { useFocusEffect, useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { ThreeDotsSecondScreenIcon } from '../../../assets/icons/loanIcons';
@@ -14,17 +14,12 @@ import { useCompanyFaqModelQuery } from '../../../api/faq';
 import { useMaterialActionsQuery, useMaterialDetailsQuery } from '../../../api/material';
 import type { RequiredInfoItem } from '../../../api/userProfile';
 import { asTranslationKey } from '../../../i18n';
-import { useAppNavigation } from '../../../common/navigation';
+import { useAppNavigation, useRouteParams } from '../../../common/navigation';
 import { AppRoute } from '../../../common/routes';
 import { BorrowStatus, DeliveryAddressType, DeliveryType } from '../../../common/serviceCodes';
 import { CardWithRadioButton } from '../../../ui/kit/CardWithRadioButton';
 import { CompanyAddressBottomSheet, HomeAddressBottomSheet } from '../address';
-import {
-  trackBorrowFlowEvent,
-  useLeaveBorrowFlow,
-  type LoanLanguageParams,
-  type LoanSummaryParams,
-} from './borrowFlow';
+import { trackBorrowFlowEvent, useLeaveBorrowFlow, type LoanSummaryParams } from './borrowFlow';
 import { LOAN_CARD_TITLE_STYLE, LoanChoiceLayout } from './LoanChoiceLayout';
 import { LoanStatusBottomSheet } from './LoanStatusBottomSheet';
 import { RequiredInfoBottomSheet } from './RequiredInfoBottomSheet';
@@ -36,8 +31,14 @@ const isMissingAddress = (status: string | undefined) =>
   status === BorrowStatus.MISSING_HOME_DELIVERY_ADDRESS;
 
 /** Each language with the material id of its own edition, the flow's material first. */
-function editionsOf(options: MaterialLoanOptions | undefined, materialId: number): Edition[] {
-  const own = options?.Material?.Language ? [{ code: options.Material.Language, materialId }] : [];
+function editionsOf(
+  options: MaterialLoanOptions | undefined,
+  materialId: number | undefined,
+): Edition[] {
+  const own =
+    options?.Material?.Language && materialId !== undefined
+      ? [{ code: options.Material.Language, materialId }]
+      : [];
   const others = (options?.OtherEditions ?? []).flatMap(edition =>
     edition?.Language && typeof edition.MaterialId === 'number'
       ? [{ code: edition.Language, materialId: edition.MaterialId }]
@@ -53,9 +54,7 @@ export function LoanLanguageScreen() {
   const leaveFlow = useLeaveBorrowFlow();
   const isFocused = useIsFocused();
   // A route opened without params is a caller's mistake: the step waits instead of failing.
-  const params =
-    useRoute<RouteProp<{ step: LoanLanguageParams }, 'step'>>().params ??
-    ({} as LoanLanguageParams);
+  const params = useRouteParams(AppRoute.LOAN_LANGUAGE);
   const { materialId, isInWishlistFlow, isInDiscoverFlow } = params;
   const flags = { isInWishlistFlow, isInDiscoverFlow };
 

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Trans, useTranslation } from 'react-i18next';
 
 import { NextIcon } from '../../../assets/icons/NextIcon';
@@ -20,7 +19,7 @@ import { useCompanyFaqModelQuery } from '../../../api/faq';
 import type { MaterialDetails } from '../../../api/material';
 import { useUserProfileSummaryQuery } from '../../../api/userProfile';
 import { asTranslationKey, type TranslationKey } from '../../../i18n';
-import { useAppNavigation } from '../../../common/navigation';
+import { useAppNavigation, useRouteParams } from '../../../common/navigation';
 import { AppRoute } from '../../../common/routes';
 import { BorrowStatus, DeliveryAddressType, DeliveryType } from '../../../common/serviceCodes';
 import { formatDate } from '../../../common/utils';
@@ -37,7 +36,7 @@ import { AppButton } from '../../../ui/shell/AppButton';
 import { FullScreenLoader } from '../../../ui/shell/FullScreenLoader';
 import { SnackbarType, useSnackbar } from '../../../ui/shell/Snackbar';
 import { useLater } from '../../../ui/shell/useLater';
-import { trackBorrowFlowEvent, useLeaveBorrowFlow, type LoanSummaryParams } from './borrowFlow';
+import { trackBorrowFlowEvent, useLeaveBorrowFlow } from './borrowFlow';
 import { LoanNavigatorHeader } from './LoanNavigatorHeader';
 import { LoanStatusBottomSheet } from './LoanStatusBottomSheet';
 
@@ -118,8 +117,7 @@ export function LoanSummaryScreen() {
   const leaveFlow = useLeaveBorrowFlow();
   const { showSnackbar } = useSnackbar();
   // A route opened without params is a caller's mistake: the step waits instead of failing.
-  const params =
-    useRoute<RouteProp<{ step: LoanSummaryParams }, 'step'>>().params ?? ({} as LoanSummaryParams);
+  const params = useRouteParams(AppRoute.LOAN_SUMMARY);
   const { materialId, deliveryAddressType, bookLanguage = '', thresholds } = params;
   const flags = {
     isInWishlistFlow: params.isInWishlistFlow,
@@ -155,6 +153,10 @@ export function LoanSummaryScreen() {
   const navigateToHomeScreen = () => {
     // Confirm promised a copy: a late "OutOfStock" is announced; the letter's OK already said it.
     const wasOfferedAsAvailable = isAvailable;
+    // Opened without its params the step never leaves its loader, so this is not reached.
+    if (materialId === undefined || deliveryAddressType === undefined) {
+      return;
+    }
     bookLoan(
       { MaterialId: materialId, DeliveryAddressType: deliveryAddressType },
       {

@@ -111,8 +111,10 @@ describe('RequiredInfoBottomSheet', () => {
     expect(saveButton()).toBeEnabled();
   });
 
-  it('shows the title and text and no field for an empty list', () => {
+  it('shows the title and text and no field for an empty list', async () => {
     renderOwner([]);
+    // The form checks itself once drawn, asynchronously.
+    await act(async () => undefined);
 
     expect(screen.getByText('Completează-ți profilul')).toBeOnTheScreen();
     expect(screen.getByText(/avem nevoie de câteva informații în plus/)).toBeOnTheScreen();
@@ -121,6 +123,7 @@ describe('RequiredInfoBottomSheet', () => {
 
   it('sends nothing when closed without saving', async () => {
     renderOwner();
+    await act(async () => undefined);
     fireEvent.press(screen.getByTestId('bottom-sheet-close'));
 
     expect(screen.getByTestId('sheet-state')).toHaveTextContent('closed');

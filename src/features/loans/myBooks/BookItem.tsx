@@ -193,6 +193,7 @@ function BookItem({
           icon={<ThreeDotsNoBackground />}
           cardStyle={styles.optionsButton}
           onPress={onOptionsPressed}
+          accessibilityLabel={t('a11y_more_options')}
           testID="loan-options"
         />
       ) : null}

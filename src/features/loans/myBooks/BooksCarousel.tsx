@@ -1,5 +1,5 @@
 import React, { useDeferredValue, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -13,7 +13,8 @@ import {
 import { CardArrow } from '../../../assets/icons/myBooksIcons';
 import { AnalyticsEvent, trackAnalyticsEvent } from '../../../common/analytics';
 import { BookStatusType } from '../../../common/serviceCodes';
-import { PLACEHOLDER_TEXT_COLOR, PRIMARY_COLOR, Typography } from '../../../theme';
+import { PLACEHOLDER_TEXT_COLOR, Typography } from '../../../theme';
+import { CircularLoader } from '../../../ui/shell/CircularLoader';
 import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
 import BookItem from './BookItem';
 import { LoanCardRow } from './LoanCardRow';
@@ -87,12 +88,7 @@ export default function BooksCarousel({ isInLibrary = false }: BooksCarouselProp
         {t('user_profile_my_books_description')}
       </Typography>
       {isSpinnerShown ? (
-        <ActivityIndicator
-          size="small"
-          color={PRIMARY_COLOR}
-          style={styles.spinner}
-          testID="books-carousel-loading"
-        />
+        <CircularLoader style={styles.spinner} testID="books-carousel-loading" />
       ) : (
         <LoanCardRow>
           {isPendingBookVisible === true ? <SecretBook /> : null}

@@ -251,6 +251,7 @@ function MyLibraryBookItem({
     <AppIconButton
       icon={<ThreeDotsIcon />}
       onPress={() => setIsMenuVisible(true)}
+      accessibilityLabel={t('a11y_more_options')}
       buttonStyle={styles.secondaryAction}
       testID="card-more"
     />
@@ -261,6 +262,7 @@ function MyLibraryBookItem({
       icon={<DeleteIcon />}
       onPress={onDeletePressed}
       disabled={isRemoving}
+      accessibilityLabel={t('delete')}
       buttonStyle={styles.secondaryAction}
       testID="card-delete"
     />

@@ -253,7 +253,7 @@ describe('MaterialDetailsScreen: rating card, pills and author', () => {
         screen.getByText(` (${translate('material_rating_votes', { count: 12 })})`),
       ).toBeOnTheScreen();
       expect(screen.getByText(text)).toBeOnTheScreen();
-      setReachability(false);
+      act(() => setReachability(false));
       fireEvent.press(screen.getByTestId('material-rating-link'));
       expect(screen.UNSAFE_getByType(MaterialRatingBottomSheet).props.materialReview).toBe(
         review === null ? null : review,

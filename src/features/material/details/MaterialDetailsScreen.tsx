@@ -1,18 +1,17 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   isOwnRating,
   useMaterialMarkReadMutation,
   useMaterialToggleWishlistMutation,
-  type MaterialIdOrSlug,
   type MaterialTaxonomy,
 } from '../../../api/material';
 import { AnalyticsEvent, trackAnalyticsEvent } from '../../../common/analytics';
 import { BookTypes } from '../../../common/contentTypes';
-import { useAppNavigation } from '../../../common/navigation';
+import { useAppNavigation, useRouteParams } from '../../../common/navigation';
 import { AppRoute } from '../../../common/routes';
 import { getSlugFromUrl } from '../../../common/utils';
 import { BACKGROUND_COLOR } from '../../../theme';
@@ -31,20 +30,14 @@ import { MaterialSimilarSection } from './MaterialSimilarSection';
 import { useMaterialPageReads } from './useMaterialPageReads';
 import { useMaterialPageSheets } from './useMaterialPageSheets';
 
-export type MaterialDetailsParams = {
-  /** The id, or the slug of a web-library link. */
-  materialId: MaterialIdOrSlug;
-  isInDiscoverFlow?: boolean;
-};
+export type { MaterialDetailsParams } from '../../../common/routes';
 
 /** The page of one material: its facts, the user's state, reviews and similar titles. */
 export function MaterialDetailsScreen() {
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   const insets = useSafeAreaInsets();
-  const params =
-    useRoute<RouteProp<{ page: MaterialDetailsParams }, 'page'>>().params ??
-    ({} as MaterialDetailsParams);
+  const params = useRouteParams(AppRoute.MATERIAL_DETAILS);
   const { materialId: routeMaterialId, isInDiscoverFlow } = params;
 
   const {

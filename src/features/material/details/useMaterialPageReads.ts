@@ -23,7 +23,7 @@ export function getMaterialId(
  * What the page reads: the details by id or slug first, the rest by the numeric id once known.
  * The page waits for the details, the user's state and own rating; the rows fill in later.
  */
-export function useMaterialPageReads(routeMaterialId: MaterialIdOrSlug) {
+export function useMaterialPageReads(routeMaterialId: MaterialIdOrSlug | undefined) {
   const { materialDetails, areMaterialDetailsLoading } = useMaterialDetailsQuery(routeMaterialId);
   const id = getMaterialId(routeMaterialId, materialDetails?.Id);
   const isIdKnown = !Number.isNaN(id);

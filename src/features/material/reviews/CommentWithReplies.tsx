@@ -44,6 +44,7 @@ function CommentComponent({
   renderCustomActions,
   renderCustomContent,
 }: CommentComponentProps) {
+  const { t } = useTranslation();
   const { materialCommentLike, isMaterialCommentsLikeLoading } = useMaterialCommentsLikeMutation(
     parentId,
     isReply,
@@ -85,6 +86,9 @@ function CommentComponent({
             skipNetCheck
             onPress={handleDeletePress}
             accessibilityRole="button"
+            accessibilityLabel={t(
+              isReply ? 'comments_delete_reply_button' : 'comments_delete_review_button',
+            )}
             hitSlop={12}
             testID={`comment-${item.Id}-delete`}
           >

@@ -12,6 +12,7 @@ import {
   type MaterialSummary,
   type OnlineContent,
 } from '../../../api/library';
+import { expectConsoleError } from '../../../../jest/consoleGuard';
 import WebView from 'react-native-webview';
 import { getHttpsImgUrls } from './articleHtml';
 import OnlineArticleBottomSheet from './OnlineArticleBottomSheet';
@@ -157,6 +158,8 @@ describe('OnlineArticleBottomSheet', () => {
   });
 
   it('routes a pressed link, closes 200 ms later and reports nothing', async () => {
+    // The link router navigates, and this sheet is drawn without the app's navigators.
+    expectConsoleError("The 'navigation' object hasn't been initialized yet");
     await openArticle();
 
     fireEvent.press(screen.getByText('colecția de productivitate'));

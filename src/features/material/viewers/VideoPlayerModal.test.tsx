@@ -1,14 +1,16 @@
 import React from 'react';
+import { Modal as NativeModal } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { http } from 'msw';
 
 import { recordAnalytics } from '../../../../jest/consumptionCache';
-import { act, fireEvent, render, screen } from '../../../../jest/test-utils';
+import { act, fireEvent, render, screen, within } from '../../../../jest/test-utils';
 import { signedInSession } from '../../../../mock/data/sessions';
 import { api, delay, HttpResponse } from '../../../../mock/http';
 import { requestsTo } from '../../../../mock/recorder';
 import { server } from '../../../../mock/server';
 import type { MaterialSummary } from '../../../api/library';
+import { SnackbarType, useSnackbar, type SnackbarContextValue } from '../../../ui/shell/Snackbar';
 import VideoPlayerModal, { type VideoPlayerModalProps } from './VideoPlayerModal';
 import { getYoutubeVideoId } from './videoAddress';
 import { advance } from '../../../../jest/timers';
@@ -179,6 +181,29 @@ describe('VideoPlayerModal', () => {
     open({ videoUrl: 'https://www.youtube.com/embed/fromdetails' });
 
     expect(screen.getByTestId('youtube-player').props.videoId).toBe('fromdetails');
+  });
+
+  it('draws a snackbar shown while it is open inside itself, not under it', async () => {
+    let snackbar: SnackbarContextValue | undefined;
+    function CaptureSnackbar() {
+      snackbar = useSnackbar();
+      return null;
+    }
+    render(
+      <>
+        <CaptureSnackbar />
+        <VideoPlayerModal isVisible onClose={jest.fn()} book={VIDEO} />
+      </>,
+      { session },
+    );
+    await advance(10);
+    act(() => snackbar?.showSnackbar(SnackbarType.error, 'Videoclipul nu a putut fi raportat'));
+
+    const barsInModals = screen
+      .UNSAFE_queryAllByType(NativeModal)
+      .flatMap(modal => within(modal).queryAllByTestId('snackbar'));
+    expect(barsInModals).toHaveLength(1);
+    expect(within(barsInModals[0]).getByText('Videoclipul nu a putut fi raportat')).toBeTruthy();
   });
 
   it('closes through the back control also offline', () => {

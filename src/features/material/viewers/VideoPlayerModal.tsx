@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Modal from 'react-native-modal';
 import WebView from 'react-native-webview';
 import YoutubePlayer from 'react-native-youtube-iframe';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +15,7 @@ import { AnalyticsEvent, trackAnalyticsEvent } from '../../../common/analytics';
 import { isWebPageAddress } from '../../../common/deepLinks/deepLinkPatterns';
 import { noop } from '../../../common/utils';
 import { Typography, WHITE } from '../../../theme';
-import { useAppModalProps } from '../../../ui/shell/AppModalProps';
+import { AppModalFrame } from '../../../ui/shell/AppModal';
 import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
 import { VIDEO_TICK_MS, VIDEO_WATCHED_AT_SECONDS } from '../materialTimings';
 import { getYoutubeVideoId, isYoutubeAddress } from './videoAddress';
@@ -46,7 +45,6 @@ export default function VideoPlayerModal({
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const modalProps = useAppModalProps(isVisible);
   const { markOnlineContentAsViewing } = useMarkOnlineContentViewingMutation();
   const { markOnlineContentAsViewed } = useMarkOnlineContentViewedMutation();
 
@@ -148,7 +146,7 @@ export default function VideoPlayerModal({
   );
 
   return (
-    <Modal {...modalProps} onBackdropPress={onClose} style={styles.modal}>
+    <AppModalFrame visible={isVisible} onBackdropPress={onClose}>
       <View style={[styles.root, { paddingTop: insets.top }]} testID="video-player-modal">
         <NetAwareTouchable
           skipNetCheck
@@ -164,12 +162,11 @@ export default function VideoPlayerModal({
         </NetAwareTouchable>
         <View style={styles.videoArea}>{isYoutube ? renderYoutube() : renderWebView()}</View>
       </View>
-    </Modal>
+    </AppModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0 },
   root: { flex: 1, backgroundColor: 'black' },
   back: {
     flexDirection: 'row',
