@@ -18,17 +18,18 @@ import {
 import { MATERIAL_QUERY_KEYS } from './materialQueryKeys';
 import { MaterialCommentsSortBy, type CommentDeleteFields, type MaterialComment } from './types';
 
-/** The reviews of a material in one order, six a page. */
+/** The reviews of a material in one order, six a page; without an id nothing is sent. */
 export function useMaterialCommentsQuery(
-  materialId: number,
+  materialId: number | undefined,
   sortBy: MaterialCommentsSortBy = MaterialCommentsSortBy.MostRecent,
   enabled = true,
 ) {
   const { items, hasMore, isFirstPageLoading, isFetchingNextPage, fetchNextPage } =
     useSignedInPagedQuery(
       MATERIAL_QUERY_KEYS.materialComments(materialId, sortBy),
-      (token, startIndex) => getMaterialCommentsCall(token, materialId, startIndex, sortBy),
-      { ...COMMENT_PAGE_SHAPE, enabled },
+      (token, startIndex) =>
+        getMaterialCommentsCall(token, materialId as number, startIndex, sortBy),
+      { ...COMMENT_PAGE_SHAPE, enabled: enabled && materialId !== undefined },
     );
 
   return {

@@ -13,6 +13,9 @@ import {
   useMaterialToggleWishlistMutation,
 } from './materialQueries';
 import { MATERIAL_QUERY_KEYS } from './materialQueryKeys';
+import { useMaterialCommentsQuery } from './materialCommentQueries';
+import { useMaterialReviewQuery } from './materialReviewQueries';
+import { useSimilarMaterialsQuery } from './similarMaterialsQueries';
 import type { MaterialActions, MaterialSummary } from './types';
 import { wait } from '../../common/utils';
 
@@ -294,6 +297,45 @@ describe('useMaterialToggleWishlistMutation', () => {
     expect(screen.queryByText(ADDED)).toBeNull();
     expect(result.current.isMaterialToggleWishlistLoading).toBe(false);
   });
+});
+
+describe('reads by the numeric id', () => {
+  it.each([
+    [
+      'the own rating',
+      '/material/review',
+      '?materialId=2001',
+      (id?: number) => useMaterialReviewQuery(id).isMaterialReviewLoading,
+    ],
+    [
+      'the similar materials',
+      '/material/similar',
+      '?materialId=2001',
+      (id?: number) => useSimilarMaterialsQuery(id).areSimilarMaterialsLoading,
+    ],
+    [
+      'the reviews',
+      '/material/comments',
+      '?MaterialId=2001&StartIndex=0&MaxResults=6&SortBy=0',
+      (id?: number) => useMaterialCommentsQuery(id).areMaterialCommentsLoading,
+    ],
+  ])(
+    '%s: nothing is sent while the id is unknown, then one read by it',
+    async (_case, path, search, useLoading) => {
+      const { result, rerender } = renderHook(({ id }: { id?: number }) => useLoading(id), {
+        session,
+        initialProps: { id: undefined as number | undefined },
+      });
+      await settle();
+      expect(result.current).toBe(true);
+      expect(getRecordedRequests()).toHaveLength(0);
+
+      rerender({ id: 2001 });
+
+      await waitFor(() => expect(result.current).toBe(false));
+      expect(requestsTo(path).map(request => request.search)).toEqual([search]);
+    },
+  );
 });
 
 describe('useMaterialMarkReadMutation', () => {

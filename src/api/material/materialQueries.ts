@@ -34,8 +34,8 @@ export function useMaterialDetailsQuery(
 }
 
 /**
- * The signed-in user's state for a material. Only a number is an id (NaN included, as the caller
- * gives it); without one nothing is ever sent and the query stays loading.
+ * The signed-in user's state for a material. Only a number is an id; without one nothing is ever
+ * sent and the query stays loading.
  */
 export function useMaterialActionsQuery(materialId?: number | string | null, enabled = true) {
   const hasNumericId = typeof materialId === 'number';

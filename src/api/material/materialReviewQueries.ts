@@ -83,12 +83,15 @@ export function useMaterialReviewPostMutation() {
   };
 }
 
-/** The user's own rating of a material, cached; see `isOwnRating` for how to read it. */
-export function useMaterialReviewQuery(materialId: number, enabled = true) {
+/**
+ * The user's own rating of a material, cached; see `isOwnRating` for how to read it. Without an
+ * id nothing is sent.
+ */
+export function useMaterialReviewQuery(materialId: number | undefined, enabled = true) {
   const { data, isPending, refetch } = useSignedInQuery(
     MATERIAL_QUERY_KEYS.materialReview(materialId),
-    token => getMaterialReviewCall(token, materialId),
-    { enabled },
+    token => getMaterialReviewCall(token, materialId as number),
+    { enabled: enabled && materialId !== undefined },
   );
 
   return {

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,16 +32,42 @@ import { useMaterialPageSheets } from './useMaterialPageSheets';
 
 export type { MaterialDetailsParams } from '../../../common/routes';
 
+type MaterialPageReads = ReturnType<typeof useMaterialPageReads>;
+
 /** The page of one material: its facts, the user's state, reviews and similar titles. */
 export function MaterialDetailsScreen() {
-  const navigation = useAppNavigation();
   const isFocused = useIsFocused();
-  const insets = useSafeAreaInsets();
-  const params = useRouteParams(AppRoute.MATERIAL_DETAILS);
-  const { materialId: routeMaterialId, isInDiscoverFlow } = params;
+  const { materialId: routeMaterialId, isInDiscoverFlow } = useRouteParams(
+    AppRoute.MATERIAL_DETAILS,
+  );
+  const { id, isLoading, ...reads } = useMaterialPageReads(routeMaterialId);
 
+  useMountEffect(() => {
+    trackAnalyticsEvent(AnalyticsEvent.MATERIAL_PAGE_VIEW);
+  });
+
+  const statusBar = isFocused ? <StatusBar barStyle="dark-content" /> : null;
+
+  if (isLoading || id === undefined) {
+    return <MaterialDetailsLoading statusBar={statusBar} />;
+  }
+  return (
+    <MaterialPage id={id} reads={reads} statusBar={statusBar} isInDiscoverFlow={isInDiscoverFlow} />
+  );
+}
+
+type MaterialPageProps = {
+  id: number;
+  reads: Omit<MaterialPageReads, 'id' | 'isLoading'>;
+  statusBar: ReactNode;
+  isInDiscoverFlow: boolean | undefined;
+};
+
+/** The loaded page: its sections, bottom bar, sheets and viewers, all for one known id. */
+function MaterialPage({ id, reads, statusBar, isInDiscoverFlow }: MaterialPageProps) {
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
   const {
-    id,
     materialDetails,
     materialActions,
     similarMaterials,
@@ -49,8 +75,7 @@ export function MaterialDetailsScreen() {
     materialComments,
     areMaterialCommentsLoading,
     materialReview,
-    isLoading,
-  } = useMaterialPageReads(routeMaterialId);
+  } = reads;
   const { materialToggleWishlist, isMaterialToggleWishlistLoading } =
     useMaterialToggleWishlistMutation();
   const { materialMarkRead, isMaterialMarkReadLoading } = useMaterialMarkReadMutation();
@@ -64,10 +89,6 @@ export function MaterialDetailsScreen() {
   const { comments: setIsCommentsVisible } = sheets.setVisible;
   const closeCommentsSheet = useCallback(() => setIsCommentsVisible(false), [setIsCommentsVisible]);
   const deletion = useCommentDeletion(id, closeCommentsSheet);
-
-  useMountEffect(() => {
-    trackAnalyticsEvent(AnalyticsEvent.MATERIAL_PAGE_VIEW);
-  });
 
   const hasOwnRating = isOwnRating(materialReview);
   const shouldReview = !!materialActions?.IsConsumed && !hasOwnRating;
@@ -142,12 +163,6 @@ export function MaterialDetailsScreen() {
       });
     }
   };
-
-  const statusBar = isFocused ? <StatusBar barStyle="dark-content" /> : null;
-
-  if (isLoading) {
-    return <MaterialDetailsLoading statusBar={statusBar} />;
-  }
 
   const details = materialDetails ?? {};
   const isBorrowed = !!materialActions?.Delivery?.CurrentlyBorrowed;

@@ -8,15 +8,15 @@ import {
   type MaterialIdOrSlug,
 } from '../../../api/material';
 
-/** The numeric id: the route's when it is one, else the loaded details'. */
+/** The numeric id: the route's when it is one, else the loaded details', else none yet. */
 export function getMaterialId(
   routeMaterialId: MaterialIdOrSlug | undefined,
   detailsId: number | undefined,
-): number {
+): number | undefined {
   if (typeof routeMaterialId === 'number') {
     return routeMaterialId;
   }
-  return typeof detailsId === 'number' ? detailsId : NaN;
+  return typeof detailsId === 'number' ? detailsId : undefined;
 }
 
 /**
@@ -26,23 +26,14 @@ export function getMaterialId(
 export function useMaterialPageReads(routeMaterialId: MaterialIdOrSlug | undefined) {
   const { materialDetails, areMaterialDetailsLoading } = useMaterialDetailsQuery(routeMaterialId);
   const id = getMaterialId(routeMaterialId, materialDetails?.Id);
-  const isIdKnown = !Number.isNaN(id);
 
-  const { materialActions, areMaterialActionsLoading } = useMaterialActionsQuery(
-    isIdKnown ? id : undefined,
-    isIdKnown,
-  );
-  const { similarMaterials, areSimilarMaterialsLoading } = useSimilarMaterialsQuery(
-    id,
-    true,
-    isIdKnown,
-  );
+  const { materialActions, areMaterialActionsLoading } = useMaterialActionsQuery(id);
+  const { similarMaterials, areSimilarMaterialsLoading } = useSimilarMaterialsQuery(id);
   const { materialComments, areMaterialCommentsLoading } = useMaterialCommentsQuery(
     id,
     MaterialCommentsSortBy.MostRecent,
-    isIdKnown,
   );
-  const { materialReview, isMaterialReviewLoading } = useMaterialReviewQuery(id, isIdKnown);
+  const { materialReview, isMaterialReviewLoading } = useMaterialReviewQuery(id);
 
   return {
     id,
@@ -57,6 +48,6 @@ export function useMaterialPageReads(routeMaterialId: MaterialIdOrSlug | undefin
       areMaterialDetailsLoading ||
       areMaterialActionsLoading ||
       isMaterialReviewLoading ||
-      !isIdKnown,
+      id === undefined,
   };
 }
