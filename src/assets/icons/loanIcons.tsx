@@ -1,13 +1,7 @@
 // Drawings of the borrow flow and the delivery addresses.
 import React from 'react';
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
-import { BackIcon } from './BackIcon';
 import { GRAY_HEADER_COLOR, PRIMARY_COLOR, TEXT_DARK_COLOR } from '../../theme/colors';
-
-/** The back chevron at the borrow steps' size. */
-export function BackIconBlack({ width = 20, height = 20, ...props }: SvgProps) {
-  return <BackIcon width={width} height={height} {...props} />;
-}
 
 /** Three dots with the step's own one filled in. */
 function StepDots({ step, ...props }: SvgProps & { step: 0 | 1 | 2 }) {

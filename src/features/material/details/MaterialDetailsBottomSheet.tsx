@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useMaterialDetailsQuery } from '../../../api/material';
@@ -9,9 +9,10 @@ import { AppRoute } from '../../../common/routes';
 import { useAppNavigation } from '../../../common/navigation';
 import { getSlugFromUrl } from '../../../common/utils';
 import { asTranslationKey } from '../../../i18n';
-import { BUTTON_DISABLED_COLOR, PRIMARY_COLOR, RED_TEXT_COLOR, Typography } from '../../../theme';
+import { BUTTON_DISABLED_COLOR, RED_TEXT_COLOR, Typography } from '../../../theme';
 import { AppBottomSheet } from '../../../ui/kit/AppBottomSheet';
 import { CardWithShadow } from '../../../ui/kit/CardWithShadow';
+import { CircularLoader } from '../../../ui/shell/CircularLoader';
 import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
 
 export type MaterialDetailsBottomSheetProps = {
@@ -76,12 +77,7 @@ export default function MaterialDetailsBottomSheet({
       swipeDisabled
     >
       {areMaterialDetailsLoading ? (
-        <ActivityIndicator
-          size="large"
-          color={PRIMARY_COLOR}
-          style={styles.loader}
-          testID="material-facts-loading"
-        />
+        <CircularLoader size="large" style={styles.loader} testID="material-facts-loading" />
       ) : (
         <View testID="material-facts-sheet">
           <Typography variant="h1">{details.Title ?? ''}</Typography>

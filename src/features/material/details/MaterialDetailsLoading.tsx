@@ -1,8 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BACKGROUND_COLOR, PRIMARY_COLOR } from '../../../theme';
-import { MaterialBackLink } from './MaterialBackLink';
+import { BACKGROUND_COLOR } from '../../../theme';
+import { BackLink } from '../../../ui/kit/BackLink';
+import { CircularLoader } from '../../../ui/shell/CircularLoader';
+import { BACK_ICON_SIZE } from './sectionStyles';
 
 /** The page until its material and the user's state are known; the way back stays open. */
 export function MaterialDetailsLoading({ statusBar }: { statusBar: ReactNode }) {
@@ -12,10 +14,10 @@ export function MaterialDetailsLoading({ statusBar }: { statusBar: ReactNode }) 
       {statusBar}
       <View style={{ height: insets.top }} />
       <View style={styles.back}>
-        <MaterialBackLink />
+        <BackLink iconSize={BACK_ICON_SIZE} testID="material-back" />
       </View>
       <View style={styles.body}>
-        <ActivityIndicator size="large" color={PRIMARY_COLOR} />
+        <CircularLoader size="large" />
       </View>
     </View>
   );

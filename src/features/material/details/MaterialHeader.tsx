@@ -5,11 +5,12 @@ import type { MaterialActions, MaterialDetails } from '../../../api/material';
 import { HeartBoxIcon, TickBoxIcon } from '../../../assets/icons/materialPageIcons';
 import { NextIcon } from '../../../assets/icons/NextIcon';
 import { TEXT_DARK_COLOR, Typography } from '../../../theme';
+import { BackLink } from '../../../ui/kit/BackLink';
 import { CardWithShadow } from '../../../ui/kit/CardWithShadow';
 import { useAppDimensions } from '../../../ui/shell/AppDimensions';
 import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
 import MaterialCover from '../card/MaterialCover';
-import { MaterialBackLink } from './MaterialBackLink';
+import { BACK_ICON_SIZE } from './sectionStyles';
 
 const FACTS_TAB_GAP_FROM_CENTRE = 49.5;
 const FACTS_TAB_MIN_WIDTH = 120;
@@ -52,7 +53,7 @@ export function MaterialHeader({
     <View style={styles.header} onLayout={onLayout}>
       <MaterialCover book={details} isLarge waterMarkSize="large" onPress={onCoverPress} />
       <View style={styles.left}>
-        <MaterialBackLink />
+        <BackLink iconSize={BACK_ICON_SIZE} testID="material-back" />
       </View>
       <View style={styles.right}>
         <CardWithShadow

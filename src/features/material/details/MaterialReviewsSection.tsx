@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { MaterialComment } from '../../../api/material';
 import { NextIcon } from '../../../assets/icons/NextIcon';
-import { PRIMARY_COLOR, TEXT_DARK_COLOR, Typography } from '../../../theme';
+import { TEXT_DARK_COLOR, Typography } from '../../../theme';
+import { CircularLoader } from '../../../ui/shell/CircularLoader';
 import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
 import { CommentWithReplies, type CommentDeletionTarget } from '../reviews/CommentWithReplies';
 import { sectionStyles } from './sectionStyles';
@@ -40,7 +41,7 @@ export function MaterialReviewsSection({
         </Typography>
       ) : null}
       {isLoading ? (
-        <ActivityIndicator size="large" color={PRIMARY_COLOR} />
+        <CircularLoader size="large" />
       ) : (
         (comments ?? [])
           .slice(0, PAGE_REVIEW_COUNT)

@@ -4,8 +4,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { useSimilarMaterialsQuery, type MaterialSummary } from '../../../api/material';
-import { Typography } from '../../../theme';
+import { TEXT_DARK_COLOR, Typography } from '../../../theme';
 import { AppBottomSheet } from '../../../ui/kit/AppBottomSheet';
+import { EmptyListText } from '../../../ui/kit/EmptyListText';
 import { FlatListWithColumnsItemWrapper } from '../../../ui/kit/GridCellWrapper';
 import MyLibraryBookItem from '../card/MyLibraryBookItem';
 
@@ -84,11 +85,7 @@ export default function MaterialSimilarMaterialsBottomSheet({
           </Typography>
         }
         ListEmptyComponent={
-          areSimilarMaterialsLoading ? null : (
-            <Typography variant="body1" style={styles.empty}>
-              {t('list_empty_placeholder')}
-            </Typography>
-          )
+          areSimilarMaterialsLoading ? null : <EmptyListText variant="body1" style={styles.empty} />
         }
       />
     </AppBottomSheet>
@@ -102,5 +99,6 @@ const styles = StyleSheet.create({
   columns: { gap: 16 },
   header: { marginBottom: 24 },
   rowGap: { height: 24 },
-  empty: { marginTop: 100, textAlign: 'center' },
+  // Lower on the sheet and darker than other empty lists.
+  empty: { marginTop: 100, paddingVertical: 0, color: TEXT_DARK_COLOR },
 });

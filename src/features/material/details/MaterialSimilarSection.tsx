@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { MaterialSummary } from '../../../api/material';
 import { NextIcon } from '../../../assets/icons/NextIcon';
-import { PRIMARY_COLOR, TEXT_DARK_COLOR, Typography } from '../../../theme';
+import { TEXT_DARK_COLOR, Typography } from '../../../theme';
+import { CircularLoader } from '../../../ui/shell/CircularLoader';
 import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
 import MyLibraryBookItem from '../card/MyLibraryBookItem';
 import { sectionStyles } from './sectionStyles';
@@ -47,7 +48,7 @@ export function MaterialSimilarSection({
         contentContainerStyle={styles.rowContent}
       >
         {isLoading ? (
-          <ActivityIndicator size="large" color={PRIMARY_COLOR} />
+          <CircularLoader size="large" />
         ) : (
           items
             .slice(0, SIMILAR_ROW_COUNT)

@@ -1,5 +1,5 @@
 import React, { useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import {
   useMaterialCommentRepliesQuery,
@@ -7,11 +7,12 @@ import {
   type MaterialComment,
 } from '../../../api/material';
 import { ChevronIcon, ThumbsUpIcon, TrashIcon } from '../../../assets/icons/reviewIcons';
-import { PLACEHOLDER_TEXT_COLOR, PRIMARY_COLOR, Typography } from '../../../theme';
+import { PLACEHOLDER_TEXT_COLOR, Typography } from '../../../theme';
 import { CardWithShadow } from '../../../ui/kit/CardWithShadow';
 import { CollapsibleContent } from '../../../ui/kit/CollapsibleContent';
 import { Row } from '../../../ui/kit/Row';
 import { UserAvatar } from '../../../ui/kit/UserAvatar';
+import { CircularLoader } from '../../../ui/shell/CircularLoader';
 import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
 import { getCommentAge } from './commentAge';
 
@@ -186,7 +187,7 @@ export function CommentWithReplies({
       return null;
     }
     if (areMaterialCommentRepliesLoading) {
-      return <ActivityIndicator size="large" color={PRIMARY_COLOR} style={styles.spinner} />;
+      return <CircularLoader size="large" style={styles.spinner} />;
     }
     return (materialCommentReplies ?? []).map((reply, index) => (
       <View key={reply.Id ?? `reply-${index}`} style={styles.reply}>

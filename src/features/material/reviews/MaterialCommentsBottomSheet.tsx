@@ -1,11 +1,5 @@
 import React, { useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import {
   MaterialCommentsSortBy,
@@ -13,13 +7,9 @@ import {
   useMaterialDetailsQuery,
   type MaterialComment,
 } from '../../../api/material';
-import {
-  PLACEHOLDER_TEXT_COLOR,
-  PRIMARY_COLOR,
-  Typography,
-  bottomButtonStyle,
-} from '../../../theme';
+import { Typography, bottomButtonStyle } from '../../../theme';
 import { AppBottomSheet } from '../../../ui/kit/AppBottomSheet';
+import { EmptyListText } from '../../../ui/kit/EmptyListText';
 import { MyLibrarySortingMenu } from '../../../ui/kit/MyLibrarySortingMenu';
 import { AppButton } from '../../../ui/shell/AppButton';
 import { CircularLoader } from '../../../ui/shell/CircularLoader';
@@ -124,17 +114,13 @@ export default function MaterialCommentsBottomSheet({
     </>
   );
 
-  const renderEmpty = () => (
-    <Typography variant="caption2" style={styles.empty}>
-      {t('list_empty_placeholder')}
-    </Typography>
-  );
+  const renderEmpty = () => <EmptyListText />;
 
   const renderContent = () => {
     if (areMaterialDetailsLoading || areMaterialCommentsLoading) {
       return (
         <View style={styles.loader} testID="comments-loader">
-          <ActivityIndicator size="large" color={PRIMARY_COLOR} />
+          <CircularLoader size="large" />
         </View>
       );
     }
@@ -190,6 +176,5 @@ const styles = StyleSheet.create({
   listHeader: { alignItems: 'flex-end', paddingVertical: 8 },
   listContent: { paddingHorizontal: 20, paddingTop: 4 },
   nextPageLoader: { paddingVertical: 12 },
-  empty: { color: PLACEHOLDER_TEXT_COLOR, textAlign: 'center', paddingVertical: 24 },
   bottomBar: bottomButtonStyle,
 });

@@ -34,8 +34,10 @@ const viewedTokens = () =>
 
 function open(props: Partial<VideoPlayerModalProps> = {}) {
   const onClose = jest.fn();
+  // The back control is the app's, which sits in a navigator.
   const view = render(<VideoPlayerModal isVisible onClose={onClose} book={VIDEO} {...props} />, {
     session,
+    withNavigation: true,
   });
   return { onClose, ...view };
 }
@@ -194,7 +196,7 @@ describe('VideoPlayerModal', () => {
         <CaptureSnackbar />
         <VideoPlayerModal isVisible onClose={jest.fn()} book={VIDEO} />
       </>,
-      { session },
+      { session, withNavigation: true },
     );
     await advance(10);
     act(() => snackbar?.showSnackbar(SnackbarType.error, 'Videoclipul nu a putut fi raportat'));

@@ -1,22 +1,21 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import WebView from 'react-native-webview';
 import YoutubePlayer from 'react-native-youtube-iframe';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
 import {
   useMarkOnlineContentViewedMutation,
   useMarkOnlineContentViewingMutation,
   type MaterialSummary,
 } from '../../../api/library';
-import { BackIconWhite } from '../../../assets/icons/BackIconWhite';
 import { AnalyticsEvent, trackAnalyticsEvent } from '../../../common/analytics';
 import { isWebPageAddress } from '../../../common/deepLinks/deepLinkPatterns';
 import { noop } from '../../../common/utils';
-import { Typography, WHITE } from '../../../theme';
+import { WHITE } from '../../../theme';
+import { BackLink } from '../../../ui/kit/BackLink';
 import { AppModalFrame } from '../../../ui/shell/AppModal';
-import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
+import { CircularLoader } from '../../../ui/shell/CircularLoader';
 import { VIDEO_TICK_MS, VIDEO_WATCHED_AT_SECONDS } from '../materialTimings';
 import { getYoutubeVideoId, isYoutubeAddress } from './videoAddress';
 
@@ -42,7 +41,6 @@ export default function VideoPlayerModal({
   videoUrl,
   isInWishlistFlow = false,
 }: VideoPlayerModalProps) {
-  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { markOnlineContentAsViewing } = useMarkOnlineContentViewingMutation();
@@ -139,7 +137,7 @@ export default function VideoPlayerModal({
       />
       {isPageLoading ? (
         <View style={styles.pageLoader} pointerEvents="none">
-          <ActivityIndicator size="large" color={WHITE} testID="video-page-loader" />
+          <CircularLoader size="large" customColor={WHITE} testID="video-page-loader" />
         </View>
       ) : null}
     </View>
@@ -148,18 +146,7 @@ export default function VideoPlayerModal({
   return (
     <AppModalFrame visible={isVisible} onBackdropPress={onClose}>
       <View style={[styles.root, { paddingTop: insets.top }]} testID="video-player-modal">
-        <NetAwareTouchable
-          skipNetCheck
-          onPress={onClose}
-          accessibilityRole="button"
-          style={styles.back}
-          testID="video-player-back"
-        >
-          <BackIconWhite />
-          <Typography variant="buttonSmall" style={styles.backText}>
-            {t('common_back')}
-          </Typography>
-        </NetAwareTouchable>
+        <BackLink tone="light" onPress={onClose} style={styles.back} testID="video-player-back" />
         <View style={styles.videoArea}>{isYoutube ? renderYoutube() : renderWebView()}</View>
       </View>
     </AppModalFrame>
@@ -168,14 +155,7 @@ export default function VideoPlayerModal({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'black' },
-  back: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  backText: { color: WHITE, marginLeft: 4 },
+  back: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 12 },
   videoArea: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   webViewBox: { height: '70%', width: '100%' },
   webView: { flex: 1, backgroundColor: 'black' },
