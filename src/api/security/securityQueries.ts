@@ -136,11 +136,11 @@ export function useCompanyDetailsQuery(companyId?: number | string | null) {
 
 /** Checks step one of a sign-up with the service. */
 export function useValidateMutation() {
-  const { isPending, data, mutateAsync } = useMutation({ mutationFn: validateCall });
+  const { isPending, data, send } = useMutationWithSend(validateCall);
   return {
     isValidateLoading: isPending,
     validateResult: data,
-    validateRegistrationData: mutateAsync,
+    validateRegistrationData: send,
   };
 }
 
@@ -152,6 +152,6 @@ export function useCompanyDetailsMutation() {
 
 /** Creates the account; the service then mails the confirmation link. */
 export function useRegisterMutation() {
-  const { isPending, data, mutateAsync } = useMutation({ mutationFn: registerCall });
-  return { isRegisterLoading: isPending, registerResult: data, register: mutateAsync };
+  const { isPending, data, send } = useMutationWithSend(registerCall);
+  return { isRegisterLoading: isPending, registerResult: data, register: send };
 }

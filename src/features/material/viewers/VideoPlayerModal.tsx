@@ -13,7 +13,6 @@ import {
 } from '../../../api/library';
 import { BackIconWhite } from '../../../assets/icons/BackIconWhite';
 import { AnalyticsEvent, trackAnalyticsEvent } from '../../../common/analytics';
-import { noop } from '../../../common/utils';
 import { Typography, WHITE } from '../../../theme';
 import { useAppModalProps } from '../../../ui/shell/AppModalProps';
 import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
@@ -75,7 +74,9 @@ export default function VideoPlayerModal({
   useEffect(() => {
     if (isPlaying && !counter.current) {
       if (countedSecondsRef.current === 0) {
-        markOnlineContentAsViewing(materialId).then(token => setViewingToken(token ?? ''), noop);
+        markOnlineContentAsViewing(materialId, {
+          onSuccess: token => setViewingToken(token ?? ''),
+        });
       }
       counter.current = setInterval(() => setCountedSeconds(seconds => seconds + 1), VIDEO_TICK_MS);
     } else if (!isPlaying && counter.current) {
