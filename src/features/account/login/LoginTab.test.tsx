@@ -195,6 +195,27 @@ describe('signing in with e-mail and password', () => {
     }
   });
 
+  it.each([
+    ['a granted sign-in', SEEDED_PASSWORD],
+    ['a refused sign-in', 'Greșită1'],
+  ])('keeps no password in the mutation cache once %s is handled', async (_case, password) => {
+    await openLoginTab();
+
+    await signIn(ANDREEA, password);
+
+    await waitFor(() => expect(requestsTo('/security/login')).toHaveLength(1));
+    await waitFor(() =>
+      expect(
+        JSON.stringify(
+          queryClient
+            .getMutationCache()
+            .getAll()
+            .map(m => m.state.variables),
+        ),
+      ).not.toContain(password),
+    );
+  });
+
   it('does nothing with an empty reply', async () => {
     server.use(
       answerWith('post', '/security/login', () => new HttpResponse(null, { status: 204 })),
