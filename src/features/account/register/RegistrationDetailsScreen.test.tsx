@@ -37,7 +37,7 @@ const PRIETENII = STEP_ONE(14, 'Prietenii Quillory');
 
 /** The landing stack, moved on from step one to the details step with `registration`. */
 async function openDetails(registration: RegistrationData) {
-  renderScreen(paramsShownAs('authentication-params'), {
+  const rendered = renderScreen(paramsShownAs('authentication-params'), {
     name: AppRoute.AUTHENTICATION,
     destinations: { [AppRoute.REGISTRATION_DETAILS]: RegistrationDetailsScreen },
     navigationRef: navigation,
@@ -45,6 +45,7 @@ async function openDetails(registration: RegistrationData) {
   await settle();
   await act(async () => navigation.navigate(AppRoute.REGISTRATION_DETAILS, registration));
   await settle();
+  return rendered;
 }
 
 /** Opens the list in `testID` and picks `value`. */
@@ -298,6 +299,30 @@ describe('RegistrationDetailsScreen save', () => {
     expect(screen.getByText(text('no_internet_connection_message'))).toBeOnTheScreen();
     expect(getRecordedRequests()).toHaveLength(before);
   });
+});
+
+describe('RegistrationDetailsScreen passwords', () => {
+  it.each<[string, () => void]>([
+    ['created', () => undefined],
+    ['refused', () => answerSaveWith({ RegistrationStatus: 'Denied' })],
+    ['failed', () => server.use(failingReply.network('post', '/signup/save'))],
+  ])(
+    'keeps no password in the mutation cache once a %s save is handled',
+    async (_case, arrange) => {
+      arrange();
+      const { queryClient } = await openDetails(CORVANT);
+      await choose('register-city', 'Cluj-Napoca');
+      await fillPerson();
+
+      await pressCreate();
+
+      expect(requestsTo('/signup/save')).toHaveLength(1);
+      const held = queryClient.getMutationCache().getAll();
+      expect(JSON.stringify(held.map(mutation => mutation.state.variables))).not.toContain(
+        CORVANT.password1,
+      );
+    },
+  );
 });
 
 describe('RegistrationDetailsScreen choices and rules', () => {

@@ -397,16 +397,33 @@ describe('returning a loan', () => {
     await advance(200);
     expect(screen.getByTestId('return-book-button')).toBeEnabled();
   });
+});
 
-  it('shows nothing when the card left its row before the reply', async () => {
-    answerLater('/private-user-profile/return', 300, true);
-    const { removeCard } = await openCard('return', 5102);
-    press('return-book-button');
-    await advance(100);
-    removeCard();
-    await advance(1000);
+describe('an outcome that arrives after the card left its row', () => {
+  it.each<[Action, string, JsonReply, Parameters<typeof translate>[0], string, string]>([
+    [
+      'cancel',
+      '/cancel',
+      { Status: 'OK' },
+      'cancel_borrow_success',
+      'cancel-loan-button',
+      '/ontheway',
+    ],
+    ['extend', '/extend', true, 'extend_loan_period_success', 'extend-loan-button', '/readingnow'],
+    ['extend', '/extend', false, 'extend_loan_period_error', 'extend-loan-button', '/readingnow'],
+    ['return', '/return', true, 'return_book_success', 'return-book-button', '/readingnow'],
+  ])(
+    'of %s (%s answered %j) is still told, and the list is fetched again',
+    async (action, path, reply, message, button, list) => {
+      answerLater(`/private-user-profile${path}`, 300, reply);
+      const { removeCard } = await openCard(action, action === 'cancel' ? 5101 : 5102);
+      press(button);
+      await advance(50);
+      removeCard();
+      await advance(1000);
 
-    expect(shown('return_book_success')).toBe(false);
-    expect(requestsTo('/private-user-profile/readingnow')).toHaveLength(2);
-  });
+      expect(shown(message)).toBe(true);
+      expect(requestsTo(`/private-user-profile${list}`)).toHaveLength(2);
+    },
+  );
 });

@@ -13,7 +13,6 @@ import {
 import { BackIconWhite } from '../../../assets/icons/BackIconWhite';
 import { AnalyticsEvent, trackAnalyticsEvent } from '../../../common/analytics';
 import { isWebPageAddress } from '../../../common/deepLinks/deepLinkPatterns';
-import { noop } from '../../../common/utils';
 import { Typography, WHITE } from '../../../theme';
 import { AppModalFrame } from '../../../ui/shell/AppModal';
 import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
@@ -76,7 +75,9 @@ export default function VideoPlayerModal({
   useEffect(() => {
     if (isPlaying && !counter.current) {
       if (countedSecondsRef.current === 0) {
-        markOnlineContentAsViewing(materialId).then(token => setViewingToken(token ?? ''), noop);
+        markOnlineContentAsViewing(materialId, {
+          onSuccess: token => setViewingToken(token ?? ''),
+        });
       }
       counter.current = setInterval(() => setCountedSeconds(seconds => seconds + 1), VIDEO_TICK_MS);
     } else if (!isPlaying && counter.current) {
