@@ -424,6 +424,12 @@ describe('the congratulations step', () => {
     expect(onlyRequest('/gamification/badges').search).toBe('?levelId=1');
   });
 
+  it('writes a first name with an apostrophe and an ampersand as it is', async () => {
+    answerSummary({ FirstName: "D'Angelo & Co", UiLanguage: 'RO', IsOnboarded: false });
+    const congrats = await openCongrats();
+    expect(await congrats.findByText("Felicitări, D'Angelo & Co!")).toBeOnTheScreen();
+  });
+
   it('puts "Quillory" in the title when the summary has no first name', async () => {
     answerSummary({ FirstName: '', UiLanguage: 'EN', IsOnboarded: false });
     const congrats = await openCongrats();
