@@ -366,7 +366,10 @@ describe('returning a loan', () => {
 
   it.each<[string, JsonReply | 'failing', Parameters<typeof translate>[0], number]>([
     ['a registered return', true, 'return_book_success', 2],
+    ['a return registered as 1', 1, 'return_book_success', 2],
+    ['a return registered as a text', 'OK', 'return_book_success', 2],
     ['a refused one', false, 'return_book_error', 2],
+    ['an empty reply', null, 'return_book_error', 2],
     ['a failed request', 'failing', 'return_book_error', 1],
   ])('reports %s and closes 400 ms later', async (_case, reply, message, reads) => {
     answerLater('/private-user-profile/return', 100, reply);
