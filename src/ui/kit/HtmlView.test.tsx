@@ -12,10 +12,11 @@ type WithDefaults = { defaultProps?: unknown };
 // `defaultProps` of function components; the renderer's are taken off here to match.
 const stripped = new Map<WithDefaults, unknown>();
 beforeAll(() => {
-  for (const value of Object.values(Renderer) as WithDefaults[]) {
-    if (typeof value === 'function' && value.defaultProps) {
-      stripped.set(value, value.defaultProps);
-      delete value.defaultProps;
+  for (const value of Object.values(Renderer) as unknown[]) {
+    const component = value as WithDefaults;
+    if (typeof value === 'function' && component.defaultProps) {
+      stripped.set(component, component.defaultProps);
+      delete component.defaultProps;
     }
   }
 });
