@@ -217,6 +217,24 @@ describe('the department step', () => {
     expect(rows).toContain(second);
   });
 
+  it('takes a portal page answered with 200 as a failed read and lists the fallback', async () => {
+    answer('get', '/onboarding/get-departments', () =>
+      HttpResponse.text('<html><body>Autentificare Wi-Fi</body></html>', {
+        headers: { 'Content-Type': 'text/html' },
+      }),
+    );
+    server.use(
+      http.get(api('/user-profile/summary'), () =>
+        HttpResponse.json({ FirstName: 'Bogdan', UiLanguage: 'RO', IsOnboarded: false }),
+      ),
+    );
+    await openDepartmentStep();
+    fireEvent.press(step('department-screen').getByTestId('dropdown-box'));
+    const list = within(await screen.findByTestId('dropdown-list'));
+    expect(list.getByText('Altul')).toBeOnTheScreen();
+    expect(list.getAllByText(/./)).toHaveLength(25);
+  });
+
   it('with an empty service list offers only the empty-list row, which chooses nothing', async () => {
     answer('get', '/onboarding/get-departments', json([]));
     await openDepartmentStep();
