@@ -234,6 +234,24 @@ describe('the department step', () => {
     expect(reads()).toBe(3);
   });
 
+  it('takes a portal page answered with 200 as a failed read and lists the fallback', async () => {
+    serve('get', '/onboarding/get-departments', () =>
+      HttpResponse.text('<html><body>Autentificare Wi-Fi</body></html>', {
+        headers: { 'Content-Type': 'text/html' },
+      }),
+    );
+    server.use(
+      http.get(api('/user-profile/summary'), () =>
+        HttpResponse.json({ FirstName: 'Bogdan', UiLanguage: 'RO', IsOnboarded: false }),
+      ),
+    );
+    await openDepartmentStep();
+    fireEvent.press(step('department-screen').getByTestId('dropdown-box'));
+    const list = within(await screen.findByTestId('dropdown-list'));
+    expect(list.getByText('Altul')).toBeOnTheScreen();
+    expect(list.getAllByText(/./)).toHaveLength(25);
+  });
+
   it('with an empty service list offers only the empty-list row, which chooses nothing', async () => {
     serve('get', '/onboarding/get-departments', json([]));
     await openDepartmentStep();
@@ -493,6 +511,12 @@ describe('the congratulations step', () => {
     ).toBeOnTheScreen();
     expect(congrats.getByTestId(shown)).toBeOnTheScreen();
     expect(onlyRequest('/gamification/badges').search).toBe('?levelId=1');
+  });
+
+  it('writes a first name with an apostrophe and an ampersand as it is', async () => {
+    answerSummary({ FirstName: "D'Angelo & Co", UiLanguage: 'RO', IsOnboarded: false });
+    const congrats = await openCongrats();
+    expect(await congrats.findByText("Felicitări, D'Angelo & Co!")).toBeOnTheScreen();
   });
 
   it('puts "Quillory" in the title when the summary has no first name', async () => {

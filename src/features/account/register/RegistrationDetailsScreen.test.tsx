@@ -274,8 +274,19 @@ describe('RegistrationDetailsScreen save', () => {
     expect(shownChoice('register-city')).toHaveTextContent('Cluj-Napoca');
   });
 
-  it('a failed save shows nothing and enables the button again', async () => {
-    server.use(failingReply.network('post', '/signup/save'));
+  it.each([
+    ['a network failure', () => failingReply.network('post', '/signup/save')],
+    [
+      'a portal page answered with 200',
+      () =>
+        http.post(api('/signup/save'), () =>
+          HttpResponse.text('<html><body>Autentificare Wi-Fi</body></html>', {
+            headers: { 'Content-Type': 'text/html' },
+          }),
+        ),
+    ],
+  ])('a save failed by %s shows nothing and enables the button again', async (_case, reply) => {
+    server.use(reply());
     await openDetails(CORVANT);
     await choose('register-city', 'Cluj-Napoca');
     await fillPerson();
@@ -285,6 +296,7 @@ describe('RegistrationDetailsScreen save', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     expect(createButton()).not.toBeDisabled();
     expect(screen.getByTestId('register-first-name').props.value).toBe('Dana');
+    expect(navigation.getCurrentRoute()?.name).toBe(AppRoute.REGISTRATION_DETAILS);
   });
 
   it('offline shows the warning and sends nothing', async () => {

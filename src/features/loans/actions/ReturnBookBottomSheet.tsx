@@ -59,7 +59,8 @@ export default function ReturnBookBottomSheet({
 
   const onReturnPressed = () =>
     returnBook(reservationId, {
-      onSuccess: (reply: LoanActionReply) => handleOutcome(reply === true),
+      // Read for its truth, as the extension is: the service may register a return as 1.
+      onSuccess: (reply: LoanActionReply) => handleOutcome(Boolean(reply)),
       onError: () => handleOutcome(false),
     });
 
