@@ -81,8 +81,11 @@ export function ContentErrorBoundary({
 }
 
 const styles = StyleSheet.create({
+  // As tall as its text and button: a sheet's body has no height of its own to fill.
   block: {
-    flex: 0,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     alignSelf: 'stretch',
     paddingVertical: 24,
     backgroundColor: 'transparent',
