@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '../../../jest/test-utils';
 import { expectConsoleError } from '../../../jest/consoleGuard';
-import { inMemoryCrashReporter } from '../../common/crashReporting';
+import { inMemoryCrashReporter, setCrashReporter } from '../../common/crashReporting';
 import { translate } from '../../i18n';
 import { AppBottomSheet } from '../kit/AppBottomSheet';
 import { AppModal, AppModalFrame } from './AppModal';
@@ -80,6 +80,23 @@ describe('a sheet or modal whose content fails to draw', () => {
       expect(inMemoryCrashReporter.getRecordedErrors()).toHaveLength(reportsBefore + 1);
     },
   );
+
+  it('shows the error also when the crash reporter itself fails', async () => {
+    expectConsoleError('nume lipsă în înregistrare');
+    setCrashReporter({
+      setUserId: async () => undefined,
+      recordError: () => {
+        throw new Error('reporter unavailable');
+      },
+    });
+    try {
+      render(<Screen holder={HOLDERS[0][3]} />);
+      await settle();
+      expect(screen.getByTestId('content-error')).toBeOnTheScreen();
+    } finally {
+      setCrashReporter(inMemoryCrashReporter);
+    }
+  });
 
   it('still closes from its close control while it shows the error', async () => {
     expectConsoleError('nume lipsă în înregistrare');
