@@ -4,7 +4,9 @@ import { api, HttpResponse } from '../../mock/http';
 import { getRecordedRequests } from '../../mock/recorder';
 import { server } from '../../mock/server';
 import { apiClient } from './apiClient';
+import { toApiProblem } from './apiProblem';
 import { BASE_URL } from './config';
+import { getJson } from './http';
 
 describe('apiClient', () => {
   it('hands a 204 reply to the caller as a null body', async () => {
@@ -42,6 +44,62 @@ describe('apiClient', () => {
 
     await expect(apiClient.get(`${BASE_URL}/probe/offline`)).rejects.toMatchObject({
       message: expect.stringMatching(/network/i),
+    });
+  });
+
+  describe('a successful status whose body is not JSON', () => {
+    const PORTAL_PAGE = '<!DOCTYPE html><html><body><h1>Conectează-te la rețea</h1></body></html>';
+    const html = (body: string) =>
+      new HttpResponse(body, { status: 200, headers: { 'Content-Type': 'text/html' } });
+
+    // prettier-ignore
+    it.each<[string, () => Response, unknown]>([
+      ['an HTML page with 200', () => html(PORTAL_PAGE), { kind: 'bad-reply', status: 200 }],
+      ['a truncated JSON text', () => new HttpResponse('[{"Id":1,"Name":"Tehn', { status: 200, headers: { 'Content-Type': 'application/json' } }), { kind: 'bad-reply', status: 200 }],
+      ['a JSON body with content type text/html', () => html('[{"Id":1}]'), { kind: 'bad-reply', status: 200 }],
+      ['a JSON text without a content type', () => new HttpResponse('{"Id":1}', { status: 201, headers: { 'Content-Type': '' } }), { kind: 'bad-reply', status: 201 }],
+    ])('fails the call on %s', async (_name, reply, problem) => {
+      server.use(http.get(api('/probe/reply'), reply));
+
+      const failure = await getJson(null, '/probe/reply').then(
+        () => 'resolved',
+        (error: unknown) => error,
+      );
+
+      expect(toApiProblem(failure)).toEqual(problem);
+    });
+
+    // prettier-ignore
+    it.each<[string, () => Response, unknown]>([
+      ['a 204', () => new HttpResponse(null, { status: 204 }), null],
+      ['a 200 with an empty body', () => new HttpResponse('', { status: 200, headers: { 'Content-Type': 'text/html' } }), ''],
+      ['a JSON text', () => HttpResponse.json('token-text'), 'token-text'],
+      ['a JSON problem record', () => HttpResponse.json({ Id: 1 }, { headers: { 'Content-Type': 'application/problem+json; charset=utf-8' } }), { Id: 1 }],
+    ])('keeps %s as it came', async (_name, reply, body) => {
+      server.use(http.get(api('/probe/reply'), reply));
+
+      await expect(getJson(null, '/probe/reply')).resolves.toEqual(body);
+    });
+
+    it('still reads the message of a failed reply sent as HTML', async () => {
+      server.use(
+        http.get(
+          api('/probe/reply'),
+          () =>
+            new HttpResponse('Bad Gateway', {
+              status: 502,
+              headers: { 'Content-Type': 'text/html' },
+            }),
+        ),
+      );
+
+      const failure = await getJson(null, '/probe/reply').catch((error: unknown) => error);
+
+      expect(toApiProblem(failure)).toEqual({
+        kind: 'server',
+        status: 502,
+        serverMessage: 'Bad Gateway',
+      });
     });
   });
 });

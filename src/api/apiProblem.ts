@@ -17,6 +17,8 @@ export type ApiProblem =
   | { kind: 'cannot-connect' }
   /** A signed-in call asked while nobody is signed in; nothing was sent. */
   | { kind: 'no-session' }
+  /** A successful status whose body is not JSON: a proxy's or a portal's page, or a cut reply. */
+  | { kind: 'bad-reply'; status: number }
   | { kind: 'unknown'; status?: number; serverMessage?: string };
 
 export type ApiProblemKind = ApiProblem['kind'];
@@ -35,6 +37,22 @@ export const createNoSessionError = (): Error => new NoSessionError();
 
 export const isNoSessionError = (error: unknown): boolean =>
   error instanceof Error && error.name === NO_SESSION_ERROR_NAME;
+
+const BAD_REPLY_ERROR_NAME = 'BadReplyError';
+
+/** A 2xx reply whose body is not JSON, or not sent as JSON: the call failed. */
+export class BadReplyError extends Error {
+  readonly status: number;
+
+  constructor(status: number) {
+    super(`The reply (status ${status}) is not JSON`);
+    this.name = BAD_REPLY_ERROR_NAME;
+    this.status = status;
+  }
+}
+
+const isBadReplyError = (error: unknown): error is BadReplyError =>
+  error instanceof Error && error.name === BAD_REPLY_ERROR_NAME;
 
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 const MESSAGE_FIELDS = ['Message', 'message', 'ErrorMessage', 'errorMessage'] as const;
@@ -79,6 +97,9 @@ function problemOfStatus(status: number, serverMessage: string | undefined): Api
 export function toApiProblem(error: unknown): ApiProblem {
   if (isNoSessionError(error)) {
     return { kind: 'no-session' };
+  }
+  if (isBadReplyError(error)) {
+    return { kind: 'bad-reply', status: error.status };
   }
   if (!isAxiosError(error)) {
     return { kind: 'unknown' };

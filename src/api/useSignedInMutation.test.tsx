@@ -1,4 +1,3 @@
-import { http } from 'msw';
 import React, { useState } from 'react';
 
 import { act, render, waitFor } from '../../jest/test-utils';
@@ -9,8 +8,8 @@ import {
   VALID_SESSION_TOKENS,
 } from '../../mock/data/sessions';
 import { SEEDED_USERS } from '../../mock/data/users';
-import { api, HttpResponse } from '../../mock/http';
-import { recordRequest, requestsTo } from '../../mock/recorder';
+import { answer, HttpResponse } from '../../mock/http';
+import { requestsTo } from '../../mock/recorder';
 import { server } from '../../mock/server';
 import { useAuth, type AuthContextValue, type UserSession } from '../session/AuthProvider';
 import { awardOnboardingBadgeCall } from './onboarding/onboardingApi';
@@ -24,12 +23,7 @@ function holdReply() {
   const gate = new Promise<Response>(resolve => {
     release = resolve;
   });
-  server.use(
-    http.post(api(PATH), async ({ request }) => {
-      await recordRequest(request);
-      return gate;
-    }),
-  );
+  server.use(answer('post', PATH, () => gate));
   return release;
 }
 
@@ -130,7 +124,7 @@ describe('useSignedInMutation send', () => {
     process.on('unhandledRejection', listen);
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
-      server.use(http.post(api(PATH), FAILURE));
+      server.use(answer('post', PATH, FAILURE));
       const sender = renderSender(signedInSession(VALID_SESSION_TOKENS));
       const fault = new Error('caller fault');
 

@@ -209,6 +209,24 @@ describe('AppNavigator', () => {
       },
     );
 
+    it.each([401, 403])(
+      'ends the session and shows the sign-in screen when the service refuses it with %s',
+      async status => {
+        server.use(
+          http.get(api('/user-profile/summary'), () =>
+            HttpResponse.json({ Message: 'Authorization has been denied.' }, { status }),
+          ),
+        );
+        const app = await startApp(ANDREEA);
+        await pastRetries();
+
+        await expectNavigator('landing');
+        expect(app.auth().userSession).toBeNull();
+        expect(screen.queryByTestId('profile-unavailable-screen')).toBeNull();
+        expect(requestsTo('/security/refresh')).toHaveLength(0);
+      },
+    );
+
     it('shows the main navigator when the session flag says the user finished onboarding', async () => {
       server.use(
         http.get(api('/user-profile/summary'), () =>

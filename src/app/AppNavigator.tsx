@@ -11,7 +11,7 @@ import { MainNavigator } from './MainNavigator';
 import { OfflineBannerContainer } from './OfflineBannerContainer';
 import { ProfileUnavailableScreen } from './ProfileUnavailableScreen';
 import { lazyScreens } from './lazyScreens';
-import { useRootReads } from './useRootReads';
+import { useEndSessionOnRefusedProfile, useRootReads } from './useRootReads';
 
 export type RootNavigatorName = 'landing' | 'main' | 'onboarding';
 /** `profileUnavailable`: signed in, but the profile could not be read, so onboarding is unknown. */
@@ -61,7 +61,9 @@ export function AppNavigator() {
     isUserProfileFetching: isAppNavSummaryFetching,
     isUserProfileError: hasAppNavSummaryFailed,
     refetchUserProfileSummary,
+    userProfileError,
   } = appNavSummary;
+  useEndSessionOnRefusedProfile(userProfileError);
   const { isUserProfileFetching: isProfileSummaryFetching } = profileSummary;
   const { isPersonalDataLoading, isPersonalDataFetching } = personalData;
 

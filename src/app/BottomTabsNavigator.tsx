@@ -23,6 +23,7 @@ import {
 } from '../common/routes';
 import { HomeNavigator } from '../features/catalogue';
 import { intenseShadowStyle, PRIMARY_COLOR, textVariants } from '../theme';
+import { screenErrorLayout } from '../ui/shell/ErrorBoundary';
 import {
   BOTTOM_TAB_BAR_BASE_HEIGHT,
   BOTTOM_TAB_BAR_BORDER_COLOR,
@@ -94,6 +95,7 @@ export function BottomTabsNavigator() {
   return (
     <Tabs.Navigator
       initialRouteName={t('home')}
+      screenLayout={screenErrorLayout}
       screenOptions={{
         headerShown: false,
         tabBarStyle: [styles.bar, { height: tabBarHeight }],

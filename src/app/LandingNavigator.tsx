@@ -1,6 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppRoute, type LandingStackParamList } from '../common/routes';
+import { screenErrorLayout } from '../ui/shell/ErrorBoundary';
 import { lazyScreens } from './lazyScreens';
 
 const { AuthenticationScreen, RegistrationDetailsScreen } = lazyScreens;
@@ -13,6 +14,7 @@ export function LandingNavigator() {
     <LandingStack.Navigator
       initialRouteName={AppRoute.AUTHENTICATION}
       screenOptions={{ headerShown: false }}
+      screenLayout={screenErrorLayout}
     >
       <LandingStack.Screen name={AppRoute.AUTHENTICATION} component={AuthenticationScreen} />
       <LandingStack.Screen

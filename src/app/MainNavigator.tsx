@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useInitialUrl } from '../common/deepLinks';
 import { usePushMessageListeners } from '../common/push';
 import { AppRoute, type MainStackParamList } from '../common/routes';
+import { screenErrorLayout } from '../ui/shell/ErrorBoundary';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { lazyScreens } from './lazyScreens';
 import { useAccessGuard } from './useAccessGuard';
@@ -45,6 +46,7 @@ function MainNavigatorView() {
       <MainStack.Navigator
         initialRouteName={AppRoute.BOTTOM_TABS}
         screenOptions={{ headerShown: false }}
+        screenLayout={screenErrorLayout}
       >
         <MainStack.Screen name={AppRoute.BOTTOM_TABS} component={BottomTabsNavigator} />
         <MainStack.Screen

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import NetInfo from '@react-native-community/netinfo';
 import { useTranslation } from 'react-i18next';
 import { noop } from '../common/utils';
-import { RetryFullScreen } from './RetryFullScreen';
+import { RetryFullScreen } from '../ui/shell/RetryFullScreen';
 
 /** Shown by the start gate while the internet has never been reachable in this run. */
 export function NoInternetFullScreen() {

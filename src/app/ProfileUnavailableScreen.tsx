@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { RetryFullScreen } from './RetryFullScreen';
+import { RetryFullScreen } from '../ui/shell/RetryFullScreen';
 
 /** Signed in, but the profile could not be read: the user tries again instead of onboarding. */
 export function ProfileUnavailableScreen({ onRetry }: { onRetry: () => void }) {

@@ -1,9 +1,13 @@
+import { useEffect } from 'react';
 import {
   PROFILE_SUMMARY_VARIANT,
   useUserIdQuery,
   useUserPersonalDataQuery,
   useUserProfileSummaryQuery,
 } from '../api/userProfile';
+import { noop } from '../common/utils';
+import { useAuth } from '../session/AuthProvider';
+import { isRefusedPair } from '../session/tokenRefresh';
 
 /**
  * The signed-in user's reads that the root navigator waits for. The start gate runs them too,
@@ -16,4 +20,17 @@ export function useRootReads() {
   const profileSummary = useUserProfileSummaryQuery();
   const personalData = useUserPersonalDataQuery();
   return { userId, appNavSummary, profileSummary, personalData };
+}
+
+/**
+ * A profile read refused with a token that has not expired (so no refresh was tried: the service
+ * revoked it) ends the session as a refused refresh does; every retry would be refused again.
+ */
+export function useEndSessionOnRefusedProfile(error: unknown) {
+  const { cleanUpUserSession } = useAuth();
+  useEffect(() => {
+    if (error && isRefusedPair(error)) {
+      cleanUpUserSession().catch(noop);
+    }
+  }, [error, cleanUpUserSession]);
 }

@@ -48,15 +48,14 @@ describe('language set-up', () => {
     );
   });
 
-  it('escapes placeholder values unless the call turns escaping off', () => {
+  it.each([
+    ["D'Angelo & Co", "Titlu: D'Angelo & Co"],
+    ['Ion & <Maria>', 'Titlu: Ion & <Maria>'],
+    ['Pride & Prejudice J/A', 'Titlu: Pride & Prejudice J/A'],
+  ])('puts the value %s into a text as written', (title, expected) => {
     const escapeProbe = asTranslationKey('escape_probe');
     i18n.addResource('ro', 'translation', escapeProbe, 'Titlu: {{title}}');
-    expect(translate(escapeProbe, { title: 'Ion & <Maria>' })).toBe(
-      'Titlu: Ion &amp; &lt;Maria&gt;',
-    );
-    expect(
-      translate(escapeProbe, { title: 'Ion & <Maria>', interpolation: { escapeValue: false } }),
-    ).toBe('Titlu: Ion & <Maria>');
+    expect(translate(escapeProbe, { title })).toBe(expected);
   });
 
   it('moves the date locale with every language change', async () => {

@@ -37,6 +37,9 @@ export function setUpTranslator(translator: Translator, tables: LanguageTables) 
     // translator a logger that keeps them out of test output.
     debug: __DEV__,
     returnNull: false,
+    // Texts are drawn as native text, where an escaped "&#39;" would show as written; the few
+    // texts rendered as HTML escape the values they put in themselves.
+    interpolation: { escapeValue: false },
     react: { useSuspense: false },
   });
 

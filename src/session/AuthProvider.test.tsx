@@ -491,7 +491,7 @@ describe('cleanUpUserSession', () => {
     return rendered;
   }
 
-  it('ends the session, removes the stored copy and empties the cache, keeping the redirect link', async () => {
+  it('ends the session, removes the stored copy, empties the cache and drops the redirect link', async () => {
     const { result, queryClient } = await signedInWithState();
 
     await inAct(() => result.current.cleanUpUserSession());
@@ -501,7 +501,7 @@ describe('cleanUpUserSession', () => {
       isUserOnboarded: false,
       autoLoginInitialToken: null,
       singleSignOnInitialToken: null,
-      redirectToLink: 'https://biblioteca.quillory.ro/carte/baltagul',
+      redirectToLink: '',
     });
     expect(await storedText()).toBeNull();
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);

@@ -128,6 +128,8 @@ export function AuthProvider({ children, initialSession = null }: AuthProviderPr
     tokensRef.current = null;
     setAutoLoginInitialToken(null);
     setSingleSignOnInitialToken(null);
+    // A page asked for by this user's sign-in is never opened for the next one.
+    setRedirectToLink('');
     setIsUserOnboarded(false);
     try {
       await removeStoredSession();

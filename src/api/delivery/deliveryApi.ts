@@ -1,15 +1,22 @@
 import { getJson, pathSegment, postJson, type Token } from '../http';
+import { shapedRecord, treeShape } from '../replyShapes';
 import type { OperationResult } from '../types';
 import type { CompanyLevel, DeliveryOptions, HomeAddress, OfficeAddressUpdate } from './types';
 
-// Replies come back as the service sent them (null for a 204); a failed request rejects.
+// Replies come back as the service sent them (null for a 204), the office tree normalised; a
+// failed request rejects.
+
+const OFFICE_LEVEL_SHAPE = treeShape('Children', { texts: ['Name'] });
 
 export const getDeliveryOptionsCall = (token: Token) =>
   getJson<DeliveryOptions | null>(token, '/delivery/office/get-user-delivery-options');
 
 /** The root of the company's office structure. */
-export const getDeliveryCompanyLevelsCall = (token: Token) =>
-  getJson<CompanyLevel | null>(token, '/delivery/office/company-levels');
+export const getDeliveryCompanyLevelsCall = async (token: Token) =>
+  shapedRecord(
+    await getJson<CompanyLevel | null>(token, '/delivery/office/company-levels'),
+    OFFICE_LEVEL_SHAPE,
+  );
 
 export const updateOfficeDeliveryAddressCall = (token: Token, update: OfficeAddressUpdate) =>
   postJson<OperationResult | null>(token, '/delivery/office/update-address', update, {

@@ -52,10 +52,10 @@ export function useMarkOnlineContentViewedMutation() {
   return { markOnlineContentAsViewed: send };
 }
 
-/** Announces a viewing; resolves to its viewing token. No cache effects. */
+/** Announces a viewing; its reply is the viewing token. No cache effects. */
 export function useMarkOnlineContentViewingMutation() {
-  const { mutateAsync } = useSignedInMutation(markOnlineContentAsViewingCall);
-  return { markOnlineContentAsViewing: mutateAsync };
+  const { send } = useSignedInMutation(markOnlineContentAsViewingCall);
+  return { markOnlineContentAsViewing: send };
 }
 
 /** An e-book's file address and download token, kept for the run like the article content. */

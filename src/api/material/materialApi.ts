@@ -1,5 +1,6 @@
 import { DEFAULT_PAGE_SIZE } from '../config';
 import { deleteJson, getJson, postJson, type Token } from '../http';
+import { recordList, shapedRecord, type ReplyShape } from '../replyShapes';
 import { getReversedSlug } from './materialRecords';
 import {
   MaterialCommentsSortBy,
@@ -21,20 +22,29 @@ import {
 // on the comment calls.
 const NO_BODY = undefined;
 
+const DETAILS_SHAPE: ReplyShape = { lists: { Taxonomies: { texts: ['Name'] } } };
+const SIMILAR_SHAPE: ReplyShape = { lists: { Materials: {} } };
+
 /** By id (a number) or by the slug of a web-library link (any other value, also "42"). */
-export const getMaterialDetailsCall = (token: Token, idOrSlug: MaterialIdOrSlug) =>
-  getJson<MaterialDetails>(token, '/material/details', {
-    params:
-      typeof idOrSlug === 'number'
-        ? { materialId: idOrSlug }
-        : { reversedSlug: getReversedSlug(String(idOrSlug)) },
-  });
+export const getMaterialDetailsCall = async (token: Token, idOrSlug: MaterialIdOrSlug) =>
+  shapedRecord(
+    await getJson<MaterialDetails>(token, '/material/details', {
+      params:
+        typeof idOrSlug === 'number'
+          ? { materialId: idOrSlug }
+          : { reversedSlug: getReversedSlug(String(idOrSlug)) },
+    }),
+    DETAILS_SHAPE,
+  );
 
 export const getMaterialActionsCall = (token: Token, materialId: number) =>
   getJson<MaterialActions>(token, '/material/actions', { params: { materialId } });
 
-export const getSimilarMaterialsCall = (token: Token, materialId: number) =>
-  getJson<SimilarMaterials>(token, '/material/similar', { params: { materialId } });
+export const getSimilarMaterialsCall = async (token: Token, materialId: number) =>
+  shapedRecord(
+    await getJson<SimilarMaterials>(token, '/material/similar', { params: { materialId } }),
+    SIMILAR_SHAPE,
+  );
 
 export const materialToggleWishlistCall = (token: Token, fields: MaterialIdFields) =>
   postJson<unknown>(token, '/material/toggle-wishlist', NO_BODY, { params: fields });
@@ -50,9 +60,9 @@ export const getMaterialCommentsCall = (
   SortBy: MaterialCommentsSortBy | string = MaterialCommentsSortBy.MostRecent,
   MaxResults: number = DEFAULT_PAGE_SIZE,
 ) =>
-  getJson<MaterialComment[]>(token, '/material/comments', {
+  getJson<unknown>(token, '/material/comments', {
     params: { MaterialId, StartIndex, MaxResults, SortBy },
-  });
+  }).then(reply => recordList<MaterialComment>(reply));
 
 export const materialCommentsAddCall = (token: Token, fields: CommentAddFields) =>
   postJson<unknown>(token, '/material/comments/add', NO_BODY, { params: fields });
@@ -67,7 +77,9 @@ export const materialCommentsLikeCall = (token: Token, fields: CommentLikeFields
   postJson<unknown>(token, '/material/comments/like', NO_BODY, { params: fields });
 
 export const getMaterialCommentRepliesCall = (token: Token, commentId: number) =>
-  getJson<MaterialComment[]>(token, '/material/comments/replies', { params: { commentId } });
+  getJson<unknown>(token, '/material/comments/replies', { params: { commentId } }).then(reply =>
+    recordList<MaterialComment>(reply),
+  );
 
 /** The user's own rating: a number from 1 to 10, anything else (null when empty) is none. */
 export const getMaterialReviewCall = (token: Token, materialId: number) =>

@@ -1,4 +1,5 @@
 import { getJson, postJson } from '../http';
+import { shapedRecord, treeShape, type ReplyShape } from '../replyShapes';
 import type { OperationResult } from '../types';
 import type { InactiveAccountInfo } from '../../session/accountStatus';
 import type {
@@ -69,8 +70,18 @@ export const getCompaniesCall = (searchText?: string | null) =>
     query: [['searchText', searchText ?? '']],
   });
 
-export const getCompanyDetailsCall = (companyId: number | string) =>
-  getJson<CompanySetup>(null, '/signup/company/setup', { query: [['companyId', companyId]] });
+const COMPANY_SETUP_SHAPE: ReplyShape = {
+  lists: { extraFields: { texts: ['key', 'label', 'description'] } },
+  records: { levelHierarchy: treeShape('children', { texts: ['name'] }) },
+};
+
+export const getCompanyDetailsCall = async (companyId: number | string) =>
+  shapedRecord(
+    await getJson<CompanySetup>(null, '/signup/company/setup', {
+      query: [['companyId', companyId]],
+    }),
+    COMPANY_SETUP_SHAPE,
+  );
 
 export const resetPasswordCall = (request: { email: string }) =>
   postJson<PasswordResetReply>(null, '/security/password/reset', { email: request.email });

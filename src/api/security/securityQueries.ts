@@ -1,7 +1,8 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
 
 import type { UserSession } from '../../session/types';
-import { useMutationWithSend } from '../useSignedInMutation';
+import { useMutationWithSend, type MutationWithSend, type Send } from '../useSignedInMutation';
 import { useSignedInQuery } from '../useSignedInQuery';
 import { userQueryRoot } from '../userQueryRoot';
 import {
@@ -34,6 +35,54 @@ export function useCheckAccessQuery() {
   return { checkAccessResponse: data, isCheckAccessFetching: isFetching };
 }
 
+/** The mutations that carry a password keep it no longer than their reply takes to handle. */
+const FORGOTTEN_AT_ONCE = { gcTime: 0 } as const;
+
+/**
+ * `send` that resets the mutation once the caller has handled the reply, so neither the
+ * observer nor the cache holds the variables. A reply handled while another send is still out
+ * leaves that one's state alone.
+ */
+function useSendThenForget<Data, Variables>({
+  send,
+  reset,
+}: MutationWithSend<Data, Variables>): Send<Data, Variables> {
+  const inFlight = useRef(0);
+  const forget = () => {
+    inFlight.current -= 1;
+    if (inFlight.current === 0) {
+      reset();
+    }
+  };
+  return (variables, { onSuccess, onError, onSettled, onSessionEnded } = {}) => {
+    inFlight.current += 1;
+    send(variables, {
+      onSuccess: async reply => {
+        try {
+          await onSuccess?.(reply);
+        } finally {
+          forget();
+        }
+      },
+      onError: error => {
+        try {
+          return onError?.(error);
+        } finally {
+          forget();
+        }
+      },
+      onSettled,
+      onSessionEnded: () => {
+        try {
+          return onSessionEnded?.();
+        } finally {
+          forget();
+        }
+      },
+    });
+  };
+}
+
 /** Sign-in by a personal link; callers pass their own success and failure handlers. */
 export function useAutoLoginMutation() {
   const { isPending, data, send, error } = useMutationWithSend(autoLoginCall);
@@ -64,12 +113,15 @@ export function useSingleSignOnMutation() {
  */
 export function useLoginMutation() {
   const queryClient = useQueryClient();
-  const { isPending, data, send, error } = useMutationWithSend(loginCall, {
+  const mutation = useMutationWithSend(loginCall, {
+    ...FORGOTTEN_AT_ONCE,
     onSuccess: () => {
       queryClient.resetQueries({ queryKey: userQueryRoot() }).catch(noop);
       queryClient.removeQueries({ queryKey: AUTHENTICATION_QUERY_KEYS.checkAccess() });
     },
   });
+  const { isPending, data, error } = mutation;
+  const send = useSendThenForget(mutation);
 
   // The handler runs after the reply even when the sender has gone by then.
   const login = (
@@ -136,11 +188,13 @@ export function useCompanyDetailsQuery(companyId?: number | string | null) {
 
 /** Checks step one of a sign-up with the service. */
 export function useValidateMutation() {
-  const { isPending, data, mutateAsync } = useMutation({ mutationFn: validateCall });
+  const mutation = useMutationWithSend(validateCall, FORGOTTEN_AT_ONCE);
+  const { isPending, data } = mutation;
+  const send = useSendThenForget(mutation);
   return {
     isValidateLoading: isPending,
     validateResult: data,
-    validateRegistrationData: mutateAsync,
+    validateRegistrationData: send,
   };
 }
 
@@ -152,6 +206,8 @@ export function useCompanyDetailsMutation() {
 
 /** Creates the account; the service then mails the confirmation link. */
 export function useRegisterMutation() {
-  const { isPending, data, mutateAsync } = useMutation({ mutationFn: registerCall });
-  return { isRegisterLoading: isPending, registerResult: data, register: mutateAsync };
+  const mutation = useMutationWithSend(registerCall, FORGOTTEN_AT_ONCE);
+  const { isPending, data } = mutation;
+  const send = useSendThenForget(mutation);
+  return { isRegisterLoading: isPending, registerResult: data, register: send };
 }

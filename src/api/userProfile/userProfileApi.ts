@@ -1,4 +1,5 @@
 import { getJson, postJson } from '../http';
+import { recordList, shapedRecord, type ReplyShape } from '../replyShapes';
 import type { OperationResult } from '../types';
 import type {
   CancelLoanRequest,
@@ -59,17 +60,23 @@ export const getUserIdCall = (token: string) =>
 
 // Loans
 
+/** An empty reply stays empty (null); anything else is read as a list of loans. */
+const loanList = (reply: unknown): LoanEntry[] | null =>
+  reply === null ? null : recordList<LoanEntry>(reply);
+
+const EXTEND_INFO_SHAPE: ReplyShape = { lists: { Options: { texts: ['Label'] } } };
+
 export const getUserBooksOnTheWayCall = (token: string) =>
-  getJson<LoanEntry[] | null>(token, '/private-user-profile/ontheway');
+  getJson<unknown>(token, '/private-user-profile/ontheway').then(loanList);
 
 export const getUserBooksReadingNowCall = (token: string) =>
-  getJson<LoanEntry[] | null>(token, '/private-user-profile/readingnow');
+  getJson<unknown>(token, '/private-user-profile/readingnow').then(loanList);
 
 export const getUserBooksOnTheWayBackCall = (token: string) =>
-  getJson<LoanEntry[] | null>(token, '/private-user-profile/onthewayback');
+  getJson<unknown>(token, '/private-user-profile/onthewayback').then(loanList);
 
 export const getUserBooksAutoLostCall = (token: string) =>
-  getJson<LoanEntry[] | null>(token, '/private-user-profile/autolost');
+  getJson<unknown>(token, '/private-user-profile/autolost').then(loanList);
 
 export const getUserPendingBookCall = (token: string) =>
   getJson<boolean | null>(token, '/private-user-profile/marketing/summer/pendingborrows');
@@ -81,8 +88,13 @@ export const cancelBookLoanCall = (token: string, request: CancelLoanRequest) =>
 export const extendBookLoanCall = (token: string, request: ExtendLoanRequest) =>
   postJson<LoanActionReply>(token, '/private-user-profile/extend', request, { params: request });
 
-export const getExtendBookLoanInfoCall = (token: string, borrowId: number | string) =>
-  getJson<ExtendLoanInfo>(token, '/private-user-profile/extend/info', { params: { borrowId } });
+export const getExtendBookLoanInfoCall = async (token: string, borrowId: number | string) =>
+  shapedRecord(
+    await getJson<ExtendLoanInfo>(token, '/private-user-profile/extend/info', {
+      params: { borrowId },
+    }),
+    EXTEND_INFO_SHAPE,
+  );
 
 /** The id goes unchanged, as the query's `borrowId` and as the whole body. */
 export const returnBookCall = (token: string, borrowId: number | string) =>
@@ -144,7 +156,9 @@ export const saveNotificationSettingsCall = (token: string, settings: Notificati
   postJson<OperationResult>(token, '/user-settings/save-notifications-settings', settings);
 
 export const checkRequiredInfoCall = (token: string) =>
-  getJson<RequiredInfoItem[]>(token, '/user-settings/required');
+  getJson<unknown>(token, '/user-settings/required').then(reply =>
+    recordList<RequiredInfoItem>(reply, { texts: ['Label', 'Description'] }),
+  );
 
 /** The service reads the list from the body; the query repeats it in the client's indexed form. */
 export const updateRequiredInfoCall = (token: string, answers: RequiredInfoAnswer[]) =>

@@ -102,7 +102,7 @@ export function useUserProfileSummaryQuery(
   variant: ProfileSummaryVariant | string = PROFILE_SUMMARY_VARIANT.profile,
 ) {
   const queryClient = useQueryClient();
-  const { data, isPending, isFetching, isError, refetch } = useSignedInQuery(
+  const { data, isPending, isFetching, isError, error, refetch } = useSignedInQuery(
     USER_PROFILE_QUERY_KEYS.profileSummaryVariant(variant),
     async token => {
       const summary = await sharedSummaryRequest(queryClient, token);
@@ -117,6 +117,7 @@ export function useUserProfileSummaryQuery(
     isUserProfileFetching: isFetching,
     /** The last fetch failed, after the cache's retries; data from before may still be there. */
     isUserProfileError: isError,
+    userProfileError: error,
     refetchUserProfileSummary: refetch,
   };
 }

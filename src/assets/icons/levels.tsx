@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Text as SvgText, type SvgProps } from 'react-native-svg';
+import { fontsConfig } from '../../theme/fonts';
 
 type Palette = { ring: string; fill: string; text: string };
 
@@ -17,7 +18,7 @@ function makeLevelIcon(level: number, palette: Palette) {
           x={32}
           y={36}
           fontSize={22}
-          fontWeight="bold"
+          fontFamily={fontsConfig.fontFamily.LexendBold}
           fill={palette.text}
           textAnchor="middle"
         >

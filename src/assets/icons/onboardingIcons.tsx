@@ -7,6 +7,7 @@ import {
   TEXT_DARK_COLOR,
   WHITE,
 } from '../../theme/colors';
+import { fontsConfig } from '../../theme/fonts';
 
 /** An upward triangle, the expanded state of a section header. */
 export function ArrowUpIcon({
@@ -102,7 +103,8 @@ function CardIcon({ label, ...props }: SvgProps & { label: string }) {
         y={62}
         fill={TEXT_DARK_COLOR}
         fontSize={18}
-        fontWeight="bold"
+        // The app's bold face itself: without a family the browser draws its serif.
+        fontFamily={fontsConfig.fontFamily.LexendBold}
         textAnchor="middle"
       >
         {label}

@@ -2,6 +2,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppRoute, type HelpStackParamList } from '../../common/routes';
+import { screenErrorLayout } from '../../ui/shell/ErrorBoundary';
 import { PlaceholderScreen, createPlaceholderStack } from '../../ui/shell/placeholders';
 import { createPlaceholderWithTopTabs } from '../../ui/shell/placeholderTopTabs';
 
@@ -21,7 +22,11 @@ const HelpStack = createNativeStackNavigator<HelpStackParamList>();
 
 export function HelpNavigator() {
   return (
-    <HelpStack.Navigator initialRouteName={AppRoute.HELP} screenOptions={{ headerShown: false }}>
+    <HelpStack.Navigator
+      initialRouteName={AppRoute.HELP}
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenErrorLayout}
+    >
       <HelpStack.Screen name={AppRoute.HELP} component={PlaceholderScreen} />
       <HelpStack.Screen name={AppRoute.LEGAL} component={LegalScreen} />
       <HelpStack.Screen name={AppRoute.FAQS} component={PlaceholderScreen} />

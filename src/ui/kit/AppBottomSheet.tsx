@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { BACKGROUND_COLOR, BASE_RADIUS, GRAY_HEADER_COLOR, Typography } from '../../theme';
 import { useAppModalProps } from '../shell/AppModalProps';
+import { ContentErrorBoundary } from '../shell/ErrorBoundary';
 import { NetAwareTouchable } from '../shell/NetAwareTouchable';
 import { SnackbarHost } from '../shell/Snackbar';
 import { KeyboardAvoidingContainer } from './KeyboardAvoidingContainer';
@@ -111,7 +112,7 @@ export function AppBottomSheet({
     <>
       {renderHeading()}
       {renderDescription()}
-      {children}
+      <ContentErrorBoundary context="bottom sheet">{children}</ContentErrorBoundary>
     </>
   );
 

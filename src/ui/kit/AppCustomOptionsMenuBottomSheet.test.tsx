@@ -12,6 +12,7 @@ import {
   type OptionsMenuOption,
 } from './AppCustomOptionsMenuBottomSheet';
 import { AppIconButton } from './AppIconButton';
+import { advance } from '../../../jest/timers';
 
 const useNetInfoMock = jest.mocked(NetInfo.useNetInfo);
 const setReachability = (isInternetReachable: boolean | null) =>
@@ -49,7 +50,6 @@ function MenuOwner({
 const options = (...labels: string[]): OptionsMenuOption[] =>
   labels.map(label => ({ label, onPress: jest.fn() }));
 const isMenuOpen = () => screen.UNSAFE_getByType(Modal).props.isVisible as boolean;
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 // Let the modal's own open and close animations finish inside act.
 const settle = async () => {
   for (let step = 0; step < 3; step += 1) {
@@ -92,10 +92,10 @@ describe('AppCustomOptionsMenuBottomSheet', () => {
     fireEvent.press(screen.getByText('Marchează ca citită'));
     expect(setterCalls).toEqual([false]);
     expect(isMenuOpen()).toBe(false);
-    advance(99);
+    await advance(99);
     expect(mark.onPress).not.toHaveBeenCalled();
 
-    advance(1);
+    await advance(1);
     expect(mark.onPress).toHaveBeenCalledTimes(1);
     await settle();
     expect(remove.onPress).not.toHaveBeenCalled();
@@ -139,9 +139,9 @@ describe('AppCustomOptionsMenuBottomSheet', () => {
         fireEvent.press(screen.getByText('Marchează ca citită'));
         expect(screen.getByText('Cartea')).toBeOnTheScreen();
         expect(screen.queryByText('Marchează ca citită')).toBeNull();
-        advance(99);
+        await advance(99);
         expect(mark.onPress).not.toHaveBeenCalled();
-        advance(1);
+        await advance(1);
         expect(mark.onPress).toHaveBeenCalledTimes(1);
       },
     );
@@ -152,7 +152,7 @@ describe('AppCustomOptionsMenuBottomSheet', () => {
       await settle();
 
       fireEvent.press(screen.getByText('Marchează ca citită'));
-      advance(50);
+      await advance(50);
       rerender(<></>);
       await settle();
 
@@ -178,7 +178,7 @@ describe('AppCustomOptionsMenuBottomSheet', () => {
       render(<MenuOwner options={[remove]} />);
       await settle();
       fireEvent.press(screen.getByText('Șterge din listă'));
-      advance(200);
+      await advance(200);
       expect(offlineWarning()).toBeOnTheScreen();
       expect(remove.onPress).not.toHaveBeenCalled();
       expect(isMenuOpen()).toBe(true);

@@ -11,6 +11,7 @@ import {
   type DropdownSelectListProps,
   type SelectListItem,
 } from './DropdownSelectList';
+import { advance } from '../../../jest/timers';
 
 // The preset's text input shares these instance methods, `focus` included.
 const MockNativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
@@ -52,14 +53,13 @@ function Harness({ startOpen = false, handleRef, ...props }: HarnessProps) {
   );
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const listHeight = () =>
   StyleSheet.flatten(screen.getByTestId('dropdown-list').props.style).maxHeight as number;
 const shownEntries = (data: SelectListItem[]) =>
   data.map(item => item.value).filter(value => screen.queryByText(value) !== null);
-const openList = () => {
+const openList = async () => {
   fireEvent.press(screen.getByTestId('dropdown-box'));
-  advance(500);
+  await advance(500);
 };
 
 describe('DropdownSelectList', () => {
@@ -74,76 +74,76 @@ describe('DropdownSelectList', () => {
   });
 
   describe('opening and closing', () => {
-    it('grows the list to its open height in 500 ms and removes it 500 ms after closing starts', () => {
+    it('grows the list to its open height in 500 ms and removes it 500 ms after closing starts', async () => {
       render(<Harness data={CITIES} setSelected={jest.fn()} search={false} />);
       expect(screen.queryByTestId('dropdown-list')).toBeNull();
 
       fireEvent.press(screen.getByTestId('dropdown-box'));
       expect(setDropdownCalls).toEqual([true]);
-      advance(250);
+      await advance(250);
       expect(listHeight()).toBeGreaterThan(0);
       expect(listHeight()).toBeLessThan(200);
-      advance(250);
+      await advance(250);
       expect(listHeight()).toBe(200);
 
       // A press on the plain box while open closes it without a choice.
       fireEvent.press(screen.getByTestId('dropdown-box'));
-      advance(490);
+      await advance(490);
       expect(setDropdownCalls).toEqual([true]);
       expect(screen.getByTestId('dropdown-list')).toBeOnTheScreen();
-      advance(20);
+      await advance(20);
       expect(setDropdownCalls).toEqual([true, false]);
       expect(screen.queryByTestId('dropdown-list')).toBeNull();
     });
 
     it.each([true, false])(
       'with search %p focuses the search input 600 ms after opening, if there is one',
-      search => {
+      async search => {
         const { focus } = MockNativeMethods;
         render(<Harness data={CITIES} setSelected={jest.fn()} search={search} />);
         focus.mockClear();
         fireEvent.press(screen.getByTestId('dropdown-box'));
-        advance(599);
+        await advance(599);
         expect(focus).not.toHaveBeenCalled();
-        advance(1);
+        await advance(1);
         expect(focus).toHaveBeenCalledTimes(search ? 1 : 0);
       },
     );
 
-    it('opened again while it is closing stays open', () => {
+    it('opened again while it is closing stays open', async () => {
       const handle = React.createRef<DropdownSelectListHandle>();
       render(<Harness data={CITIES} setSelected={jest.fn()} handleRef={handle} />);
       act(() => handle.current?.slideDown());
-      advance(500);
+      await advance(500);
 
       act(() => handle.current?.slideUp());
-      advance(200);
+      await advance(200);
       act(() => handle.current?.slideDown());
-      advance(1000);
+      await advance(1000);
 
       expect(setDropdownCalls).toEqual([true, true]);
       expect(listHeight()).toBe(200);
     });
 
-    it('honours maxHeight as the open height', () => {
+    it('honours maxHeight as the open height', async () => {
       render(<Harness data={CITIES} setSelected={jest.fn()} maxHeight={120} />);
-      openList();
+      await openList();
       expect(listHeight()).toBe(120);
     });
 
-    it('turns the box into a search input while open, closed by the close control', () => {
+    it('turns the box into a search input while open, closed by the close control', async () => {
       render(<Harness data={CITIES} setSelected={jest.fn()} placeholder="Alege orașul" />);
-      openList();
+      await openList();
       expect(screen.queryByTestId('dropdown-box')).toBeNull();
       expect(screen.getByTestId('dropdown-search-input')).toHaveProp('placeholder', 'Alege orașul');
 
       fireEvent.press(screen.getByText('închide'));
-      advance(500);
+      await advance(500);
       expect(setDropdownCalls).toEqual([true, false]);
       expect(screen.getByTestId('dropdown-box')).toBeOnTheScreen();
     });
 
-    it('opens and closes through its handle and through dropdownShown, not at the first drawing', () => {
+    it('opens and closes through its handle and through dropdownShown, not at the first drawing', async () => {
       const handle = React.createRef<DropdownSelectListHandle>();
       const tree = (dropdownShown: boolean) => (
         <Harness
@@ -157,16 +157,16 @@ describe('DropdownSelectList', () => {
       expect(setDropdownCalls).toEqual([]);
 
       act(() => handle.current?.slideDown());
-      advance(500);
+      await advance(500);
       act(() => handle.current?.slideUp());
-      advance(500);
+      await advance(500);
       rerender(tree(true));
-      advance(500);
+      await advance(500);
       expect(setDropdownCalls).toEqual([true, false, true]);
 
       act(() => handle.current?.setSelectedVal('Sibiu'));
       rerender(tree(false));
-      advance(500);
+      await advance(500);
       expect(setDropdownCalls).toEqual([true, false, true, false]);
       expect(screen.getByText('Sibiu')).toBeOnTheScreen();
     });
@@ -181,48 +181,48 @@ describe('DropdownSelectList', () => {
       ${'value'} | ${'Iași (Copou)'} | ${'Iași (Copou)'}
     `(
       'with save "$save" reports $reported for $entry, shows it and closes',
-      ({ save, entry, reported }) => {
+      async ({ save, entry, reported }) => {
         const setSelected = jest.fn();
         render(<Harness data={CITIES} setSelected={setSelected} save={save} search={false} />);
-        openList();
+        await openList();
         fireEvent.press(screen.getByText(entry));
         expect(setSelected).toHaveBeenCalledWith(reported);
-        advance(500);
+        await advance(500);
         expect(setDropdownCalls).toEqual([true, false]);
         expect(screen.getByTestId('dropdown-box')).toHaveTextContent(entry);
       },
     );
 
-    it('ignores presses on disabled entries and on "..."', () => {
+    it('ignores presses on disabled entries and on "..."', async () => {
       const setSelected = jest.fn();
       const data = [
         { key: 1, value: 'Etajul 1', disabled: true },
         { key: 2, value: '...' },
       ];
       render(<Harness data={data} setSelected={setSelected} search={false} />);
-      openList();
+      await openList();
       fireEvent.press(screen.getByText('Etajul 1'));
       fireEvent.press(screen.getByText('...'));
-      advance(500);
+      await advance(500);
       expect(setSelected).not.toHaveBeenCalled();
       expect(setDropdownCalls).toEqual([true]);
       expect(StyleSheet.flatten(screen.getByText('Etajul 1').props.style).color).toBe('#c4c5c6');
     });
 
-    it('offline, an entry press shows the warning, chooses nothing and leaves the list open', () => {
+    it('offline, an entry press shows the warning, chooses nothing and leaves the list open', async () => {
       const setSelected = jest.fn();
       render(<Harness data={CITIES} setSelected={setSelected} search={false} />);
-      openList();
+      await openList();
       setReachability(false);
       screen.rerender(<Harness data={CITIES} setSelected={setSelected} search={false} />);
       fireEvent.press(screen.getByText('Sibiu'));
-      advance(500);
+      await advance(500);
       expect(setSelected).not.toHaveBeenCalled();
       expect(screen.getByText(translate('no_internet_connection_message'))).toBeOnTheScreen();
       expect(setDropdownCalls).toEqual([true]);
     });
 
-    it('choosing the chosen entry again reports it again but calls onSelect only for a new text', () => {
+    it('choosing the chosen entry again reports it again but calls onSelect only for a new text', async () => {
       const setSelected = jest.fn();
       const onSelect = jest.fn();
       render(
@@ -230,9 +230,9 @@ describe('DropdownSelectList', () => {
       );
       expect(onSelect).not.toHaveBeenCalled();
       for (let i = 0; i < 2; i++) {
-        openList();
+        await openList();
         fireEvent.press(screen.getAllByText('Sibiu').at(-1)!);
-        advance(500);
+        await advance(500);
       }
       expect(setSelected).toHaveBeenCalledTimes(2);
       expect(onSelect).toHaveBeenCalledTimes(1);
@@ -249,39 +249,39 @@ describe('DropdownSelectList', () => {
       ${'*'}      | ${[]}
       ${'[a-z]+'} | ${[]}
       ${''}       | ${CITIES.map(item => item.value)}
-    `('typed "$typed" shows $expected', ({ typed, expected }) => {
+    `('typed "$typed" shows $expected', async ({ typed, expected }) => {
       render(<Harness data={CITIES} setSelected={jest.fn()} />);
-      openList();
+      await openList();
       fireEvent.changeText(screen.getByTestId('dropdown-search-input'), typed);
       expect(shownEntries(CITIES)).toEqual(expected);
       expect(screen.queryByText('No data found') !== null).toBe(expected.length === 0);
     });
 
-    it('shows the whole list again when reopened within 800 ms of a filtered choice', () => {
+    it('shows the whole list again when reopened within 800 ms of a filtered choice', async () => {
       render(<Harness data={CITIES} setSelected={jest.fn()} />);
-      openList();
+      await openList();
       fireEvent.changeText(screen.getByTestId('dropdown-search-input'), 'sib');
       fireEvent.press(screen.getByText('Sibiu'));
-      advance(500);
-      act(() => jest.advanceTimersByTime(200));
+      await advance(500);
+      await advance(200);
       fireEvent.press(screen.getByTestId('dropdown-box'));
-      advance(500);
+      await advance(500);
       expect(shownEntries(CITIES)).toEqual(CITIES.map(item => item.value));
     });
 
-    it('a late reset from an earlier choice never wipes a filter typed after reopening', () => {
+    it('a late reset from an earlier choice never wipes a filter typed after reopening', async () => {
       render(<Harness data={CITIES} setSelected={jest.fn()} />);
-      openList();
+      await openList();
       fireEvent.press(screen.getByText('Sibiu'));
-      advance(500);
+      await advance(500);
       // Reopened 500 ms after the choice, before its 800 ms reset.
       fireEvent.press(screen.getByTestId('dropdown-box'));
       fireEvent.changeText(screen.getByTestId('dropdown-search-input'), 'cluj');
-      advance(800);
+      await advance(800);
       expect(shownEntries(CITIES)).toEqual(['Cluj-Napoca']);
     });
 
-    it('remote search hands over the text, keeps the entries while loading and takes the new ones after', () => {
+    it('remote search hands over the text, keeps the entries while loading and takes the new ones after', async () => {
       const onSearch = jest.fn();
       const tree = (data: SelectListItem[], isLoading: boolean) => (
         <Harness data={data} isLoading={isLoading} onSearch={onSearch} setSelected={jest.fn()} />
@@ -291,7 +291,7 @@ describe('DropdownSelectList', () => {
         { key: 11, value: 'Dacia' },
       ];
       const { rerender } = render(tree(companies, false));
-      openList();
+      await openList();
       fireEvent.changeText(screen.getByTestId('dropdown-search-input'), 'ban');
       expect(onSearch).toHaveBeenCalledWith('ban');
       expect(shownEntries(companies)).toEqual(['Banca Transilvania', 'Dacia']);
@@ -306,21 +306,21 @@ describe('DropdownSelectList', () => {
   });
 
   describe('the "not found" row', () => {
-    it('with empty data shows only "No data found"; pressing it clears the choice and the shown text', () => {
+    it('with empty data shows only "No data found"; pressing it clears the choice and the shown text', async () => {
       const setSelected = jest.fn();
       render(<Harness data={[]} setSelected={setSelected} search={false} initialValue="Sibiu" />);
-      openList();
+      await openList();
       fireEvent.press(screen.getByText('No data found'));
       expect(setSelected).toHaveBeenCalledWith(undefined);
-      advance(500);
+      await advance(500);
       expect(screen.getByTestId('dropdown-box')).toHaveTextContent('Select option');
     });
 
-    it('draws no row at all while loading with nothing to show', () => {
+    it('draws no row at all while loading with nothing to show', async () => {
       render(
         <Harness data={[]} isLoading setSelected={jest.fn()} search={false} notFoundText="Nimic" />,
       );
-      openList();
+      await openList();
       expect(screen.queryByText('Nimic')).toBeNull();
       expect(screen.queryByText('No data found')).toBeNull();
     });
@@ -389,11 +389,11 @@ describe('DropdownSelectList', () => {
     });
   });
 
-  it('cuts a long chosen text in the search placeholder only', () => {
+  it('cuts a long chosen text in the search placeholder only', async () => {
     const longName = 'Biblioteca Județeană Octavian Goga';
     render(<Harness data={CITIES} setSelected={jest.fn()} initialValue={longName} />);
     expect(screen.getByTestId('dropdown-box')).toHaveTextContent(longName);
-    openList();
+    await openList();
     expect(screen.getByTestId('dropdown-search-input')).toHaveProp(
       'placeholder',
       `${longName.slice(0, 32)}...`,

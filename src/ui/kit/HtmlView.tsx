@@ -1,6 +1,39 @@
 import React, { Component, Suspense, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import type { RenderHTMLProps } from 'react-native-render-html';
 import { RenderHtml } from './RenderHtml';
+
+/**
+ * The renderer's own defaults, given explicitly: it sets them as `defaultProps` of function
+ * components, which React 19 no longer applies, and without them the user-agent styles (bold,
+ * italics, headings, paragraph spacing, link colour) and inline CSS are lost. The values are the
+ * renderer's; what a caller passes replaces them.
+ */
+export const HTML_RENDERER_DEFAULTS = {
+  enableUserAgentStyles: true,
+  enableCSSInlineProcessing: true,
+  htmlParserOptions: { decodeEntities: true },
+  emSize: 14,
+  baseStyle: { fontSize: 14 },
+  tagsStyles: {},
+  classesStyles: {},
+  ignoredDomTags: [],
+  ignoredStyles: [],
+  customHTMLElementModels: {},
+  fallbackFonts: {
+    'sans-serif': Platform.select({ ios: 'system', default: 'sans-serif' }),
+    monospace: Platform.select({ ios: 'Menlo', default: 'monospace' }),
+    serif: Platform.select({ ios: 'Times New Roman', default: 'serif' }),
+  },
+} satisfies Partial<RenderHTMLProps>;
+
+/** The caller's settings over the defaults; a setting passed as undefined keeps its default. */
+function withRendererDefaults(props: RenderHTMLProps): RenderHTMLProps {
+  const given = Object.fromEntries(
+    Object.entries(props).filter(([, value]) => value !== undefined),
+  ) as RenderHTMLProps;
+  return { ...HTML_RENDERER_DEFAULTS, ...given };
+}
 
 type HtmlBoundaryProps = { fallback: ReactNode; children: ReactNode };
 
@@ -32,7 +65,7 @@ export function HtmlView({ fallback, children, ...renderProps }: HtmlViewProps) 
   return (
     <HtmlErrorBoundary fallback={fallback}>
       <Suspense fallback={fallback}>
-        <RenderHtml {...renderProps} />
+        <RenderHtml {...withRendererDefaults(renderProps)} />
         {children}
       </Suspense>
     </HtmlErrorBoundary>

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { AppRouteName } from '../../common/routes';
 import { asTranslationKey } from '../../i18n';
 import { PLACEHOLDER_TEXT_COLOR, PRIMARY_COLOR, Typography } from '../../theme';
+import { screenErrorLayout } from '../shell/ErrorBoundary';
 
 const TopTabs = createMaterialTopTabNavigator();
 
@@ -55,6 +56,7 @@ export function TopTabsNavigator({ tabs, tabBarStyle, textStyle }: TopTabsNaviga
 
   return (
     <TopTabs.Navigator
+      screenLayout={screenErrorLayout}
       screenOptions={({ route }) => ({
         tabBarStyle: [styles.tabBar, tabBarStyle],
         tabBarLabel: makeTabLabel(route.name, textStyle),

@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import {
   AppSearchableSelectList,
   type AppSearchableSelectListProps,
 } from './AppSearchableSelectList';
 import { AutoExpandingSearchableSelectList } from './AutoExpandingSearchableSelectList';
 import type { SelectListItem } from './DropdownSelectList';
+import { advance } from '../../../jest/timers';
 
 const FLOORS: SelectListItem[] = [
   { key: '0', value: 'Alege etajul' },
@@ -14,7 +15,6 @@ const FLOORS: SelectListItem[] = [
   { key: 1, value: 'Etajul 1' },
 ];
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 function AppSelectHarness(props: Partial<AppSearchableSelectListProps>) {
@@ -31,9 +31,9 @@ function AppSelectHarness(props: Partial<AppSearchableSelectListProps>) {
   );
 }
 
-const openList = () => {
+const openList = async () => {
   fireEvent.press(screen.getByTestId('dropdown-box'));
-  advance(500);
+  await advance(500);
 };
 
 describe('AppSearchableSelectList', () => {
@@ -51,42 +51,42 @@ describe('AppSearchableSelectList', () => {
     ${'Etajul 1'}     | ${1}
   `(
     'choosing $entry shows it, closes and reports $reported (the text key "0" never)',
-    ({ entry, reported }) => {
+    async ({ entry, reported }) => {
       const setSelected = jest.fn();
       render(<AppSelectHarness setSelected={setSelected} searchable={false} />);
-      openList();
+      await openList();
       fireEvent.press(screen.getByText(entry));
-      advance(500);
+      await advance(500);
       expect(screen.queryByTestId('dropdown-list')).toBeNull();
       expect(screen.getByTestId('dropdown-box')).toHaveTextContent(entry);
       expect(setSelected.mock.calls).toEqual(reported === null ? [] : [[reported]]);
     },
   );
 
-  it('without search keeps the plain box with its arrow while open, and a press on it closes the list', () => {
+  it('without search keeps the plain box with its arrow while open, and a press on it closes the list', async () => {
     render(<AppSelectHarness searchable={false} rightIcon={<Text>săgeată</Text>} />);
-    openList();
+    await openList();
     expect(screen.queryByTestId('dropdown-search-input')).toBeNull();
     expect(screen.getByText('săgeată')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('dropdown-box'));
-    advance(500);
+    await advance(500);
     expect(screen.queryByTestId('dropdown-list')).toBeNull();
   });
 
-  it('with search uses its right drawing as the close control of the search box', () => {
+  it('with search uses its right drawing as the close control of the search box', async () => {
     render(<AppSelectHarness rightIcon={<Text>săgeată</Text>} />);
-    openList();
+    await openList();
     expect(screen.getByTestId('dropdown-search-input')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('săgeată'));
-    advance(500);
+    await advance(500);
     expect(screen.queryByTestId('dropdown-list')).toBeNull();
   });
 
-  it('stacks box and list at 0 unless given another order', () => {
+  it('stacks box and list at 0 unless given another order', async () => {
     const { rerender } = render(<AppSelectHarness searchable={false} />);
     expect(styleOf('dropdown-box').zIndex).toBe(0);
     rerender(<AppSelectHarness searchable={false} customZindex={3} />);
-    openList();
+    await openList();
     expect(styleOf('dropdown-box').zIndex).toBe(3);
     expect(styleOf('dropdown-list').zIndex).toBe(3);
   });
@@ -95,10 +95,10 @@ describe('AppSearchableSelectList', () => {
     os           | placement                          | position
     ${'android'} | ${'takes its place under the box'} | ${undefined}
     ${'ios'}     | ${'floats 40 below the box top'}   | ${'absolute'}
-  `('on $os the open list $placement', ({ os, position }) => {
+  `('on $os the open list $placement', async ({ os, position }) => {
     Platform.OS = os;
     render(<AppSelectHarness searchable={false} />);
-    openList();
+    await openList();
     expect(styleOf('dropdown-list').position).toBe(position);
     if (position) {
       expect(styleOf('dropdown-list').top).toBe(40);
@@ -116,15 +116,15 @@ describe('AutoExpandingSearchableSelectList', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('opens and closes by itself without a flag of the caller and reports the text', () => {
+  it('opens and closes by itself without a flag of the caller and reports the text', async () => {
     const setSelectedItem = jest.fn();
     render(
       <AutoExpandingSearchableSelectList data={DEPARTMENTS} setSelectedItem={setSelectedItem} />,
     );
-    openList();
+    await openList();
     expect(screen.queryByTestId('dropdown-search-input')).toBeNull();
     fireEvent.press(screen.getAllByText('Financiar')[1]);
-    advance(500);
+    await advance(500);
     expect(screen.queryByTestId('dropdown-list')).toBeNull();
     expect(setSelectedItem).toHaveBeenCalledWith('Financiar');
   });
@@ -169,10 +169,10 @@ describe('AutoExpandingSearchableSelectList', () => {
     expect(screen.getByTestId('dropdown-box')).toHaveTextContent('Resurse umane');
   });
 
-  it('reports a cleared choice as nothing', () => {
+  it('reports a cleared choice as nothing', async () => {
     const setSelectedItem = jest.fn();
     render(<AutoExpandingSearchableSelectList data={[]} setSelectedItem={setSelectedItem} />);
-    openList();
+    await openList();
     fireEvent.press(screen.getByText('No data found'));
     expect(setSelectedItem).toHaveBeenCalledWith(undefined);
   });

@@ -12,6 +12,7 @@ import {
   WHITE,
   type TextVariant,
 } from '../../theme';
+import { AppButtonLabel } from './AppButtonLabel';
 import { CircularLoader } from './CircularLoader';
 import { NetAwareTouchable, type NetAwareTouchableProps } from './NetAwareTouchable';
 
@@ -58,15 +59,9 @@ export function AppButton({
   const renderContent = () => (
     <>
       {leftIcon && <View style={styles.leftIcon}>{leftIcon}</View>}
-      <Typography
-        variant={buttonTextVariant}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        ellipsizeMode="tail"
-        style={[styles.label, labelColor, textStyle]}
-      >
+      <AppButtonLabel variant={buttonTextVariant} style={[styles.label, labelColor, textStyle]}>
         {children}
-      </Typography>
+      </AppButtonLabel>
       {rightIcon && <View style={styles.rightIcon}>{rightIcon}</View>}
     </>
   );

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { BACKGROUND_COLOR } from '../../theme';
 import { useAppModalProps } from './AppModalProps';
+import { ContentErrorBoundary, ErrorBoundary, ErrorRetry } from './ErrorBoundary';
 import { NetAwareTouchable } from './NetAwareTouchable';
 import { SnackbarHost } from './Snackbar';
 
@@ -23,6 +24,15 @@ export type AppModalFrameProps = {
   children?: React.ReactNode;
 };
 
+// A frame's own content may fill the screen, so its error shows on the modal card instead.
+const renderFrameFallback = (retry: () => void) => (
+  <View style={styles.column}>
+    <View style={styles.card}>
+      <ErrorRetry onRetry={retry} />
+    </View>
+  </View>
+);
+
 /**
  * What every modal of the app stands in: react-native-modal over the whole screen, its record
  * in the modal registry, and a snackbar host above its content, so a failure shows over it.
@@ -31,7 +41,9 @@ export function AppModalFrame({ visible, onBackdropPress, style, children }: App
   const modalProps = useAppModalProps(visible);
   return (
     <Modal {...modalProps} onBackdropPress={onBackdropPress} style={[styles.modal, style]}>
-      {children}
+      <ErrorBoundary context="modal" renderFallback={renderFrameFallback}>
+        {children}
+      </ErrorBoundary>
       <SnackbarHost />
     </Modal>
   );
@@ -64,7 +76,7 @@ export function AppModal({ visible, onClose, children }: AppModalProps) {
               </NetAwareTouchable>
             </View>
           )}
-          {children}
+          <ContentErrorBoundary context="modal">{children}</ContentErrorBoundary>
         </View>
       </View>
     </AppModalFrame>

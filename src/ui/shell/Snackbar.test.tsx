@@ -5,6 +5,7 @@ import { AppBottomSheet } from '../kit/AppBottomSheet';
 import { AppCustomOptionsMenuBottomSheet } from '../kit/AppCustomOptionsMenuBottomSheet';
 import { AppModal } from './AppModal';
 import { SnackbarProvider, SnackbarType, useSnackbar, type SnackbarContextValue } from './Snackbar';
+import { advance } from '../../../jest/timers';
 
 let snackbar: SnackbarContextValue;
 
@@ -23,55 +24,54 @@ function renderSnackbar() {
 
 const show = (type: SnackbarType, message: string, customHidingTime?: number) =>
   act(() => snackbar.showSnackbar(type, message, customHidingTime));
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the snackbar', () => {
-  it('hides 2000 ms after a message without a time of its own', () => {
+  it('hides 2000 ms after a message without a time of its own', async () => {
     renderSnackbar();
     show(SnackbarType.success, 'Cartea a fost adăugată');
 
-    wait(1999);
+    await advance(1999);
     expect(screen.getByText('Cartea a fost adăugată')).toBeOnTheScreen();
-    wait(1);
+    await advance(1);
     expect(screen.queryByText('Cartea a fost adăugată')).toBeNull();
   });
 
-  it('shows one message at a time: a different text replaces it and restarts the timer', () => {
+  it('shows one message at a time: a different text replaces it and restarts the timer', async () => {
     renderSnackbar();
     show(SnackbarType.success, 'Împrumut confirmat');
-    wait(1500);
+    await advance(1500);
     show(SnackbarType.error, 'Cartea nu mai este în stoc');
 
     expect(screen.queryByText('Împrumut confirmat')).toBeNull();
-    wait(1999);
+    await advance(1999);
     expect(screen.getByText('Cartea nu mai este în stoc')).toBeOnTheScreen();
-    wait(1);
+    await advance(1);
     expect(screen.queryByText('Cartea nu mai este în stoc')).toBeNull();
   });
 
-  it('keeps the running timer when the same text is shown again', () => {
+  it('keeps the running timer when the same text is shown again', async () => {
     renderSnackbar();
     show(SnackbarType.warning, 'Fără internet');
-    wait(1500);
+    await advance(1500);
     show(SnackbarType.warning, 'Fără internet', 10000);
 
-    wait(500);
+    await advance(500);
     expect(screen.queryByText('Fără internet')).toBeNull();
   });
 
-  it('hides after its own time when given, and the next message gets 2000 ms again', () => {
+  it('hides after its own time when given, and the next message gets 2000 ms again', async () => {
     renderSnackbar();
     show(SnackbarType.info, 'Completează adresa', 500);
-    wait(500);
+    await advance(500);
     expect(screen.queryByText('Completează adresa')).toBeNull();
 
     show(SnackbarType.info, 'Adresa a fost salvată');
-    wait(1999);
+    await advance(1999);
     expect(screen.getByText('Adresa a fost salvată')).toBeOnTheScreen();
-    wait(1);
+    await advance(1);
     expect(screen.queryByText('Adresa a fost salvată')).toBeNull();
   });
 
@@ -171,7 +171,7 @@ describe('the snackbar', () => {
           within(barsInModals()[0]).getByText('Împrumutul nu a putut fi prelungit'),
         ).toBeOnTheScreen();
 
-        wait(1000);
+        await advance(1000);
         fireEvent.press(screen.getByText('Închide'));
         for (let step = 0; step < 3; step += 1) {
           await settle();
@@ -192,12 +192,12 @@ describe('the snackbar', () => {
       );
       await settle();
       show(SnackbarType.warning, 'Fără internet');
-      wait(1500);
+      await advance(1500);
       fireEvent.press(screen.getByText('Închide'));
 
-      wait(499);
+      await advance(499);
       expect(screen.getByText('Fără internet')).toBeOnTheScreen();
-      wait(1);
+      await advance(1);
       expect(screen.queryByText('Fără internet')).toBeNull();
       await settle();
     });

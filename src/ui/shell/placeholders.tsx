@@ -6,6 +6,7 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBottomTabBarSpacer } from './bottomTabBarHeight';
+import { screenErrorLayout } from './ErrorBoundary';
 import type { AppRouteName } from '../../common/routes';
 import { GRAY_BACKGROUND_COLOR, Typography } from '../../theme';
 
@@ -65,7 +66,11 @@ export function createPlaceholderStack(
   });
   return function PlaceholderStack() {
     return (
-      <Stack.Navigator initialRouteName={routeNames[0]} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={routeNames[0]}
+        screenOptions={{ headerShown: false }}
+        screenLayout={screenErrorLayout}
+      >
         {screens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

@@ -55,6 +55,13 @@ const reply = (
     authenticationResponse: { authenticationStatus, isAccessGranted, redirectUrl },
   }) as UserSession;
 
+/** A granted "OK" reply carrying these tokens as the service (or a proxy) sent them. */
+const withTokens = (accessTokens: Record<string, unknown>) =>
+  ({
+    accessTokens,
+    authenticationResponse: { authenticationStatus: 'OK', isAccessGranted: true, redirectUrl: '' },
+  }) as unknown as UserSession;
+
 async function openLoginTab() {
   const app = await startApp(null);
   // A cold start loads the whole navigator tree; on a loaded CI machine that alone can pass 5 s.
@@ -161,6 +168,16 @@ describe('signing in with e-mail and password', () => {
       reply('Trial', { token: '' }),
       { key: 'generic_error', signsIn: false },
     ],
+    [
+      '"OK" with a token that is not text',
+      withTokens({ token: { value: 'reply-token' }, refreshToken: 'r', expiresOn: '2099-01-01' }),
+      { key: 'generic_error', signsIn: false },
+    ],
+    [
+      '"OK" without a refresh token',
+      withTokens({ token: 'reply-token', expiresOn: '2099-01-01T00:00:00Z' }),
+      { key: 'generic_error', signsIn: false },
+    ],
   ])('handles %s', async (_case, answer, { key, signsIn, redirect }) => {
     answerSignInWith(answer);
     const app = await openLoginTab();
@@ -174,7 +191,29 @@ describe('signing in with e-mail and password', () => {
     } else {
       expect(await screen.findByText(text(key!))).toBeOnTheScreen();
       expect(app.auth().userSession).toBeNull();
+      expect(await loadStoredSession()).toBeNull();
     }
+  });
+
+  it.each([
+    ['a granted sign-in', SEEDED_PASSWORD],
+    ['a refused sign-in', 'Greșită1'],
+  ])('keeps no password in the mutation cache once %s is handled', async (_case, password) => {
+    await openLoginTab();
+
+    await signIn(ANDREEA, password);
+
+    await waitFor(() => expect(requestsTo('/security/login')).toHaveLength(1));
+    await waitFor(() =>
+      expect(
+        JSON.stringify(
+          queryClient
+            .getMutationCache()
+            .getAll()
+            .map(m => m.state.variables),
+        ),
+      ).not.toContain(password),
+    );
   });
 
   it('does nothing with an empty reply', async () => {

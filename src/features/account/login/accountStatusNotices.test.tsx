@@ -93,6 +93,20 @@ describe('a waiting-list or suspended sign-in', () => {
     expect(screen.getByText('Liviu Rebreanu')).toBeOnTheScreen();
   });
 
+  it('shows markup and an apostrophe in the names as written, not as formatting', async () => {
+    answerInfoWith('/security/suspended/info', {
+      suspendMessage: '<p>Salut, {{prenume}}! Contul {{company}} a fost suspendat.</p>',
+      firstName: '<b>Radu</b>',
+      companyName: "D'Angelo & Co",
+      materials: [],
+    });
+    await signInAs(RADU);
+
+    expect(
+      await screen.findByText("Salut, <b>Radu</b>! Contul D'Angelo & Co a fost suspendat."),
+    ).toBeOnTheScreen();
+  });
+
   it('replaces the message and opens the sheet again when the sign-in is repeated', async () => {
     await signInAs(RADU);
     expect(await screen.findByTestId('login-issue-sheet')).toBeOnTheScreen();

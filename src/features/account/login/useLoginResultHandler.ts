@@ -10,6 +10,7 @@ import {
 } from '../../../session/accountStatus';
 import { userQueryRoot } from '../../../api/userQueryRoot';
 import type { TranslationKey } from '../../../i18n';
+import { isAccessTokens } from '../../../session/accessTokens';
 import { useAuth } from '../../../session/AuthProvider';
 import type { UserSession } from '../../../session/types';
 import { SnackbarType, useSnackbar } from '../../../ui/shell/Snackbar';
@@ -84,7 +85,8 @@ export function useLoginResultHandler({
         return;
     }
     // The record of an ended session explains why it ended; it never signs anybody in again.
-    if (!token || source === 'accessRecord') {
+    // Only tokens that can be sent as they are become the session (as at restore and refresh).
+    if (!isAccessTokens(result.accessTokens) || source === 'accessRecord') {
       showError('generic_error');
       return;
     }

@@ -2,6 +2,7 @@ import React from 'react';
 import { StatusBar } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppRoute, type OnboardingStackParamList } from '../../../common/routes';
+import { screenErrorLayout } from '../../../ui/shell/ErrorBoundary';
 import { CongratsScreen } from './CongratsScreen';
 import { DepartmentScreen } from './DepartmentScreen';
 import { IntroductionScreen } from './IntroductionScreen';
@@ -19,6 +20,7 @@ export function OnboardingNavigator() {
       <OnboardingStack.Navigator
         initialRouteName={AppRoute.INTRODUCTION}
         screenOptions={{ headerShown: false }}
+        screenLayout={screenErrorLayout}
       >
         <OnboardingStack.Screen name={AppRoute.INTRODUCTION} component={IntroductionScreen} />
         <OnboardingStack.Screen

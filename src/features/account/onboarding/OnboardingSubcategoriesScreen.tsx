@@ -31,7 +31,7 @@ export function OnboardingSubcategoriesScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const onboarding = useOnboarding();
-  const { getToken } = useAuth();
+  const { getToken, getSessionGeneration } = useAuth();
   const mainCategories = onboarding?.onboardingMainCategories ?? [];
   const chosenSubcategories = onboarding?.onboardingSubcategories ?? [];
   const { onboardingSubcategories } = useOnboardingSubcategoriesQuery(
@@ -54,8 +54,14 @@ export function OnboardingSubcategoriesScreen() {
       navigation.navigate(AppRoute.ONBOARDING_DEPARTMENTS);
       return;
     }
+    // A sign-out meanwhile ends the sequence: the next user's account never gets these choices.
+    const generation = getSessionGeneration();
+    const isSessionGone = () => getSessionGeneration() !== generation;
     try {
       await saveUserDepartments({ selectedDepartment: [department.Id] });
+      if (isSessionGone()) {
+        return;
+      }
       await saveUserOnboardingCategories({
         selectedCategories: [
           ...mainCategories.map(category => category.Id),
@@ -64,6 +70,9 @@ export function OnboardingSubcategoriesScreen() {
       });
     } catch {
       // Quietly ends here; the choices stay for the next Continue.
+      return;
+    }
+    if (isSessionGone()) {
       return;
     }
     awardOnboardingBadge({

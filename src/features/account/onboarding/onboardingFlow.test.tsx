@@ -15,7 +15,7 @@ import { getRecordedRequests, onlyRequest, requestsTo } from '../../../../mock/r
 import { server } from '../../../../mock/server';
 import { AppRoute } from '../../../common/routes';
 import { asTranslationKey, i18n } from '../../../i18n';
-import { useAuth } from '../../../session/AuthProvider';
+import { useAuth, type AuthContextValue } from '../../../session/AuthProvider';
 import { OnboardingNavigator } from './OnboardingNavigator';
 
 jest.mock(
@@ -34,8 +34,10 @@ const AWARD = '/onboarding/award-onboarding-badge';
 
 /** Shows the session's onboarding flag beside the steps. */
 let flagSetAt = 0;
+let auth: AuthContextValue;
 function FlagProbe() {
-  const { isUserOnboarded } = useAuth();
+  auth = useAuth();
+  const { isUserOnboarded } = auth;
   if (isUserOnboarded && !flagSetAt) {
     flagSetAt = Date.now();
   }
@@ -232,6 +234,24 @@ describe('the department step', () => {
     expect(reads()).toBe(3);
   });
 
+  it('takes a portal page answered with 200 as a failed read and lists the fallback', async () => {
+    serve('get', '/onboarding/get-departments', () =>
+      HttpResponse.text('<html><body>Autentificare Wi-Fi</body></html>', {
+        headers: { 'Content-Type': 'text/html' },
+      }),
+    );
+    server.use(
+      http.get(api('/user-profile/summary'), () =>
+        HttpResponse.json({ FirstName: 'Bogdan', UiLanguage: 'RO', IsOnboarded: false }),
+      ),
+    );
+    await openDepartmentStep();
+    fireEvent.press(step('department-screen').getByTestId('dropdown-box'));
+    const list = within(await screen.findByTestId('dropdown-list'));
+    expect(list.getByText('Altul')).toBeOnTheScreen();
+    expect(list.getAllByText(/./)).toHaveLength(25);
+  });
+
   it('with an empty service list offers only the empty-list row, which chooses nothing', async () => {
     serve('get', '/onboarding/get-departments', json([]));
     await openDepartmentStep();
@@ -357,6 +377,61 @@ describe('the interest steps', () => {
     await waitFor(() => expect(requestsTo(SAVE_DEPARTMENT)).toHaveLength(2));
   });
 
+  describe('when the user signs out and another signs in meanwhile', () => {
+    /** Holds the reply of `path` until released; `arrived` resolves once it was asked for. */
+    function hold(path: string, body: JsonBodyType) {
+      let release: () => void = () => undefined;
+      const gate = new Promise<void>(resolve => {
+        release = resolve;
+      });
+      serve('post', path, async () => {
+        await gate;
+        return HttpResponse.json(body);
+      });
+      return () => release();
+    }
+
+    const swapUser = () =>
+      act(async () => {
+        await auth.cleanUpUserSession();
+        await auth.startSession(andreea());
+      });
+
+    it.each<[string, string, JsonBodyType, string[]]>([
+      ['the department save', SAVE_DEPARTMENT, true, [SAVE_DEPARTMENT]],
+      ['the categories save', SAVE_CATEGORIES, true, [SAVE_DEPARTMENT, SAVE_CATEGORIES]],
+      ['the award', AWARD, false, [SAVE_DEPARTMENT, SAVE_CATEGORIES, AWARD]],
+    ])(
+      'a reply of %s held meanwhile sends nothing further, sets no flag and stays',
+      async (_, path, body, sent) => {
+        const release = hold(path, body);
+        await throughTheInterestSteps();
+        await pressContinue('subcategories-screen');
+        await waitFor(() => expect(requestsTo(path)).toHaveLength(1));
+
+        await swapUser();
+        release();
+        await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+
+        expect(writes().map(([written]) => written)).toEqual(sent);
+        expect(screen.queryByTestId('congrats-screen')).toBeNull();
+        expect(screen.getByTestId('onboarded-flag')).toHaveTextContent('false');
+      },
+    );
+
+    it('between the last reply and the flag, the flag is never set for the next user', async () => {
+      serve('post', AWARD, json(false));
+      await throughTheInterestSteps();
+      await pressContinue('subcategories-screen');
+      await waitFor(() => expect(requestsTo('/onboarding/get-user-departments').length).toBe(2));
+
+      await swapUser();
+      await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+
+      expect(screen.getByTestId('onboarded-flag')).toHaveTextContent('false');
+    });
+  });
+
   it('Back on the subcategory step empties its choices', async () => {
     await throughTheInterestSteps();
     fireEvent.press(backOn('subcategories-screen'));
@@ -436,6 +511,12 @@ describe('the congratulations step', () => {
     ).toBeOnTheScreen();
     expect(congrats.getByTestId(shown)).toBeOnTheScreen();
     expect(onlyRequest('/gamification/badges').search).toBe('?levelId=1');
+  });
+
+  it('writes a first name with an apostrophe and an ampersand as it is', async () => {
+    answerSummary({ FirstName: "D'Angelo & Co", UiLanguage: 'RO', IsOnboarded: false });
+    const congrats = await openCongrats();
+    expect(await congrats.findByText("Felicitări, D'Angelo & Co!")).toBeOnTheScreen();
   });
 
   it('puts "Quillory" in the title when the summary has no first name', async () => {

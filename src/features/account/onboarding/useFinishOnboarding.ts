@@ -10,15 +10,27 @@ import { ONBOARDING_FLAG_DELAY_MS } from './onboardingTimings';
  * The flag is set even when the step has gone meanwhile.
  */
 export function useFinishOnboarding(alsoRefetch?: () => unknown) {
-  const { setIsUserOnboarded } = useAuth();
+  const { setIsUserOnboarded, getSessionGeneration } = useAuth();
   const { refetchUserDepartments } = useUserDepartmentsQuery();
   const { refetchUserCategories } = useUserCategoriesQuery();
 
   return useCallback(() => {
+    const generation = getSessionGeneration();
     refetchUserDepartments();
     refetchUserCategories();
     alsoRefetch?.();
-    // The whole onboarding stack goes away meanwhile: this is what moves the user on.
-    afterScreenCloses(ONBOARDING_FLAG_DELAY_MS, () => setIsUserOnboarded(true));
-  }, [alsoRefetch, refetchUserCategories, refetchUserDepartments, setIsUserOnboarded]);
+    // The whole onboarding stack goes away meanwhile: this is what moves the user on, unless the
+    // user has signed out since (the flag would then belong to the next one).
+    afterScreenCloses(ONBOARDING_FLAG_DELAY_MS, () => {
+      if (getSessionGeneration() === generation) {
+        setIsUserOnboarded(true);
+      }
+    });
+  }, [
+    alsoRefetch,
+    getSessionGeneration,
+    refetchUserCategories,
+    refetchUserDepartments,
+    setIsUserOnboarded,
+  ]);
 }

@@ -296,6 +296,29 @@ describe('RegisterTab Continue', () => {
     expect(screen.getByTestId('register-email').props.value).toBe('dana.pavel@corvant.ro');
   });
 
+  it.each<[string, () => void]>([
+    ['accepted', () => undefined],
+    ['refused', () => answerValidationWith('AccountExists')],
+    ['failed', () => server.use(failingReply.server('post', '/signup/validate'))],
+  ])(
+    'keeps no password in the mutation cache once an %s validation is handled',
+    async (_case, arrange) => {
+      arrange();
+      const { queryClient } = renderRegisterTab();
+      await chooseCompany('corv', 'Corvant Consulting');
+      await fillStepOne();
+      await tickTerms();
+
+      await pressContinue();
+
+      expect(requestsTo('/signup/validate')).toHaveLength(1);
+      const held = queryClient.getMutationCache().getAll();
+      expect(JSON.stringify(held.map(mutation => mutation.state.variables))).not.toContain(
+        'Lectura2025!',
+      );
+    },
+  );
+
   it('shows nothing and keeps every value when the validation fails', async () => {
     server.use(failingReply.server('post', '/signup/validate'));
     renderRegisterTab();

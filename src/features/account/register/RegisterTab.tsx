@@ -162,18 +162,18 @@ export function RegisterTab() {
   const navigateToRegistrationDetails = (registration: RegistrationData) =>
     navigation.navigate(AppRoute.REGISTRATION_DETAILS, { ...registration });
 
-  const explainRefusedDomain = (company: SignUpCompany) => {
-    getCompanyDetails(company.companyId)
-      .then(
-        setup => setup,
-        () => undefined,
-      )
-      .then(setup => {
-        const message = domainMessageOf(setup, t);
-        if (message) {
-          showSnackbar(SnackbarType.error, message, DOMAIN_MESSAGE_MS);
-        }
-      });
+  const explainRefusedDomain = async (company: SignUpCompany) => {
+    let setup: Awaited<ReturnType<typeof getCompanyDetails>> | undefined;
+    try {
+      setup = await getCompanyDetails(company.companyId);
+    } catch {
+      // Without the set-up the generic refusal text is shown.
+      setup = undefined;
+    }
+    const message = domainMessageOf(setup, t);
+    if (message) {
+      showSnackbar(SnackbarType.error, message, DOMAIN_MESSAGE_MS);
+    }
   };
 
   const handleValidationReply = (status: string, registration: RegistrationData) => {
@@ -188,7 +188,7 @@ export function RegisterTab() {
         showSnackbar(SnackbarType.error, t('register_account_exists'));
         break;
       case AUTH_STATUS_DOMAIN_INVALID:
-        explainRefusedDomain(registration.company);
+        explainRefusedDomain(registration.company).catch(noop);
         break;
       default:
         showSnackbar(SnackbarType.error, t('validation_error_register'));
@@ -208,10 +208,12 @@ export function RegisterTab() {
       IsSubscribedEmail: true,
       IsSubscribedSms: true,
     };
-    validateRegistrationData(registration).then(reply => {
-      Keyboard.dismiss();
-      handleValidationReply(reply?.status ?? '', registration);
-    }, noop);
+    validateRegistrationData(registration, {
+      onSuccess: reply => {
+        Keyboard.dismiss();
+        handleValidationReply(reply?.status ?? '', registration);
+      },
+    });
   };
 
   const handleContinuePress = form.handleSubmit(handleContinuePressed);

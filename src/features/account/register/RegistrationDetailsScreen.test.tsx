@@ -37,7 +37,7 @@ const PRIETENII = STEP_ONE(14, 'Prietenii Quillory');
 
 /** The landing stack, moved on from step one to the details step with `registration`. */
 async function openDetails(registration: RegistrationData) {
-  renderScreen(paramsShownAs('authentication-params'), {
+  const rendered = renderScreen(paramsShownAs('authentication-params'), {
     name: AppRoute.AUTHENTICATION,
     destinations: { [AppRoute.REGISTRATION_DETAILS]: RegistrationDetailsScreen },
     navigationRef: navigation,
@@ -45,6 +45,7 @@ async function openDetails(registration: RegistrationData) {
   await settle();
   await act(async () => navigation.navigate(AppRoute.REGISTRATION_DETAILS, registration));
   await settle();
+  return rendered;
 }
 
 /** Opens the list in `testID` and picks `value`. */
@@ -273,8 +274,19 @@ describe('RegistrationDetailsScreen save', () => {
     expect(shownChoice('register-city')).toHaveTextContent('Cluj-Napoca');
   });
 
-  it('a failed save shows nothing and enables the button again', async () => {
-    server.use(failingReply.network('post', '/signup/save'));
+  it.each([
+    ['a network failure', () => failingReply.network('post', '/signup/save')],
+    [
+      'a portal page answered with 200',
+      () =>
+        http.post(api('/signup/save'), () =>
+          HttpResponse.text('<html><body>Autentificare Wi-Fi</body></html>', {
+            headers: { 'Content-Type': 'text/html' },
+          }),
+        ),
+    ],
+  ])('a save failed by %s shows nothing and enables the button again', async (_case, reply) => {
+    server.use(reply());
     await openDetails(CORVANT);
     await choose('register-city', 'Cluj-Napoca');
     await fillPerson();
@@ -284,6 +296,7 @@ describe('RegistrationDetailsScreen save', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     expect(createButton()).not.toBeDisabled();
     expect(screen.getByTestId('register-first-name').props.value).toBe('Dana');
+    expect(navigation.getCurrentRoute()?.name).toBe(AppRoute.REGISTRATION_DETAILS);
   });
 
   it('offline shows the warning and sends nothing', async () => {
@@ -298,6 +311,30 @@ describe('RegistrationDetailsScreen save', () => {
     expect(screen.getByText(text('no_internet_connection_message'))).toBeOnTheScreen();
     expect(getRecordedRequests()).toHaveLength(before);
   });
+});
+
+describe('RegistrationDetailsScreen passwords', () => {
+  it.each<[string, () => void]>([
+    ['created', () => undefined],
+    ['refused', () => answerSaveWith({ RegistrationStatus: 'Denied' })],
+    ['failed', () => server.use(failingReply.network('post', '/signup/save'))],
+  ])(
+    'keeps no password in the mutation cache once a %s save is handled',
+    async (_case, arrange) => {
+      arrange();
+      const { queryClient } = await openDetails(CORVANT);
+      await choose('register-city', 'Cluj-Napoca');
+      await fillPerson();
+
+      await pressCreate();
+
+      expect(requestsTo('/signup/save')).toHaveLength(1);
+      const held = queryClient.getMutationCache().getAll();
+      expect(JSON.stringify(held.map(mutation => mutation.state.variables))).not.toContain(
+        CORVANT.password1,
+      );
+    },
+  );
 });
 
 describe('RegistrationDetailsScreen choices and rules', () => {

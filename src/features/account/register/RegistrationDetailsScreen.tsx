@@ -22,7 +22,6 @@ import {
 import { AnalyticsEvent, trackAnalyticsEvent } from '../../../common/analytics';
 import { useAppNavigation, useRouteParams } from '../../../common/navigation';
 import { AppRoute } from '../../../common/routes';
-import { noop } from '../../../common/utils';
 import { AUTH_STATUS_DENIED } from '../../../session/accountStatus';
 import {
   BACKGROUND_COLOR,
@@ -181,7 +180,7 @@ export function RegistrationDetailsScreen() {
       location: chosenLocation,
       locationNode: chosenLocationNode,
     });
-    register(request).then(handleRegisterReply, noop);
+    register(request, { onSuccess: handleRegisterReply });
   };
 
   const handleCreatePress = form.handleSubmit(onSubmit);

@@ -65,15 +65,18 @@ export default function CancelLoanConfirmationBottomSheet({
   };
 
   const handleReply = (reply: CancelLoanResult) => {
+    if (reply?.Status === CancelBorrowStatus.OK) {
+      // Done on the service whether or not the card is still there: the snackbar lives at the
+      // root and the list must lose the cancelled loan.
+      setIsVisible(false);
+      showSnackbar(SnackbarType.success, t('cancel_borrow_success'));
+      invalidateOnTheWayBooks();
+      return;
+    }
     if (!life.isAlive()) {
       return;
     }
     switch (reply?.Status) {
-      case CancelBorrowStatus.OK:
-        setIsVisible(false);
-        showSnackbar(SnackbarType.success, t('cancel_borrow_success'));
-        invalidateOnTheWayBooks();
-        return;
       case CancelBorrowStatus.DEADLINE_PASSED:
         showRefusal(t('cancel_borrow_deadline_passed'));
         return;

@@ -39,10 +39,8 @@ export default function ExtendBookLoanBottomSheet({
   const options = extendPeriodOptions ?? [];
   const chosenWeeks = pickedWeeks ?? options[0]?.NrOfWeeks;
 
+  // The snackbar lives at the root: the outcome is told even when the card has gone.
   const handleReply = (reply: LoanActionReply) => {
-    if (!life.isAlive()) {
-      return;
-    }
     if (reply) {
       showSnackbar(SnackbarType.success, t('extend_loan_period_success'));
     } else {

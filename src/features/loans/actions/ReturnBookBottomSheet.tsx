@@ -46,10 +46,9 @@ export default function ReturnBookBottomSheet({
   const isBusy =
     isReturnBookLoading || isUserReadingNowBooksFetching || isUserAutoLostBooksFetching;
 
+  // The snackbar lives at the root: the outcome is told even when the card has gone; only the
+  // closing needs the card.
   const handleOutcome = (isReturned: boolean) => {
-    if (!life.isAlive()) {
-      return;
-    }
     if (isReturned) {
       showSnackbar(SnackbarType.success, t('return_book_success'));
     } else {
@@ -60,7 +59,8 @@ export default function ReturnBookBottomSheet({
 
   const onReturnPressed = () =>
     returnBook(reservationId, {
-      onSuccess: (reply: LoanActionReply) => handleOutcome(reply === true),
+      // Read for its truth, as the extension is: the service may register a return as 1.
+      onSuccess: (reply: LoanActionReply) => handleOutcome(Boolean(reply)),
       onError: () => handleOutcome(false),
     });
 

@@ -107,9 +107,14 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 type JsonReply = Parameters<typeof HttpResponse.json>[0];
 
-/** Answers a POST to `path` after `ms` with `reply` (or a server error). */
-function answerLater(path: string, ms: number, reply: JsonReply | 'failing') {
-  server.use(answer('post', path, reply === 'failing' ? serverError : reply, { delayMs: ms }));
+const PORTAL_PAGE = '<html><body>Autentificare Wi-Fi</body></html>';
+const portalPage = () =>
+  HttpResponse.text(PORTAL_PAGE, { headers: { 'Content-Type': 'text/html' } });
+
+/** Answers a POST to `path` after `ms` with `reply` (or a server error, or a portal's page). */
+function answerLater(path: string, ms: number, reply: JsonReply | 'failing' | 'portal') {
+  const body = reply === 'failing' ? serverError : reply === 'portal' ? portalPage : reply;
+  server.use(answer('post', path, body, { delayMs: ms }));
 }
 
 const onTheWay = (entries: Array<Partial<LoanEntry>>) =>
@@ -277,10 +282,13 @@ describe('extending a loan being read', () => {
     });
   });
 
-  it.each<[string, JsonReply | 'failing', Parameters<typeof translate>[0] | null, number]>([
+  it.each<
+    [string, JsonReply | 'failing' | 'portal', Parameters<typeof translate>[0] | null, number]
+  >([
     ['a granted extension', true, 'extend_loan_period_success', 2],
     ['a refused one', false, 'extend_loan_period_error', 2],
     ['a failed request', 'failing', null, 1],
+    ['a portal page answered with 200', 'portal', null, 1],
   ])(
     'closes after 100 ms and then reports %s when its reply comes',
     async (_case, reply, message, reads) => {
@@ -358,10 +366,14 @@ describe('returning a loan', () => {
     expect(request.bodyText).toBe('42');
   });
 
-  it.each<[string, JsonReply | 'failing', Parameters<typeof translate>[0], number]>([
+  it.each<[string, JsonReply | 'failing' | 'portal', Parameters<typeof translate>[0], number]>([
     ['a registered return', true, 'return_book_success', 2],
+    ['a return registered as 1', 1, 'return_book_success', 2],
+    ['a return registered as a text', 'OK', 'return_book_success', 2],
     ['a refused one', false, 'return_book_error', 2],
+    ['an empty reply', null, 'return_book_error', 2],
     ['a failed request', 'failing', 'return_book_error', 1],
+    ['a portal page answered with 200', 'portal', 'return_book_error', 1],
   ])('reports %s and closes 400 ms later', async (_case, reply, message, reads) => {
     answerLater('/private-user-profile/return', 100, reply);
     await openCard('return', 5102);
@@ -397,16 +409,33 @@ describe('returning a loan', () => {
     await advance(200);
     expect(screen.getByTestId('return-book-button')).toBeEnabled();
   });
+});
 
-  it('shows nothing when the card left its row before the reply', async () => {
-    answerLater('/private-user-profile/return', 300, true);
-    const { removeCard } = await openCard('return', 5102);
-    press('return-book-button');
-    await advance(100);
-    removeCard();
-    await advance(1000);
+describe('an outcome that arrives after the card left its row', () => {
+  it.each<[Action, string, JsonReply, Parameters<typeof translate>[0], string, string]>([
+    [
+      'cancel',
+      '/cancel',
+      { Status: 'OK' },
+      'cancel_borrow_success',
+      'cancel-loan-button',
+      '/ontheway',
+    ],
+    ['extend', '/extend', true, 'extend_loan_period_success', 'extend-loan-button', '/readingnow'],
+    ['extend', '/extend', false, 'extend_loan_period_error', 'extend-loan-button', '/readingnow'],
+    ['return', '/return', true, 'return_book_success', 'return-book-button', '/readingnow'],
+  ])(
+    'of %s (%s answered %j) is still told, and the list is fetched again',
+    async (action, path, reply, message, button, list) => {
+      answerLater(`/private-user-profile${path}`, 300, reply);
+      const { removeCard } = await openCard(action, action === 'cancel' ? 5101 : 5102);
+      press(button);
+      await advance(50);
+      removeCard();
+      await advance(1000);
 
-    expect(shown('return_book_success')).toBe(false);
-    expect(requestsTo('/private-user-profile/readingnow')).toHaveLength(2);
-  });
+      expect(shown(message)).toBe(true);
+      expect(requestsTo(`/private-user-profile${list}`)).toHaveLength(2);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppRoute, type BookLoanStackParamList } from '../../../common/routes';
+import { screenErrorLayout } from '../../../ui/shell/ErrorBoundary';
 import { LoanAddressScreen } from './LoanAddressScreen';
 import { LoanLanguageScreen } from './LoanLanguageScreen';
 import { LoanSummaryScreen } from './LoanSummaryScreen';
@@ -19,6 +20,7 @@ export function BookLoanNavigator() {
       <LoanStack.Navigator
         initialRouteName={AppRoute.LOAN_ADDRESS}
         screenOptions={{ headerShown: false }}
+        screenLayout={screenErrorLayout}
       >
         <LoanStack.Screen name={AppRoute.LOAN_ADDRESS} component={LoanAddressScreen} />
         <LoanStack.Screen name={AppRoute.LOAN_LANGUAGE} component={LoanLanguageScreen} />

@@ -47,6 +47,11 @@ describe('LoanStatusBottomSheet', () => {
     expect(screen.getByText(/Cartea „” de nu mai face parte/)).toBeOnTheScreen();
   });
 
+  it('writes a withdrawn title and author with apostrophes, ampersands and slashes as they are', () => {
+    renderSheet('MaterialUnavailable', undefined, { title: "D'Angelo & Co", author: 'J/A' });
+    expect(screen.getByText(/Cartea „D'Angelo & Co” de J\/A nu mai face parte/)).toBeOnTheScreen();
+  });
+
   it.each([
     [
       'MaxBooks null, MaxMaterials 5',

@@ -176,6 +176,20 @@ describe('MaterialDetailsScreen: opening', () => {
     await screen.findByTestId('material-details-screen', {}, { timeout: 15000 });
     expect(screen.queryByText('Dimineți fără grabă')).toBeNull();
   }, 20000);
+
+  it('shows the page without the null entries of its categories, similar materials and reviews', async () => {
+    const taxonomy = { Id: 4, Name: 'Productivitate', Type: 'Category', ParentId: 0 };
+    serve({
+      details: { ...BOOK, Taxonomies: [null, taxonomy] as MaterialDetails['Taxonomies'] },
+      similar: [null, ...summaries(1)] as MaterialSummary[],
+      comments: [null, ...reviews(1)] as MaterialComment[],
+    });
+    renderPage();
+    await pageShown();
+    expect(await screen.findByText('Productivitate')).toBeOnTheScreen();
+    expect(await screen.findByText('Asemănător 1')).toBeOnTheScreen();
+    expect(await screen.findByText('Recenzia 1')).toBeOnTheScreen();
+  });
 });
 
 describe('MaterialDetailsScreen: availability and languages', () => {

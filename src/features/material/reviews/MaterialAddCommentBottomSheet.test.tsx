@@ -46,6 +46,29 @@ function Caller({ log, onCommentAdded, ...props }: CallerProps) {
   );
 }
 
+/** A caller as a loan card is: it mounts the sheet only while it is open. */
+function MountingCaller({ log, ...props }: CallerProps) {
+  const [isVisible, setIsVisible] = useState(true);
+  return (
+    <>
+      <Pressable testID="open-composer" onPress={() => setIsVisible(true)}>
+        <Text>open</Text>
+      </Pressable>
+      {isVisible ? (
+        <MaterialAddCommentBottomSheet
+          {...props}
+          isVisible
+          setIsVisible={visible => {
+            log?.push(`visible:${visible}`);
+            setIsVisible(visible);
+          }}
+          onCommentAdded={() => log?.push('added')}
+        />
+      ) : null}
+    </>
+  );
+}
+
 const renderSheet = (props: Partial<CallerProps> = {}) =>
   render(<Caller materialId={2001} {...props} />, { session });
 
@@ -256,6 +279,45 @@ describe('MaterialAddCommentBottomSheet', () => {
     expect(fullStars()).toBe(5);
     expect(getRecordedRequests()).toHaveLength(0);
   });
+
+  it.each([
+    ['keeps the sheet mounted', Caller],
+    ['mounts the sheet only while open', MountingCaller],
+  ])(
+    'when the caller %s, a late save leaves a later opening and its new text alone',
+    async (_case, CallerOfSheet) => {
+      let release: () => void = noop;
+      const answered = new Promise<void>(resolve => {
+        release = () => resolve();
+      });
+      server.use(
+        answer('post', '/material/review', async () => {
+          await answered;
+          return HttpResponse.json(true);
+        }),
+      );
+      const log: string[] = [];
+      render(<CallerOfSheet materialId={2001} shouldReview log={log} />, { session });
+      await tapStar(4);
+      await typeText(TEXT_60);
+      await pressSave();
+      fireEvent.press(screen.getByTestId('bottom-sheet-close'));
+      fireEvent.press(screen.getByTestId('open-composer'));
+      await settle();
+      await typeText('Un alt gând, scris cât timp prima recenzie se salva încă.');
+
+      await act(async () => {
+        release();
+        await wait(50);
+      });
+
+      expect(log).toEqual(['visible:false', 'added']);
+      expect(screen.getByTestId('add-comment-sheet')).toBeOnTheScreen();
+      expect(screen.getByTestId('add-comment-text').props.value).toBe(
+        'Un alt gând, scris cât timp prima recenzie se salva încă.',
+      );
+    },
+  );
 
   it('opens empty again after it was closed with stars and a text', async () => {
     renderSheet({ shouldReview: true });

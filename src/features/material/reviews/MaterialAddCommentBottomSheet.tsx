@@ -10,6 +10,7 @@ import { PLACEHOLDER_TEXT_COLOR, Typography } from '../../../theme';
 import { AppBottomSheet } from '../../../ui/kit/AppBottomSheet';
 import { TextInputField } from '../../../ui/kit/TextInputField';
 import { AppButton } from '../../../ui/shell/AppButton';
+import { useLater } from '../../../ui/shell/useLater';
 import { RatingField } from './RatingField';
 import {
   NO_RATING,
@@ -72,6 +73,9 @@ export default function MaterialAddCommentBottomSheet({
     useMaterialCommentsAddMutation();
   // A second press before the loading state is drawn must not post twice.
   const isPostingRef = useRef(false);
+  // Counts the openings: a late reply closes and empties only the opening that sent it.
+  const openingRef = useRef(0);
+  const { isAlive } = useLater();
 
   const isReplyMode = commentParentId !== undefined && commentParentId !== null;
   const mode: Mode = isReplyMode
@@ -90,7 +94,9 @@ export default function MaterialAddCommentBottomSheet({
 
   // A sheet its caller keeps mounted opens empty every time.
   useEffect(() => {
-    if (!isVisible) {
+    if (isVisible) {
+      openingRef.current += 1;
+    } else {
       form.reset(DEFAULT_FORM);
     }
   }, [isVisible, form]);
@@ -116,6 +122,7 @@ export default function MaterialAddCommentBottomSheet({
       return;
     }
     isPostingRef.current = true;
+    const opening = openingRef.current;
     try {
       await post(values);
     } catch {
@@ -125,6 +132,10 @@ export default function MaterialAddCommentBottomSheet({
       isPostingRef.current = false;
     }
     onCommentAdded?.();
+    if (!isAlive() || openingRef.current !== opening) {
+      // Closed and opened again meanwhile: what is typed there now is not this post's.
+      return;
+    }
     setIsVisible(false);
     form.reset(DEFAULT_FORM);
   };

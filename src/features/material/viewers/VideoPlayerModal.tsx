@@ -11,7 +11,6 @@ import {
 } from '../../../api/library';
 import { AnalyticsEvent, trackAnalyticsEvent } from '../../../common/analytics';
 import { isWebPageAddress } from '../../../common/deepLinks/deepLinkPatterns';
-import { noop } from '../../../common/utils';
 import { WHITE } from '../../../theme';
 import { BackLink } from '../../../ui/kit/BackLink';
 import { AppModalFrame } from '../../../ui/shell/AppModal';
@@ -74,7 +73,9 @@ export default function VideoPlayerModal({
   useEffect(() => {
     if (isPlaying && !counter.current) {
       if (countedSecondsRef.current === 0) {
-        markOnlineContentAsViewing(materialId).then(token => setViewingToken(token ?? ''), noop);
+        markOnlineContentAsViewing(materialId, {
+          onSuccess: token => setViewingToken(token ?? ''),
+        });
       }
       counter.current = setInterval(() => setCountedSeconds(seconds => seconds + 1), VIDEO_TICK_MS);
     } else if (!isPlaying && counter.current) {

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Typography, WHITE } from '../theme';
-import { AppButton } from '../ui/shell/AppButton';
+import { Typography, WHITE } from '../../theme';
+import { AppButton } from './AppButton';
 
 type RetryFullScreenProps = {
   testID: string;
@@ -12,9 +12,10 @@ type RetryFullScreenProps = {
   retryTestID: string;
   isRetrying?: boolean;
   skipNetCheck?: boolean;
+  style?: StyleProp<ViewStyle>;
 };
 
-/** A start-gate screen that only says what went wrong and offers to try again. */
+/** A screen that only says what went wrong and offers to try again. */
 export function RetryFullScreen({
   testID,
   title,
@@ -23,11 +24,12 @@ export function RetryFullScreen({
   retryTestID,
   isRetrying,
   skipNetCheck,
+  style,
 }: RetryFullScreenProps) {
   const { t } = useTranslation();
 
   return (
-    <View style={styles.root} testID={testID}>
+    <View style={[styles.root, style]} testID={testID}>
       <Typography variant="h1" style={[styles.centred, !message && styles.lastText]}>
         {title}
       </Typography>
