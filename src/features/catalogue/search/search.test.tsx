@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { recordAnalytics } from '../../../../jest/consumptionCache';
@@ -469,6 +469,25 @@ describe('the sheet', () => {
     expect(screen.getByTestId('search-field').props.value).toBe('timpul');
     expect(screen.getByTestId('search-result-material-2011')).toBeOnTheScreen();
     expect(searchedTexts()).toEqual(['timpul']);
+  });
+
+  it('puts the focus in the field when it appears without a query, not on a return', async () => {
+    // The test renderer's inputs share one focus mock.
+    const focus = jest.mocked((TextInput.prototype as unknown as { focus: () => void }).focus);
+    focus.mockClear();
+    answerSearch(ALL_KINDS);
+    const { navigation } = await openSheet();
+    expect(focus).toHaveBeenCalledTimes(1);
+    await type('timpul');
+    await submit();
+
+    fireEvent.press(screen.getByTestId('search-result-material-2011'));
+    await advance(600);
+    act(() => navigation.goBack());
+    await advance(600);
+
+    expect(screen.getByTestId('search-field')).toBeOnTheScreen();
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 
   it('closes, then opens suggest a book with its band button', async () => {
