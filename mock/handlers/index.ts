@@ -11,6 +11,7 @@ import { gamificationHandlers } from './gamification';
 import { libraryHandlers, mediaHandlers } from './library';
 import { materialHandlers } from './material';
 import { onboardingHandlers } from './onboarding';
+import { searchHandlers } from './search';
 import { securityHandlers } from './security';
 import { topologyHandlers } from './topology';
 import { userProfileHandlers } from './userProfile';
@@ -54,6 +55,7 @@ export const handlers: RequestHandler[] = [
       ...faqHandlers,
       ...deliveryHandlers,
       ...topologyHandlers,
+      ...searchHandlers,
     ],
     recordRequest,
   ),

@@ -16,3 +16,4 @@ export * from './security';
 export * from './userProfile';
 export * from './borrow';
 export * from './faq';
+export * from './search';

@@ -18,4 +18,17 @@ describe('htmlToPlainText', () => {
   `('$case', ({ html, text }) => {
     expect(htmlToPlainText(html).trim()).toBe(text);
   });
+
+  it.each([
+    [
+      'kept as literal tags',
+      { keepEmphasisTags: true },
+      'Timpul <em>nu</em> se <b> <em>negociază</em>',
+    ],
+    ['dropped, their text kept', {}, 'Timpul nu se <b> negociază'],
+  ])('writes em elements %s', (_case, options, text) => {
+    expect(htmlToPlainText('Timpul <EM>nu</EM> se &lt;b&gt; <em>negociază</em>', options)).toBe(
+      text.replace('&lt;b&gt;', '<b>'),
+    );
+  });
 });

@@ -106,10 +106,16 @@ function writeText(writer: PlainTextWriter, data: string, isPreformatted: boolea
   });
 }
 
+export type PlainTextOptions = {
+  /** Writes each `em` element as its literal tags around its text, for a caller to mark it. */
+  keepEmphasisTags?: boolean;
+};
+
 function writeNodes(
   writer: PlainTextWriter,
   nodes: readonly HtmlNode[],
   isPreformatted: boolean,
+  options: PlainTextOptions,
   listKind?: 'ul' | 'ol',
 ) {
   let itemNumber = 0;
@@ -136,7 +142,14 @@ function writeNodes(
       writer.write(listKind === 'ol' ? `${itemNumber}. ` : '* ');
     }
     const childListKind = tag === 'ul' || tag === 'ol' ? tag : undefined;
-    writeNodes(writer, node.children, isPreformatted || tag === 'pre', childListKind);
+    const keepsTags = tag === 'em' && options.keepEmphasisTags;
+    if (keepsTags) {
+      writer.write('<em>');
+    }
+    writeNodes(writer, node.children, isPreformatted || tag === 'pre', options, childListKind);
+    if (keepsTags) {
+      writer.write('</em>');
+    }
     writer.lineBreaks(breaks);
   }
 }
@@ -145,8 +158,8 @@ function writeNodes(
  * The text an HTML fragment reads as: entities decoded, links as their words, pictures left out,
  * blocks on lines of their own and the content's own line breaks kept; never wrapped.
  */
-export function htmlToPlainText(html: string): string {
+export function htmlToPlainText(html: string, options: PlainTextOptions = {}): string {
   const writer = new PlainTextWriter();
-  writeNodes(writer, parseHtml(html).children, false);
+  writeNodes(writer, parseHtml(html).children, false, options);
   return writer.toString();
 }

@@ -46,10 +46,14 @@ export function useUserBooksReadingNowQuery() {
   };
 }
 
-export function useUserPersonalDataQuery() {
+/** For a reader that must not fetch again a record that failed just by mounting. */
+export type ProfileReadOptions = { retryOnMount?: boolean };
+
+export function useUserPersonalDataQuery({ retryOnMount }: ProfileReadOptions = {}) {
   const { data, isPending, isFetching, refetch } = useSignedInQuery(
     USER_PROFILE_QUERY_KEYS.personalData(),
     getUserPersonalDataCall,
+    { retryOnMount },
   );
 
   return {
@@ -100,6 +104,7 @@ function seedOtherSummaries(queryClient: QueryClient, variant: string, summary: 
  */
 export function useUserProfileSummaryQuery(
   variant: ProfileSummaryVariant | string = PROFILE_SUMMARY_VARIANT.profile,
+  { retryOnMount }: ProfileReadOptions = {},
 ) {
   const queryClient = useQueryClient();
   const { data, isPending, isFetching, isError, error, refetch } = useSignedInQuery(
@@ -109,6 +114,7 @@ export function useUserProfileSummaryQuery(
       seedOtherSummaries(queryClient, variant, summary);
       return summary;
     },
+    { retryOnMount },
   );
 
   return {

@@ -42,6 +42,7 @@ export const englishTranslations: EnglishTable = {
   a11y_sheet_drag_bar: 'Drag down to close',
   a11y_more_options: 'More options',
   a11y_show_password: 'Show password',
+  a11y_help: 'Help',
   a11y_accept_terms: 'I agree with the Terms and Conditions and I am aware of the Privacy Policy',
 
   // Tabs

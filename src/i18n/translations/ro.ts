@@ -38,6 +38,7 @@ export const romanianTranslations = {
   a11y_sheet_drag_bar: 'Trage în jos pentru a închide',
   a11y_more_options: 'Mai multe opțiuni',
   a11y_show_password: 'Arată parola',
+  a11y_help: 'Ajutor',
   a11y_accept_terms:
     'Sunt de acord cu Termenii și Condițiile și am luat la cunoștință Politica de prelucrare a datelor cu caracter personal',
 

@@ -72,15 +72,15 @@ function tagProblems(text: string, pattern: RegExp, voidTags: string[] = []): st
 }
 
 describe('translation tables', () => {
-  it('hold the catalogue: 539 Romanian keys, 524 English, 518 shared', () => {
+  it('hold the catalogue: 540 Romanian keys, 525 English, 519 shared', () => {
     const ro = new Set(keysOf('ro'));
     const en = new Set(keysOf('en'));
     const shared = keysOf('ro').filter(key => en.has(key));
 
-    expect(ro.size).toBe(539);
-    expect(en.size).toBe(524);
-    expect(new Set([...ro, ...en]).size).toBe(545);
-    expect(shared).toHaveLength(518);
+    expect(ro.size).toBe(540);
+    expect(en.size).toBe(525);
+    expect(new Set([...ro, ...en]).size).toBe(546);
+    expect(shared).toHaveLength(519);
   });
 
   it('differ only by the plural forms and the Romanian month names', () => {

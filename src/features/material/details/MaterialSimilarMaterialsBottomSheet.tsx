@@ -1,6 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { useSimilarMaterialsQuery, type MaterialSummary } from '../../../api/material';
@@ -8,6 +7,7 @@ import { TEXT_DARK_COLOR, Typography } from '../../../theme';
 import { AppBottomSheet } from '../../../ui/kit/AppBottomSheet';
 import { EmptyListText } from '../../../ui/kit/EmptyListText';
 import { FlatListWithColumnsItemWrapper } from '../../../ui/kit/GridCellWrapper';
+import { useSheetShownWithScreen } from '../../../ui/kit/useSheetShownWithScreen';
 import MyLibraryBookItem from '../card/MyLibraryBookItem';
 
 export type MaterialSimilarMaterialsBottomSheetProps = {
@@ -17,8 +17,6 @@ export type MaterialSimilarMaterialsBottomSheetProps = {
 };
 
 const NUM_COLUMNS = 2;
-// The shortest slide-in there is: a sheet shown again appears at once.
-const INSTANT_ANIMATION_MS = 1;
 
 const keyOf = (item: MaterialSummary, index: number) =>
   item.Id !== undefined ? String(item.Id) : `similar-${index}`;
@@ -30,19 +28,11 @@ export default function MaterialSimilarMaterialsBottomSheet({
   setIsVisible,
 }: MaterialSimilarMaterialsBottomSheetProps) {
   const { t } = useTranslation();
-  const isFocused = useIsFocused();
   const { similarMaterials, areSimilarMaterialsLoading } = useSimilarMaterialsQuery(
     materialId,
     false,
   );
-  // Set when a hide has ended, so the sheet comes back without sliding in.
-  const [hasBeenHidden, setHasBeenHidden] = useState(false);
-
-  useEffect(() => {
-    if (!isVisible) {
-      setHasBeenHidden(false);
-    }
-  }, [isVisible]);
+  const shownWithScreen = useSheetShownWithScreen(isVisible);
 
   const materials = similarMaterials?.Materials ?? [];
 
@@ -58,14 +48,12 @@ export default function MaterialSimilarMaterialsBottomSheet({
 
   return (
     <AppBottomSheet
-      isBottomSheetVisible={isVisible && isFocused}
+      {...shownWithScreen}
       setIsBottomSheetVisible={setIsVisible}
       swipeDisabled
       shouldFlex
       noPadding
       noScrollView
-      animationInTiming={hasBeenHidden ? INSTANT_ANIMATION_MS : undefined}
-      onModalHide={() => setHasBeenHidden(true)}
     >
       <FlatList
         testID="similar-materials-sheet"
