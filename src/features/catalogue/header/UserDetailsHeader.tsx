@@ -8,7 +8,7 @@ import {
   useUserProfileSummaryQuery,
   useUserRankingSummaryQuery,
 } from '../../../api/userProfile';
-import { BackIconWhite } from '../../../assets/icons/BackIconWhite';
+import { BackIcon } from '../../../assets/icons/BackIcon';
 import { AWARDED_LEVEL_SVG } from '../../../assets/icons/drawingTables';
 import { InfoIcon, SettingsIcon, WhitePointsIcon } from '../../../assets/icons/headerIcons';
 import { useAppNavigation } from '../../../common/navigation';
@@ -99,7 +99,7 @@ export function UserDetailsHeader({
         accessibilityLabel={t('common_back')}
         testID="user-details-header-back"
       >
-        <BackIconWhite />
+        <BackIcon color={WHITE} />
       </NetAwareTouchable>
     ) : null;
 
