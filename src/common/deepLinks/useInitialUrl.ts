@@ -74,7 +74,11 @@ export function useInitialUrl(isInAppInstance?: boolean) {
   useLibraryCategoriesQuery(undefined, ROOT_CATEGORIES_ONCE);
 
   const [pendingSubcategorySlug, setPendingSubcategorySlug] = useState<string | null>(null);
-  const pendingLookUp = useLibraryCategoriesQuery(pendingSubcategorySlug);
+  // Without a slug pending it reads the same root entry as above, and as rarely.
+  const pendingLookUp = useLibraryCategoriesQuery(
+    pendingSubcategorySlug,
+    pendingSubcategorySlug ? undefined : ROOT_CATEGORIES_ONCE,
+  );
 
   // Set once this instance has acted on a personal sign-in link; never cleared.
   const hasActedOnSignInLink = useRef(false);

@@ -53,7 +53,10 @@ export function FeaturedCollection({ featuredCollection }: FeaturedCollectionPro
   };
 
   const renderTextRow = (text: string, variant: 'h2' | 'caption2', hasArrow: boolean) => (
-    <Row style={[styles.textRow, variant === 'caption2' && styles.description]}>
+    <Row
+      style={[styles.textRow, variant === 'caption2' && styles.description]}
+      testID={`featured-collection-${variant === 'h2' ? 'title' : 'description'}-row`}
+    >
       <Typography variant={variant} style={styles.text}>
         {text}
       </Typography>
