@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { MaterialSummary } from '../../../../api/material';
 import { usePostOnboardingSuggestionsQuery } from '../../../../api/onboarding';
@@ -33,6 +33,8 @@ export type OnboardingSuggestionsModalProps = {
 };
 
 const RATING_COLOR = '#FFB82E';
+// The card scrolls rather than run off a short screen.
+const MAX_HEIGHT_SHARE = 0.85;
 const NO_SUGGESTIONS: MaterialSummary[] = [];
 const keyOf = (item: MaterialSummary, index: number) => String(item.Id ?? index);
 const orDash = (value: number | undefined) => (value ? String(value) : '-');
@@ -45,6 +47,7 @@ export function OnboardingSuggestionsModal({
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
+  const { height } = useWindowDimensions();
   const { onboardingSuggestions, onboardingSuggestionsLoading } =
     usePostOnboardingSuggestionsQuery();
   const suggestions = onboardingSuggestions ?? NO_SUGGESTIONS;
@@ -170,18 +173,19 @@ export function OnboardingSuggestionsModal({
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
+        style={{ maxHeight: height * MAX_HEIGHT_SHARE }}
         contentContainerStyle={styles.content}
         testID="onboarding-suggestions"
       >
-        <Typography variant="h1" style={styles.centredText}>
+        <Typography variant="h1" style={[styles.centredText, styles.sideInset]}>
           {t('onboarding_suggestions_title')}
         </Typography>
-        <Typography variant="body1" style={[styles.centredText, styles.intro]}>
+        <Typography variant="body1" style={[styles.centredText, styles.intro, styles.sideInset]}>
           {t('onboarding_suggestions_description')}
         </Typography>
         {renderSuggestions()}
         <AppButton
-          style={styles.borrow}
+          style={[styles.borrow, styles.sideInset]}
           disabled={onboardingSuggestionsLoading || !centred}
           onPress={onLoanPress}
         >
@@ -200,6 +204,7 @@ const styles = StyleSheet.create({
   carouselBox: { maxHeight: 336 },
   statistics: { justifyContent: 'center', gap: 16 },
   statistic: { gap: 4 },
-  description: { marginTop: 12, color: PLACEHOLDER_TEXT_COLOR },
+  description: { marginTop: 12, color: PLACEHOLDER_TEXT_COLOR, paddingHorizontal: 20 },
+  sideInset: { marginHorizontal: 20 },
   borrow: { marginTop: 16 },
 });
