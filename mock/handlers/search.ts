@@ -72,7 +72,7 @@ function editDistance(a: string, b: string): number {
 /** Titles that read almost like the query: a misspelt title gets them as suggestions. */
 function suggestionsFor(query: string): string[] {
   const folded = fold(query).trim();
-  const allowed = Math.max(1, Math.floor(folded.length / 5));
+  const allowed = Math.max(2, Math.floor(folded.length / 3));
   return MATERIALS.map(material => material.Title)
     .filter(title => editDistance(folded, fold(title).slice(0, folded.length)) <= allowed)
     .slice(0, MAX_SUGGESTIONS);
