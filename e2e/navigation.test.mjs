@@ -30,7 +30,7 @@ test('signed out, the app opens on the landing stack', async () => {
 
 test('signed in and onboarded, the app opens on the home tab with five tabs in order', async () => {
   await withScenario('onboarded', async page => {
-    await page.getByTestId('placeholder-HOME').waitFor({ timeout: 15000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
     assert.deepEqual(await tabLabels(page), RO_LABELS);
 
     await page.getByTestId('bottom-tab-library').click();
@@ -40,7 +40,7 @@ test('signed in and onboarded, the app opens on the home tab with five tabs in o
 
 test('switching the language relabels the tabs', async () => {
   await withScenario('onboarded', async page => {
-    await page.getByTestId('placeholder-HOME').waitFor({ timeout: 15000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
     await page.getByTestId('language-en').click();
     await page.getByTestId('bottom-tab-home').getByText('Home').waitFor();
     assert.deepEqual(await tabLabels(page), EN_LABELS);
@@ -75,10 +75,10 @@ test('offline from the start, the loader gives way to the offline screen, and to
 
 test('losing the network after start keeps the app and shows the banner until it returns', async () => {
   await withScenario('onboarded', async page => {
-    await page.getByTestId('placeholder-HOME').waitFor({ timeout: 15000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
     await page.getByTestId('network-off').click();
     await page.getByTestId('offline-banner').waitFor({ timeout: 10000 });
-    assert.equal(await page.getByTestId('placeholder-HOME').isVisible(), true);
+    assert.equal(await page.getByTestId('home-screen').isVisible(), true);
 
     await page.getByTestId('network-on').click();
     await page.getByTestId('offline-banner').waitFor({ state: 'detached', timeout: 10000 });
@@ -87,7 +87,7 @@ test('losing the network after start keeps the app and shows the banner until it
 
 test('an access check refusal ends the session and returns to the landing stack', async () => {
   await withScenario('onboarded', async page => {
-    await page.getByTestId('placeholder-HOME').waitFor({ timeout: 15000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
     await page.getByTestId('refuse-access').click();
     await page.getByTestId('authentication-screen').waitFor({ timeout: 10000 });
     // The record left for the login tab is read there: it says why, then it is gone.
@@ -112,6 +112,6 @@ test('signed in but the profile cannot be read, the app offers a retry instead o
     if (await retry.isVisible()) {
       await retry.click();
     }
-    await page.getByTestId('placeholder-HOME').waitFor({ timeout: 15000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
   });
 });

@@ -11,7 +11,7 @@ const savedBody = (mark, path) =>
     .next(request => request.method === 'POST' && request.pathname.endsWith(path))
     .then(request => JSON.parse(request.bodyText));
 
-test('a signed-in user who is not onboarded goes through every step and lands on the home tab', async () => {
+test('a signed-in user who is not onboarded goes through every step and is offered a first loan', async () => {
   await withScenario('not-onboarded', async page => {
     await step(page, 'introduction-screen').waitFor({ timeout: 20000 });
     await continueOn(page, 'introduction-screen').click();
@@ -43,6 +43,26 @@ test('a signed-in user who is not onboarded goes through every step and lands on
     await waitForAppText(page, 'Congratulations, Bogdan.');
     await continueOn(page, 'congrats-screen').click();
     await page.getByTestId('bottom-tab-home').waitFor({ timeout: 20000 });
+
+    // The home tab opens the first-loan suggestions; Borrow starts the flow for the centred one.
+    const suggestions = page.getByTestId('onboarding-suggestions');
+    await suggestions.getByTestId('suggestion-statistics').waitFor({ timeout: 20000 });
+    const centred = await suggestions
+      .locator('[data-testid^="suggestion-"]:has([data-testid="suggestion-heart"])')
+      .getAttribute('data-testid');
+    const materialId = Number(centred.replace('suggestion-', ''));
+    const beforeBorrow = await markStandInRecord(page);
+    // Bogdan's interface speaks English.
+    await suggestions.getByText('Borrow', { exact: true }).click();
+    await waitForAppText(page, 'Where should we deliver the book?');
+    await page.getByText('At the office', { exact: true }).click();
+    await page.getByText('Continue', { exact: true }).last().click();
+    // The second step checks that very material.
+    const forMaterial = await beforeBorrow.next(
+      ({ search, bodyText }) => `${search}${bodyText ?? ''}`.includes(String(materialId)),
+      { timeout: 15000 },
+    );
+    assert.ok(forMaterial);
   });
 });
 

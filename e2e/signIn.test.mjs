@@ -22,7 +22,7 @@ test('a signed-out user signs in with e-mail and password and lands on the home 
   await withScenario('signed-out', async page => {
     await openLoginTab(page);
     await signIn(page, 'andreea.popescu@corvant.ro');
-    await page.getByTestId('placeholder-HOME').waitFor({ timeout: 15000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('bottom-tab-home').count(), 1);
   });
 });
@@ -69,6 +69,6 @@ test('the forgotten-password sheet sends the typed address', async () => {
 
 test('a sign-in link signs the user in', async () => {
   await withPage(`?scenario=signed-out&link=${encodeURIComponent(SIGN_IN_LINK)}`, async page => {
-    await page.getByTestId('placeholder-HOME').waitFor({ timeout: 15000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
   });
 });

@@ -10,7 +10,8 @@ import {
   VALID_SESSION_TOKENS,
 } from './data/sessions';
 import { SEEDED_USERS } from './data/users';
-import { setAccessStatus } from './handlers/security';
+import { npsSurvey } from './data/userProfile';
+import { authorized, setAccessStatus } from './handlers/security';
 import { api, HttpResponse } from './http';
 
 export const PREVIEW_SCENARIOS = ['signed-out', 'onboarded', 'not-onboarded', 'offline'] as const;
@@ -75,6 +76,14 @@ export const campaignFlagHandlers = (flag: string | null): RequestHandler[] => {
   }
   return flag === 'false' ? [http.get(path, () => HttpResponse.json(false))] : [];
 };
+
+/** `&survey=due`: "/nps/ask" asks for the survey until the handlers reset. */
+export const surveyDueHandlers: RequestHandler[] = [
+  http.post(
+    api('/nps/ask'),
+    authorized(() => HttpResponse.json(npsSurvey)),
+  ),
+];
 
 /** The periodic access check answers `status` for the user of this token from now on. */
 export function refuseAccessCheck(token: string, status = 'Suspended'): boolean {

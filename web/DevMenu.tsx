@@ -28,6 +28,14 @@ const openScenario = (scenario: string) => {
   window.location.search = `?scenario=${scenario}`;
 };
 
+// Starts again on the same session with the survey due.
+const openWithSurveyDue = () => {
+  const search = new URLSearchParams(window.location.search);
+  search.delete('scenario');
+  search.set('survey', 'due');
+  window.location.search = `?${search.toString()}`;
+};
+
 export function DevMenu() {
   // The app notices at its next reachability test (within 1000 ms offline, 5000 ms online).
   const handleNetworkPress = (isReachable: boolean) => setNetworkReachable(isReachable);
@@ -63,6 +71,8 @@ export function DevMenu() {
       </View>
       <Text style={styles.heading}>Access check</Text>
       <MenuButton label="refuse now" testID="refuse-access" onPress={handleRefuseAccessPress} />
+      <Text style={styles.heading}>Survey</Text>
+      <MenuButton label="due at start" testID="survey-due" onPress={openWithSurveyDue} />
       <Text style={styles.heading}>Incoming link</Text>
       {Object.entries(PREVIEW_SIGN_IN_LINKS).map(([label, url]) => (
         <MenuButton

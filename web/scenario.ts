@@ -1,6 +1,7 @@
 // Applies the preview's start state (?scenario=…&access=refused&profile=failing&content=failing
-// &campaign=failing) before the app loads.
-import { USER_SESSION_KEY } from '../src/common/storageKeys';
+// &campaign=failing&survey=due) before the app loads.
+import { fastStore } from '../src/common/fastStore';
+import { LAST_CHECKED_NPS_KEY, USER_SESSION_KEY } from '../src/common/storageKeys';
 import type { UserSession } from '../src/session/types';
 import { service } from '../mock/browser';
 import {
@@ -10,6 +11,7 @@ import {
   campaignFlagHandlers,
   failingProfileHandlers,
   refuseAccessCheck,
+  surveyDueHandlers,
   unreachableHandlers,
 } from '../mock/scenarios';
 
@@ -51,6 +53,11 @@ export function applyPreviewScenario(search: URLSearchParams): void {
     service.use(...failingContentHandlers);
   }
   service.use(...campaignFlagHandlers(search.get('campaign')));
+  if (search.get('survey') === 'due') {
+    // The home tab checks 2 s after it mounts; without a stored check time it asks at once.
+    fastStore.remove(LAST_CHECKED_NPS_KEY);
+    service.use(...surveyDueHandlers);
+  }
   const token = storedSessionToken();
   if (search.get('access') === 'refused' && token) {
     refuseAccessCheck(token);

@@ -294,7 +294,8 @@ export const userProfileHandlers = [
   ),
   http.post(
     api('/nps/ask'),
-    authorized(() => HttpResponse.json(npsSurvey)),
+    // Not due unless a start asks for it (`&survey=due`), or the sheet would cover every screen.
+    authorized(() => HttpResponse.json({ ...npsSurvey, shouldAskSurvey: false })),
   ),
   http.post(
     api('/nps/save'),

@@ -23,7 +23,7 @@ const bogdanSession = () => signedInSession(issueTokens(SEEDED_USERS.bogdan));
 
 const FIRST_SCREEN: Record<RootNavigatorName, string> = {
   landing: 'authentication-screen',
-  main: 'placeholder-HOME',
+  main: 'home-screen',
   onboarding: 'introduction-screen',
 };
 

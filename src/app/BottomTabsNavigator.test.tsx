@@ -45,7 +45,7 @@ describe('BottomTabsNavigator', () => {
     });
     renderTabs();
     expect(tabLabels()).toEqual(labels);
-    expect(screen.getByTestId('placeholder-HOME')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
     // Unmounted before the shared clean-up switches the language back.
     screen.unmount();
   });

@@ -19,15 +19,15 @@ const deliverLink = (url: string) =>
     deliverPhoneLink(url);
   });
 
-// The material page is a real screen: loading or shown, it is there.
+// The material page and the home screen are real screens: loading or shown, they are there.
 const MATERIAL_PAGE = /^material-details-(loading|screen)$/;
+const REAL_SCREENS: Record<string, string | RegExp> = {
+  MATERIAL_DETAILS: MATERIAL_PAGE,
+  HOME: 'home-screen',
+};
 
 const findScreen = (route: string) =>
-  screen.findByTestId(
-    route === 'MATERIAL_DETAILS' ? MATERIAL_PAGE : `placeholder-${route}`,
-    {},
-    { timeout: 3000 },
-  );
+  screen.findByTestId(REAL_SCREENS[route] ?? `placeholder-${route}`, {}, { timeout: 3000 });
 
 beforeEach(() => {
   resetIncomingLinks();
@@ -79,6 +79,6 @@ describe('links into the main navigator', () => {
     await deliverLink(`${WEB_LIBRARY_BASE_URL}/library/category/`);
     await act(() => wait(100));
     expect(screen.queryByTestId(MATERIAL_PAGE)).toBeNull();
-    expect(screen.getByTestId('placeholder-HOME')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
   });
 });

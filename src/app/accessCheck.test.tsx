@@ -28,7 +28,7 @@ const accessChecks = () => requestsTo('/authorization/check-access');
 
 async function startSignedIn() {
   const app = await startApp(ANDREEA);
-  expect(await screen.findByTestId('placeholder-HOME')).toBeOnTheScreen();
+  expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
   await advance(50);
   return app;
 }
@@ -128,7 +128,7 @@ describe('the access check of the main navigator', () => {
     setAccessStatus(SEEDED_USERS.andreea, status);
 
     const app = await startApp(ANDREEA);
-    expect(await screen.findByTestId('placeholder-HOME')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     await advance(100);
 
     expect(accessChecks()).toHaveLength(1);
@@ -146,7 +146,7 @@ describe('the access check of the main navigator', () => {
     await advance(ACCESS_CHECK_INTERVAL_MS + 10000);
     expect(app.auth().userSession).not.toBeNull();
     expect(readAccessDenialRecord()).toBeNull();
-    expect(screen.getByTestId('placeholder-HOME')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
   });
 
   it('does not run during onboarding', async () => {

@@ -26,16 +26,17 @@ export function getSlugFromUrl(url: string | undefined | null): string | undefin
   return segments.length ? segments[segments.length - 1] : undefined;
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** True when the whole days between the two instants (part days dropped, sign ignored) equal `days`. */
+/**
+ * True when the whole days between the two instants (part days dropped, sign ignored) equal `days`.
+ * Days are counted on the local clock, as the date library counts them: a change of the UTC offset
+ * between the instants (summer time) does not count.
+ */
 export function areDatesDaysApart(
   first: Date | string | number,
   second: Date | string | number,
   days: number,
 ): boolean {
-  const gap = Math.abs(new Date(first).getTime() - new Date(second).getTime());
-  return Math.floor(gap / DAY_MS) === days;
+  return Math.abs(dayjs(second).diff(dayjs(first), 'day')) === days;
 }
 
 /** The date-library reading of a service date, or nothing for an empty or unreadable text. */

@@ -4,5 +4,6 @@ import * as LibraryApi from './libraryApi';
 export { LibraryApi };
 export * from './libraryQueries';
 export * from './libraryContentQueries';
+export * from './recommendationQueries';
 export * from './libraryQueryKeys';
 export type * from './types';

@@ -8,6 +8,7 @@ import { useSignedInQuery } from '../useSignedInQuery';
 import {
   awardOnboardingBadgeCall,
   getDepartmentsCall,
+  getOnboardingSuggestionsCall,
   getOnboardingCategoriesCall,
   getUserDepartmentsCall,
   getUserOnboardingCategoriesCall,
@@ -159,4 +160,13 @@ export function useAwardOnboardingBadgeMutation() {
   );
 
   return { awardOnboardingBadgeResponse: data, awardOnboardingBadge };
+}
+
+/** The first-loan suggestions; `source` names the cache entry ("onboarding" by default). */
+export function usePostOnboardingSuggestionsQuery(source = 'onboarding') {
+  const { data, isPending, isError } = useSignedInQuery(
+    ONBOARDING_QUERY_KEYS.onboardingSuggestions(source),
+    getOnboardingSuggestionsCall,
+  );
+  return { onboardingSuggestions: data, onboardingSuggestionsLoading: isPending && !isError };
 }

@@ -3,5 +3,6 @@ import * as UserProfileApi from './userProfileApi';
 
 export { UserProfileApi };
 export * from './userProfileQueries';
+export * from './npsQueries';
 export * from './userProfileQueryKeys';
 export type * from './types';

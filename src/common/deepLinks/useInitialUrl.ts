@@ -50,6 +50,8 @@ function navigateTo<Name extends AppRouteName>(
   navigation.navigate(...([route, params] as AppRouteArgs));
 }
 
+const ROOT_CATEGORIES_ONCE = { staleTime: Infinity };
+
 /**
  * The deep-link router: it acts on what `linkTarget` makes of each link. Without an argument the
  * instance also listens: it handles the link that opened the app and every link the phone hands
@@ -66,11 +68,17 @@ export function useInitialUrl(isInAppInstance?: boolean) {
   const { getLibraryCategories } = useLibraryCategoriesMutation();
   const { getLibraryCollectionData } = useLibraryCollectionDataMutation();
 
-  // Kept warm for the library screens; the category look-up below asks the service itself.
-  useLibraryCategoriesQuery();
+  // Kept warm for the library screens, read once per run: several instances mount at a start (the
+  // home screen's, the banner's), and each would otherwise ask again. The category look-up below
+  // asks the service itself.
+  useLibraryCategoriesQuery(undefined, ROOT_CATEGORIES_ONCE);
 
   const [pendingSubcategorySlug, setPendingSubcategorySlug] = useState<string | null>(null);
-  const pendingLookUp = useLibraryCategoriesQuery(pendingSubcategorySlug);
+  // Without a slug pending it reads the same root entry as above, and as rarely.
+  const pendingLookUp = useLibraryCategoriesQuery(
+    pendingSubcategorySlug,
+    pendingSubcategorySlug ? undefined : ROOT_CATEGORIES_ONCE,
+  );
 
   // Set once this instance has acted on a personal sign-in link; never cleared.
   const hasActedOnSignInLink = useRef(false);

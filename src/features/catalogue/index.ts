@@ -1,4 +1,4 @@
-export { HomeNavigator } from './placeholders';
+export { HomeNavigator } from './home/HomeNavigator';
 export { UserDetailsHeader, type UserDetailsHeaderProps } from './header/UserDetailsHeader';
 export { modifyFirstName, MAX_NAME_LENGTH } from './header/modifyFirstName';
 export {

@@ -1,4 +1,4 @@
-// Temporary: replaced by the home, discover and library tabs, the listings, the author page and
+// Temporary: replaced by the discover and library tabs, the listings, the author page and
 // the book suggestion screen.
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';

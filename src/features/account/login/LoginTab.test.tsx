@@ -88,7 +88,7 @@ function seedCache() {
 }
 
 const isSignedInToHome = async () =>
-  expect(await screen.findByTestId('placeholder-HOME', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId('home-screen', {}, { timeout: 5000 })).toBeOnTheScreen();
 
 let analytics: InMemoryAnalyticsService;
 

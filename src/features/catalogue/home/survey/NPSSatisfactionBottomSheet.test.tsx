@@ -1,0 +1,126 @@
+import chroma from 'chroma-js';
+import React from 'react';
+
+import { fireEvent, render, screen, waitFor } from '../../../../../jest/test-utils';
+import { signedInSession } from '../../../../../mock/data/sessions';
+import { npsSurvey } from '../../../../../mock/data/userProfile';
+import { answer } from '../../../../../mock/http';
+import { requestsTo } from '../../../../../mock/recorder';
+import { server } from '../../../../../mock/server';
+import type { NpsSurvey } from '../../../../api/userProfile';
+import { translate } from '../../../../i18n';
+import { NPSSatisfactionBottomSheet } from './NPSSatisfactionBottomSheet';
+import { thumbColorFor } from './npsScale';
+
+const session = signedInSession();
+
+function renderSurvey(npsInfo: Partial<NpsSurvey> = npsSurvey, isNpsInfoLoading = false) {
+  const setIsNpsSurveyVisible = jest.fn();
+  render(
+    <NPSSatisfactionBottomSheet
+      isNpsSurveyVisible
+      setIsNpsSurveyVisible={setIsNpsSurveyVisible}
+      isNpsInfoLoading={isNpsInfoLoading}
+      npsInfo={npsInfo}
+    />,
+    { session },
+  );
+  return { setIsNpsSurveyVisible };
+}
+
+const moveTo = (score: number) => fireEvent(screen.getByTestId('nps-slider'), 'valueChange', score);
+const press = (key: Parameters<typeof translate>[0]) =>
+  fireEvent.press(screen.getByText(translate(key)));
+const titleFor = (score: number) => translate('nps_additional_question_title', { x: score });
+const savedBodies = () => requestsTo('/nps/save').map(request => request.body);
+
+describe('NPSSatisfactionBottomSheet', () => {
+  it('starts at 10 and sends the ticket and score only when nothing was typed', async () => {
+    renderSurvey();
+    expect(screen.getByText(npsSurvey.primaryQuestion)).toBeOnTheScreen();
+    expect(screen.getByTestId('nps-slider').props.thumbTintColor).toBe('#7AAA67');
+
+    press('nps_send_answer_button');
+    expect(screen.getByText(titleFor(10))).toBeOnTheScreen();
+    expect(screen.getByText(npsSurvey.promoterFollowUp)).toBeOnTheScreen();
+
+    press('nps_send_answer');
+    expect(await screen.findByText(translate('nps_success_title'))).toBeOnTheScreen();
+    expect(savedBodies()).toEqual([{ responseTicket: npsSurvey.responseTicket, score: '10' }]);
+  });
+
+  it.each([
+    [5, npsSurvey.detractorFollowUp],
+    [6, npsSurvey.passiveFollowUp],
+    [8, npsSurvey.passiveFollowUp],
+    [9, npsSurvey.promoterFollowUp],
+  ])('a score of %i asks "%s"', (score, question) => {
+    renderSurvey();
+    moveTo(score);
+    press('nps_send_answer_button');
+    expect(screen.getByText(titleFor(score))).toBeOnTheScreen();
+    expect(screen.getByText(question)).toBeOnTheScreen();
+  });
+
+  it('back keeps the score and the text; a missing ticket is sent as ""', async () => {
+    renderSurvey({ ...npsSurvey, responseTicket: undefined });
+    press('nps_send_answer_button');
+    const field = () => screen.getByPlaceholderText(translate('nps_details_placeholder'));
+    fireEvent.changeText(field(), 'Mai multe eseuri');
+
+    press('common_back');
+    expect(screen.getByTestId('nps-slider').props.value).toBe(10);
+    moveTo(7);
+    press('nps_send_answer_button');
+    expect(screen.getByText(titleFor(7))).toBeOnTheScreen();
+    expect(field().props.value).toBe('Mai multe eseuri');
+
+    press('nps_send_answer');
+    await screen.findByText(translate('nps_success_title'));
+    expect(savedBodies()).toEqual([
+      { responseTicket: '', score: '7', followUpAnswer: 'Mai multe eseuri' },
+    ]);
+  });
+
+  it('sends "" for a field typed in and emptied', async () => {
+    renderSurvey();
+    press('nps_send_answer_button');
+    const field = screen.getByPlaceholderText(translate('nps_details_placeholder'));
+    fireEvent.changeText(field, 'x');
+    fireEvent.changeText(field, '');
+    press('nps_send_answer');
+    await screen.findByText(translate('nps_success_title'));
+    expect(savedBodies()[0]).toEqual(expect.objectContaining({ followUpAnswer: '' }));
+  });
+
+  it('a failed save keeps the follow-up step; a close sends nothing', async () => {
+    server.use(answer('post', '/nps/save', {}, { status: 500 }));
+    const { setIsNpsSurveyVisible } = renderSurvey();
+    press('nps_send_answer_button');
+    press('nps_send_answer');
+    await waitFor(() => expect(requestsTo('/nps/save')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText(translate('nps_send_answer'))).toBeOnTheScreen());
+    expect(screen.getByText(titleFor(10))).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('bottom-sheet-close'));
+    expect(setIsNpsSurveyVisible).toHaveBeenCalledWith(false);
+    expect(requestsTo('/nps/save')).toHaveLength(1);
+  });
+
+  it('shows a spinner in place of the question while the survey loads', () => {
+    renderSurvey(npsSurvey, true);
+    expect(screen.getByTestId('nps-loader')).toBeOnTheScreen();
+    expect(screen.queryByText(npsSurvey.primaryQuestion)).toBeNull();
+  });
+});
+
+describe('thumbColorFor', () => {
+  it.each([
+    [10, '#7AAA67'],
+    [12, '#7AAA67'],
+    [1, chroma.mix('#DD2846', '#F38A42', 0.3, 'lab').hex()],
+    [0, chroma.mix('#DD2846', '#F38A42', 0.3, 'lab').hex()],
+  ])('at %i is %s', (score, color) => {
+    expect(thumbColorFor(score)).toBe(color.toUpperCase());
+  });
+});

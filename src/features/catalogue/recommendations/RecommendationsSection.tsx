@@ -1,0 +1,94 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { MaterialSummary } from '../../../api/material';
+import { CardArrow } from '../../../assets/icons/myBooksIcons';
+import { trackAnalyticsEvent, type AnalyticsEventName } from '../../../common/analytics';
+import { Typography } from '../../../theme';
+import { EmptyListText } from '../../../ui/kit/EmptyListText';
+import { Row } from '../../../ui/kit/Row';
+import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
+import { MyLibraryBookItem, type MyLibraryBookItemSource } from '../../material';
+import { CarouselLoader } from './CarouselLoader';
+import type { RecommendationsBottomSheetProps } from './RecommendationsBottomSheet';
+
+type RecommendationsSectionProps = {
+  title: string;
+  list: MaterialSummary[] | undefined;
+  isFetching: boolean;
+  flowSource?: MyLibraryBookItemSource;
+  /** Logged each time the sheet opens. */
+  expandEvent: AnalyticsEventName;
+  Sheet: React.ComponentType<RecommendationsBottomSheetProps>;
+  testID: string;
+};
+
+/** A titled row of large cards; the title opens the whole list in a sheet. */
+export function RecommendationsSection({
+  title,
+  list,
+  isFetching,
+  flowSource,
+  expandEvent,
+  Sheet,
+  testID,
+}: RecommendationsSectionProps) {
+  const { t } = useTranslation();
+  const [isSheetVisible, setIsSheetVisible] = useState(false);
+
+  useEffect(() => {
+    if (isSheetVisible) {
+      trackAnalyticsEvent(expandEvent);
+    }
+  }, [isSheetVisible, expandEvent]);
+
+  const renderContent = () => {
+    if (isFetching) {
+      return <CarouselLoader />;
+    }
+    if (!list?.length) {
+      return <EmptyListText text={t('books_general_empty_placeholder')} style={styles.empty} />;
+    }
+    return (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        overScrollMode="never"
+        contentContainerStyle={styles.row}
+        style={styles.rowBox}
+      >
+        {list.map(item => (
+          <MyLibraryBookItem
+            key={item.Id}
+            book={item}
+            isLarge
+            showMoreButton
+            flowSource={flowSource}
+          />
+        ))}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={styles.section} testID={testID}>
+      <NetAwareTouchable onPress={() => setIsSheetVisible(true)} accessibilityRole="button">
+        <Row style={styles.titleRow}>
+          <Typography variant="h2">{title}</Typography>
+          <CardArrow />
+        </Row>
+      </NetAwareTouchable>
+      {renderContent()}
+      {isSheetVisible ? <Sheet isVisible setIsVisible={setIsSheetVisible} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 32 },
+  titleRow: { justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20 },
+  rowBox: { marginTop: 24 },
+  row: { gap: 16, paddingHorizontal: 20 },
+  empty: { marginTop: 8, paddingVertical: 0, paddingHorizontal: 20, textAlign: 'left' },
+});
