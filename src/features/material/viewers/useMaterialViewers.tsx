@@ -1,9 +1,7 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { Suspense, useCallback, useMemo, useState } from 'react';
 import type { MaterialSummary } from '../../../api/material';
 import { BookTypes } from '../../../common/contentTypes';
-import EbookBottomSheet from './EbookBottomSheet';
-import OnlineArticleBottomSheet from './OnlineArticleBottomSheet';
-import VideoPlayerModal from './VideoPlayerModal';
+import { EbookBottomSheet, OnlineArticleBottomSheet, VideoPlayerModal } from './viewerSheets';
 
 export type MaterialViewer = 'article' | 'video' | 'ebook';
 
@@ -43,13 +41,10 @@ export function useMaterialViewers() {
     return { article: setterOf('article'), video: setterOf('video'), ebook: setterOf('ebook') };
   }, []);
 
-  const renderViewers = (
-    book: MaterialSummary | undefined,
-    { isInWishlistFlow, videoUrl }: MaterialViewersOptions = {},
+  const renderViewer = (
+    book: MaterialSummary,
+    { isInWishlistFlow, videoUrl }: MaterialViewersOptions,
   ) => {
-    if (!book) {
-      return null;
-    }
     switch (openViewer) {
       case 'article':
         return (
@@ -83,6 +78,11 @@ export function useMaterialViewers() {
         return null;
     }
   };
+
+  const renderViewers = (
+    book: MaterialSummary | undefined,
+    options: MaterialViewersOptions = {},
+  ) => (book ? <Suspense fallback={null}>{renderViewer(book, options)}</Suspense> : null);
 
   return {
     openViewerOf,
