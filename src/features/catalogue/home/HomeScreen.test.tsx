@@ -116,6 +116,31 @@ describe('HomeScreen duties', () => {
     expect(screen.queryByTestId('onboarding-suggestions')).toBeNull();
   });
 
+  it('opens the first-loan modal at a mount while the onboarding flag is already set', async () => {
+    // The flag is set before the home screen mounts, as after the last onboarding step.
+    function HomeAfterOnboarding() {
+      auth = useAuth();
+      const { isUserOnboarded, setIsUserOnboarded } = auth;
+      React.useEffect(() => setIsUserOnboarded(true), [setIsUserOnboarded]);
+      return isUserOnboarded ? <HomeScreen /> : null;
+    }
+    renderScreen(HomeAfterOnboarding, { name: AppRoute.HOME, session });
+    expect(await screen.findByTestId('onboarding-suggestions')).toBeOnTheScreen();
+  });
+
+  it('lets the redirect loader stand in for the first-loan modal too', async () => {
+    renderHome();
+    await settle();
+    await act(async () => auth.setIsUserOnboarded(true));
+    expect(await screen.findByTestId('onboarding-suggestions')).toBeOnTheScreen();
+
+    await act(async () => auth.setRedirectToLink(`${WEB_LIBRARY_BASE_URL}/books/enigma-otiliei`));
+    expect(screen.getByTestId('full-screen-loader', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.queryByTestId('onboarding-suggestions', { includeHiddenElements: true }),
+    ).toBeNull();
+  });
+
   it('logs "HP_FOCUSED" at each focus', async () => {
     const events = recordAnalytics();
     const { navigation } = renderHome();
