@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -12,6 +12,7 @@ import {
   indexAtOffset,
   type SnapCarouselProps,
 } from './snapCarouselGeometry';
+import { useLater } from '../shell/useLater';
 
 export type { SnapCarouselProps } from './snapCarouselGeometry';
 
@@ -40,10 +41,8 @@ export function SnapCarousel<Item>({
   const scrollRef = useRef<ScrollView>(null);
   const scrollX = useRef(new Animated.Value(startIndex * itemWidth)).current;
   const isPlaced = useRef(false);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { later, cancelAll } = useLater();
   const sidePadding = (sliderWidth - itemWidth) / 2;
-
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   const onLayout = () => {
     if (isPlaced.current || data.length === 0) {
@@ -56,11 +55,8 @@ export function SnapCarousel<Item>({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
     scrollX.setValue(offset);
-    clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(
-      () => onSnapToItem?.(indexAtOffset(offset, itemWidth, data.length)),
-      SCROLL_SETTLED_MS,
-    );
+    cancelAll();
+    later(SCROLL_SETTLED_MS, () => onSnapToItem?.(indexAtOffset(offset, itemWidth, data.length)));
   };
 
   return (
