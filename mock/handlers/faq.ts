@@ -5,16 +5,26 @@ import { companyModelOf } from '../data/borrow';
 import { api, HttpResponse, noContent } from '../http';
 import { authorized } from './security';
 
-const FEEDBACK_CATEGORIES = [
-  { Id: 1, Name: 'Împrumuturi și livrare' },
-  { Id: 2, Name: 'Contul meu' },
-  { Id: 3, Name: 'Sugestii' },
+/** The contact form's subjects: the seven codes the tables translate, and one they do not. */
+export const FEEDBACK_CATEGORIES = [
+  { Id: 1, Code: 'book-suggestion' },
+  { Id: 2, Code: 'quillory-xp' },
+  { Id: 3, Code: 'borrow-extension' },
+  { Id: 4, Code: 'borrow-return' },
+  { Id: 5, Code: 'delivery-error' },
+  { Id: 6, Code: 'delivery-missing' },
+  { Id: 7, Code: 'other' },
+  { Id: 8, Code: 'gift-card' },
 ];
+/** The subject whose code has no translation. */
+export const UNTRANSLATED_FEEDBACK_CODE = 'gift-card';
 
 const TERMS_HTML =
   '<h2>Termeni și condiții</h2><p>Cărțile împrumutate se returnează în <strong>28 de zile</strong>.</p>';
 const PERSONAL_DATA_HTML =
   '<h2>Prelucrarea datelor personale</h2><p>Folosim datele tale doar pentru livrarea cărților.</p>';
+
+export { TERMS_HTML, PERSONAL_DATA_HTML };
 
 export const faqHandlers = [
   http.get(

@@ -24,6 +24,9 @@ const MATERIAL_PAGE = /^material-details-(loading|screen)$/;
 const REAL_SCREENS: Record<string, string | RegExp> = {
   MATERIAL_DETAILS: MATERIAL_PAGE,
   HOME: 'home-screen',
+  Contact: 'contact-screen',
+  FAQS: 'faqs-screen',
+  TERMS_AND_CONDITIONS: /^terms-and-conditions-tab(-loading)?$/,
 };
 
 const findScreen = (route: string) =>

@@ -41,11 +41,11 @@ describe('the borrow and help calls on the wire', () => {
     ],
     [
       'saveFeedbackCall',
-      () => FaqApi.saveFeedbackCall(TOKEN, { CategoryId: 2, Message: 'Salut' }),
+      () => FaqApi.saveFeedbackCall(TOKEN, { categoryId: 2, text: ' Salut ', source: '' }),
       'POST',
       '/api/faq/save-feedback',
       '',
-      '{"CategoryId":2,"Message":"Salut"}',
+      '{"categoryId":2,"text":" Salut ","source":""}',
     ],
     [
       'getTermsConditionsCall',

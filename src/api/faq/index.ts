@@ -2,6 +2,7 @@
 import * as FaqApi from './faqApi';
 
 export { FaqApi };
+export { isFeedbackSent } from './faqApi';
 export * from './faqQueries';
 export * from './faqQueryKeys';
 export type * from './types';

@@ -9,8 +9,19 @@ export interface CompanyFaqModel {
   Language?: string;
 }
 
-/** One topic of the contact form; its fields belong to the contact form. */
-export type FeedbackCategory = Record<string, unknown>;
+/** One subject of the contact form, in the service's order. */
+export interface FeedbackCategory {
+  /** Sent back as `categoryId`. */
+  Id: number;
+  /** A translation key; shown as it is when the tables have none. */
+  Code: string;
+}
 
-/** What the contact form sends; its fields belong to the contact form. */
-export type FeedbackMessage = Record<string, unknown>;
+/** The contact form's message; unlike most requests, its fields are lower camel case. */
+export interface FeedbackMessage {
+  categoryId: number;
+  /** Exactly as typed, not trimmed. */
+  text: string;
+  /** Always "". */
+  source: string;
+}

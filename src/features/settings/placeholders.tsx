@@ -1,10 +1,6 @@
-// Temporary: replaced by the settings and help navigators and the contact screen.
-import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AppRoute, type HelpStackParamList } from '../../common/routes';
-import { screenErrorLayout } from '../../ui/shell/ErrorBoundary';
-import { PlaceholderScreen, createPlaceholderStack } from '../../ui/shell/placeholders';
-import { createPlaceholderWithTopTabs } from '../../ui/shell/placeholderTopTabs';
+// Temporary: replaced by the settings navigator.
+import { AppRoute } from '../../common/routes';
+import { createPlaceholderStack } from '../../ui/shell/placeholders';
 
 export const UserSettingsNavigator = createPlaceholderStack([
   AppRoute.USER_SETTINGS,
@@ -12,27 +8,3 @@ export const UserSettingsNavigator = createPlaceholderStack([
   AppRoute.SECURITY,
   AppRoute.NOTIFICATION_SETTINGS,
 ]);
-
-const LegalScreen = createPlaceholderWithTopTabs([
-  AppRoute.TERMS_AND_CONDITIONS,
-  AppRoute.DATA_PROCESSING,
-]);
-
-const HelpStack = createNativeStackNavigator<HelpStackParamList>();
-
-export function HelpNavigator() {
-  return (
-    <HelpStack.Navigator
-      initialRouteName={AppRoute.HELP}
-      screenOptions={{ headerShown: false }}
-      screenLayout={screenErrorLayout}
-    >
-      <HelpStack.Screen name={AppRoute.HELP} component={PlaceholderScreen} />
-      <HelpStack.Screen name={AppRoute.LEGAL} component={LegalScreen} />
-      <HelpStack.Screen name={AppRoute.FAQS} component={PlaceholderScreen} />
-      <HelpStack.Screen name={AppRoute.CONTACT} component={PlaceholderScreen} />
-    </HelpStack.Navigator>
-  );
-}
-
-export const ContactScreenWithHiddenBack = PlaceholderScreen;

@@ -1,0 +1,103 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDataProcessingQuery, useTermsAndConditionsQuery } from '../../../api/faq';
+import { AppRoute } from '../../../common/routes';
+import { SYSTEM_FONTS } from '../../../common/utils';
+import { BLACK_COLOR, Typography, WHITE, fontsConfig } from '../../../theme';
+import { HeaderWithIcon } from '../../../ui/kit/HeaderWithIcon';
+import { HtmlView } from '../../../ui/kit/HtmlView';
+import { strippedHtmlText } from '../../../ui/kit/htmlText';
+import { TopTabsNavigator, type TopTabsNavigatorTab } from '../../../ui/kit/TopTabsNavigator';
+import { CircularLoader } from '../../../ui/shell/CircularLoader';
+import { LegalHeaderIcon } from './helpIcons';
+
+export const LEGAL_TEXT_BASE_STYLE = {
+  color: BLACK_COLOR,
+  padding: 20,
+  backgroundColor: WHITE,
+  fontFamily: fontsConfig.fontFamily.LexendRegular,
+};
+
+type LegalTextProps = {
+  html: string | undefined;
+  isLoading: boolean;
+  showsScrollIndicator: boolean;
+  testID: string;
+};
+
+/** A legal document as the service wrote it; a read that failed leaves the tab empty. */
+function LegalText({ html, isLoading, showsScrollIndicator, testID }: LegalTextProps) {
+  const { width } = useWindowDimensions();
+  if (isLoading) {
+    return (
+      <View style={styles.loader} testID={`${testID}-loading`}>
+        <CircularLoader />
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      style={styles.text}
+      showsVerticalScrollIndicator={showsScrollIndicator}
+      testID={testID}
+    >
+      {html ? (
+        <HtmlView
+          key={html}
+          fallback={<Typography variant="body2">{strippedHtmlText(html)}</Typography>}
+          source={{ html }}
+          contentWidth={width}
+          baseStyle={LEGAL_TEXT_BASE_STYLE}
+          systemFonts={SYSTEM_FONTS}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+export function TermsAndConditionsTab() {
+  const { termsAndConditions, isTermsAndConditionsLoading } = useTermsAndConditionsQuery();
+  return (
+    <LegalText
+      html={termsAndConditions}
+      isLoading={isTermsAndConditionsLoading}
+      showsScrollIndicator={false}
+      testID="terms-and-conditions-tab"
+    />
+  );
+}
+
+export function DataProcessingTab() {
+  const { dataProcessingInfo, isDataProcessingInfoLoading } = useDataProcessingQuery();
+  return (
+    <LegalText
+      html={dataProcessingInfo}
+      isLoading={isDataProcessingInfoLoading}
+      showsScrollIndicator
+      testID="data-processing-tab"
+    />
+  );
+}
+
+const LEGAL_TABS: TopTabsNavigatorTab[] = [
+  { name: AppRoute.TERMS_AND_CONDITIONS, component: TermsAndConditionsTab },
+  { name: AppRoute.DATA_PROCESSING, component: DataProcessingTab },
+];
+
+/** The two legal texts as top tabs; a nested `screen` param opens the one it names. */
+export function LegalScreen() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.root} testID="legal-screen">
+      <HeaderWithIcon icon={<LegalHeaderIcon />} title={t('help_legal')} />
+      <TopTabsNavigator tabs={LEGAL_TABS} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: WHITE },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE },
+  text: { flex: 1, backgroundColor: WHITE },
+});

@@ -1,0 +1,2 @@
+export { ContactScreenWithHiddenBack } from './ContactScreen';
+export { HelpNavigator } from './HelpNavigator';
