@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDeliveryOptionsQuery } from '../../../api/delivery';
@@ -25,14 +25,11 @@ export function FaqOptionsList() {
   const [sheetTitle, setSheetTitle] = useState('');
   const [answerText, setAnswerText] = useState('');
 
-  const entries = useMemo<ResolvedEntry[]>(
-    () =>
-      chooseFaqList(companyFaqModel).map(entry => ({
-        entry,
-        answer: resolveFaqAnswer(entry, deliveryOptions),
-      })),
-    [companyFaqModel, deliveryOptions],
-  );
+  // On every drawing: the fallbacks follow the interface language as well.
+  const entries: ResolvedEntry[] = chooseFaqList(companyFaqModel).map(entry => ({
+    entry,
+    answer: resolveFaqAnswer(entry, deliveryOptions),
+  }));
 
   const handleOnPress = ({ entry, answer }: ResolvedEntry) => {
     setSheetTitle(entry.question);
