@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDataProcessingQuery, useTermsAndConditionsQuery } from '../../../api/faq';
@@ -29,6 +29,8 @@ type LegalTextProps = {
 /** A legal document as the service wrote it; a read that failed leaves the tab empty. */
 function LegalText({ html, isLoading, showsScrollIndicator, testID }: LegalTextProps) {
   const { width } = useWindowDimensions();
+  // The renderer rebuilds its whole tree for a new source, so it keeps one per text.
+  const source = useMemo(() => ({ html: html ?? '' }), [html]);
   if (isLoading) {
     return (
       <View style={styles.loader} testID={`${testID}-loading`}>
@@ -46,7 +48,7 @@ function LegalText({ html, isLoading, showsScrollIndicator, testID }: LegalTextP
         <HtmlView
           key={html}
           fallback={<Typography variant="body2">{strippedHtmlText(html)}</Typography>}
-          source={{ html }}
+          source={source}
           contentWidth={width}
           baseStyle={LEGAL_TEXT_BASE_STYLE}
           systemFonts={SYSTEM_FONTS}
