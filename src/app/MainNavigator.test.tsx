@@ -24,6 +24,7 @@ const MATERIAL_PAGE = /^material-details-(loading|screen)$/;
 const REAL_SCREENS: Record<string, string | RegExp> = {
   MATERIAL_DETAILS: MATERIAL_PAGE,
   HOME: 'home-screen',
+  USER_PROFILE: 'user-profile-screen',
   Contact: 'contact-screen',
   FAQS: 'faqs-screen',
   TERMS_AND_CONDITIONS: /^terms-and-conditions-tab(-loading)?$/,
