@@ -3,10 +3,11 @@ import { setCompanyModel } from '../../../mock/data/borrow';
 import { signedInSession } from '../../../mock/data/sessions';
 import { SEEDED_USERS } from '../../../mock/data/users';
 import { failingReply } from '../../../mock/handlers/security';
+import { answer } from '../../../mock/http';
 import { requestsTo } from '../../../mock/recorder';
 import { server } from '../../../mock/server';
 import { DeliveryType } from '../../common/serviceCodes';
-import { useCompanyFaqModelQuery } from './faqQueries';
+import { useCompanyFaqModelQuery, useFeedbackCategoriesQuery } from './faqQueries';
 import { FAQ_QUERY_KEYS } from './faqQueryKeys';
 
 const session = signedInSession();
@@ -87,5 +88,25 @@ describe('useCompanyFaqModelQuery', () => {
 
     await waitFor(() => expect(result.current.isCompanyFaqModelLoading).toBe(false));
     expect(result.current.companyFaqModel).toBeUndefined();
+  });
+});
+
+describe('useFeedbackCategoriesQuery', () => {
+  it.each([
+    [
+      'drops entries that are not records and reads a missing code as empty',
+      [{ Id: 1, Code: 'other' }, null, 'quillory-xp', { Id: 2 }],
+      [
+        { Id: 1, Code: 'other' },
+        { Id: 2, Code: '' },
+      ],
+    ],
+    ['reads a reply that is not a list as no subjects', { Id: 1, Code: 'other' }, []],
+  ])('%s', async (_case, reply, subjects) => {
+    server.use(answer('get', '/faq/get-feedback-categories', reply));
+    const { result } = renderHook(() => useFeedbackCategoriesQuery(), { session });
+
+    await waitFor(() => expect(result.current.isFeedbackCategoriesLoading).toBe(false));
+    expect(result.current.feedbackCategories).toEqual(subjects);
   });
 });
