@@ -53,10 +53,20 @@ jest.mock('../features/loans/borrow/LoanAddressScreen', () => {
   const actual = jest.requireActual('../features/loans/borrow/LoanAddressScreen');
   return { ...actual, LoanAddressScreen: mockFailingWhileBad(actual.LoanAddressScreen) };
 });
-// The contact tab, the help stack and the legal top tabs draw this one.
-jest.mock('../ui/shell/placeholders', () => {
-  const actual = jest.requireActual('../ui/shell/placeholders');
-  return { ...actual, PlaceholderScreen: mockFailingWhileBad(actual.PlaceholderScreen) };
+jest.mock('../features/settings/help/ContactScreen', () => {
+  const actual = jest.requireActual('../features/settings/help/ContactScreen');
+  return {
+    ...actual,
+    ContactScreenWithHiddenBack: mockFailingWhileBad(actual.ContactScreenWithHiddenBack),
+  };
+});
+jest.mock('../features/settings/help/HelpScreen', () => {
+  const actual = jest.requireActual('../features/settings/help/HelpScreen');
+  return { ...actual, HelpScreen: mockFailingWhileBad(actual.HelpScreen) };
+});
+jest.mock('../features/settings/help/LegalTabs', () => {
+  const actual = jest.requireActual('../features/settings/help/LegalTabs');
+  return { ...actual, TermsAndConditionsTab: mockFailingWhileBad(actual.TermsAndConditionsTab) };
 });
 
 const NAVIGATORS = {
