@@ -3,15 +3,8 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppRoute, type HelpStackParamList } from '../../common/routes';
 import { screenErrorLayout } from '../../ui/shell/ErrorBoundary';
-import { PlaceholderScreen, createPlaceholderStack } from '../../ui/shell/placeholders';
+import { PlaceholderScreen } from '../../ui/shell/placeholders';
 import { createPlaceholderWithTopTabs } from '../../ui/shell/placeholderTopTabs';
-
-export const UserSettingsNavigator = createPlaceholderStack([
-  AppRoute.USER_SETTINGS,
-  AppRoute.PERSONAL_DETAILS,
-  AppRoute.SECURITY,
-  AppRoute.NOTIFICATION_SETTINGS,
-]);
 
 const LegalScreen = createPlaceholderWithTopTabs([
   AppRoute.TERMS_AND_CONDITIONS,
