@@ -4,6 +4,8 @@ import { AppRoute, type UserSettingsStackParamList } from '../../common/routes';
 import { screenErrorLayout } from '../../ui/shell/ErrorBoundary';
 import { PlaceholderScreen } from '../../ui/shell/placeholders';
 import { UserSettingsScreen } from './menu/UserSettingsScreen';
+import { NotificationSettingsScreen } from './notifications/NotificationSettingsScreen';
+import { SecurityScreen } from './security/SecurityScreen';
 
 const Stack = createNativeStackNavigator<UserSettingsStackParamList>();
 
@@ -17,8 +19,8 @@ export function UserSettingsNavigator() {
     >
       <Stack.Screen name={AppRoute.USER_SETTINGS} component={UserSettingsScreen} />
       <Stack.Screen name={AppRoute.PERSONAL_DETAILS} component={PlaceholderScreen} />
-      <Stack.Screen name={AppRoute.SECURITY} component={PlaceholderScreen} />
-      <Stack.Screen name={AppRoute.NOTIFICATION_SETTINGS} component={PlaceholderScreen} />
+      <Stack.Screen name={AppRoute.SECURITY} component={SecurityScreen} />
+      <Stack.Screen name={AppRoute.NOTIFICATION_SETTINGS} component={NotificationSettingsScreen} />
     </Stack.Navigator>
   );
 }

@@ -19,7 +19,11 @@ const ROWS: Array<[TranslationKey, string]> = [
   ['user_settings_security', 'SECURITY'],
   ['user_settings_notification_center', 'NOTIFICATION_SETTINGS'],
 ];
-const openedScreen = (route: string) => `placeholder-${route}`;
+const BUILT_SCREENS: Record<string, string> = {
+  SECURITY: 'security-screen',
+  NOTIFICATION_SETTINGS: 'notification-settings-screen',
+};
+const openedScreen = (route: string) => BUILT_SCREENS[route] ?? `placeholder-${route}`;
 
 /** The whole app, signed in, with the settings menu opened by a settings link. */
 async function openSettingsMenu() {
