@@ -9,6 +9,10 @@ import {
 } from '../../../theme';
 import { Row } from '../../../ui/kit/Row';
 
+// react-native-web paints an on switch's thumb in a colour of its own unless given this prop,
+// which the native switch does not know.
+const WEB_THUMB_COLOR = { activeThumbColor: WHITE } as object;
+
 export type ConsentFieldWithSwitchProps = {
   title: string;
   description: string;
@@ -46,6 +50,7 @@ export function ConsentFieldWithSwitch({
           accessibilityState={{ checked: isOn, disabled }}
           trackColor={{ false: GRAY_HEADER_COLOR, true: PRIMARY_COLOR }}
           thumbColor={WHITE}
+          {...WEB_THUMB_COLOR}
           ios_backgroundColor={GRAY_HEADER_COLOR}
         />
       </Row>
