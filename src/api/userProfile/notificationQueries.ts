@@ -9,15 +9,13 @@ import { noop } from '../../common/utils';
 
 /** The user's two marketing consents; an empty reply reads as both withdrawn. */
 export function useNotificationSettingsQuery() {
-  const { data, isPending, isFetching, isError } = useSignedInQuery(
+  const { data, isPending, isFetching } = useSignedInQuery(
     USER_PROFILE_QUERY_KEYS.notificationSettings(),
     getNotificationSettingsCall,
   );
   return {
     notificationSettings: data,
     isNotificationSettingsLoading: isPending && isFetching,
-    /** The read failed and nothing is known of the user's consents. */
-    isNotificationSettingsError: isError && data === undefined,
   };
 }
 

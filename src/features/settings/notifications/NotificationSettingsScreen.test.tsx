@@ -68,6 +68,7 @@ describe('reading the consents', () => {
     expect(screen.getByText(text('sms_notification_title'))).toBeOnTheScreen();
     expect(switchValues()).toEqual([true, false]);
     expect(saveButton()).toBeDisabled();
+    expect(requestsTo(READ)).toHaveLength(1);
   });
 
   it('shows both off with save disabled for a user who never stored any', async () => {
