@@ -219,7 +219,7 @@ export const securityHandlers = [
     authorized(async ({ request, user }) => {
       const { CurrentPassword, Password1, Password2 } = await readJson(request);
       if (CurrentPassword !== user.password) {
-        return operationResult('change_password_wrong_current_password');
+        return operationResult('Parola curentă nu este corectă.');
       }
       if (typeof Password1 !== 'string' || Password1 !== Password2 || Password1.length < 8) {
         return operationResult('change_password_passwords_do_not_match');

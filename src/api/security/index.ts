@@ -5,3 +5,4 @@ export { SecurityApi };
 export * from './securityQueries';
 export * from './securityQueryKeys';
 export type * from './types';
+export * from './accountSecurityQueries';

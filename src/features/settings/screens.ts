@@ -1,4 +1,4 @@
 // The area's screens: only the app's lazy screen registry comes through here, so the web build
 // can load them as a chunk of their own.
-export { UserSettingsNavigator } from './placeholders';
 export { ContactScreenWithHiddenBack, HelpNavigator } from './help';
+export { UserSettingsNavigator } from './UserSettingsNavigator';

@@ -278,7 +278,7 @@ export const englishTranslations: EnglishTable = {
   security_mail_auth: 'Email authentication',
   security_delete_account: 'Delete your account',
   security_delete_account_before_confirmation_description:
-    'Once your account has been deleted, you will lose access to all out content and your reading history. Are you sure you want to delete your Quillory account?',
+    'Once your account has been deleted, you will lose access to all our content and your reading history. Are you sure you want to delete your Quillory account?',
   security_delete_account_confirm_button: 'Delete account',
   security_delete_account_after_confirmation_description:
     'Dear {{name}},\n\nWe have recorded your request to delete your Quillory account. You will receive a confirmation by email within 5 working days.\n\nOnce your account is deleted, you will no longer have access to Quillory content or to your reading history.\n\nIf you change your mind, write to us at <1>{{email}}</1>.\n\nPagewhirl!\nThe Quillory team',
