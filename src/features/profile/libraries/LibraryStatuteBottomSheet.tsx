@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
@@ -26,6 +26,8 @@ export function LibraryStatuteBottomSheet({
   statute,
 }: LibraryStatuteBottomSheetProps) {
   const { width } = useWindowDimensions();
+  // The renderer redraws its whole tree whenever its props change: keep them the same objects.
+  const source = useMemo(() => ({ html: statute }), [statute]);
   return (
     <AppBottomSheet
       isBottomSheetVisible={isVisible}
@@ -36,7 +38,7 @@ export function LibraryStatuteBottomSheet({
         key={statute}
         // HTML the renderer cannot take still reads, as plain text.
         fallback={<Typography variant="body1">{strippedHtmlText(statute)}</Typography>}
-        source={{ html: statute }}
+        source={source}
         contentWidth={width}
         systemFonts={SYSTEM_FONTS}
         baseStyle={BASE_STYLE}

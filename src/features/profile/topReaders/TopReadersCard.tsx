@@ -37,7 +37,7 @@ export function TopReadersCard() {
   });
 
   return (
-    <CardWithShadow containerStyle={styles.card} testID="top-readers-card">
+    <CardWithShadow containerStyle={styles.card}>
       <Row style={styles.titleRow}>
         <Typography variant="h2" style={styles.title}>
           {t('user_profile_top_readers_title')}
@@ -60,7 +60,7 @@ export function TopReadersCard() {
         {userProfileSummary?.CompanyName ?? ''}
       </Typography>
       <ReaderTableTitles style={styles.table} />
-      <CardWithShadow containerStyle={styles.bestCard} testID="best-reader-card">
+      <CardWithShadow containerStyle={styles.bestCard}>
         <ReaderTableRow rank={<BestReaderIcon />} style={rowInCardStyle} {...rowOf(best)} />
       </CardWithShadow>
       {others.map(reader => (

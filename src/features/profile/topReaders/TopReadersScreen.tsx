@@ -32,9 +32,11 @@ export function TopReadersScreen() {
     };
     const key = `${index}:${reader.Sequence}:${reader.FullName}`;
     return reader.IsCurrentUser ? (
-      <CardWithShadow key={key} containerStyle={styles.userCard} testID="current-user-row">
-        <ReaderTableRow {...figures} style={rowInCardStyle} />
-      </CardWithShadow>
+      <View key={key} testID="current-user-row">
+        <CardWithShadow containerStyle={styles.userCard}>
+          <ReaderTableRow {...figures} style={rowInCardStyle} />
+        </CardWithShadow>
+      </View>
     ) : (
       <ReaderTableRow key={key} {...figures} style={styles.row} />
     );
