@@ -31,24 +31,30 @@ export function QuilloryLevelScreen() {
         contentContainerStyle={styles.content}
       >
         <HeaderWithIcon icon={<QuilloryRankingHeader />} />
-        <Typography variant="h1" style={styles.centred}>
-          {gamificationOverview?.UserLevelName ?? ''}
-        </Typography>
-        <Typography variant="body1" style={styles.centred}>
-          {t('level_item_title', { number: gamificationOverview?.UserLevelRanking ?? '' })}
-        </Typography>
-        <Typography variant="caption2" style={[styles.centred, styles.points]}>
-          {t('gamification_number_of_points', {
-            number: gamificationOverview?.UserTotalPoints ?? '',
-          })}
-        </Typography>
+        <View style={styles.headerLines}>
+          <Typography variant="h1" style={styles.centred}>
+            {gamificationOverview?.UserLevelName ?? ''}
+          </Typography>
+          <Typography variant="body1" style={styles.centred}>
+            {t('level_item_title', { number: gamificationOverview?.UserLevelRanking ?? '' })}
+          </Typography>
+          <Typography variant="caption2" style={[styles.centred, styles.points]}>
+            {t('gamification_number_of_points', {
+              number: gamificationOverview?.UserTotalPoints ?? '',
+            })}
+          </Typography>
+        </View>
         <View style={styles.ladder}>{renderLevels()}</View>
       </ScrollView>
     </View>
   );
 }
 
+// The header's picture hangs this far below its band, over the lines under it.
+const HEADER_PICTURE_SPACE = 88;
+
 const styles = StyleSheet.create({
+  headerLines: { paddingTop: HEADER_PICTURE_SPACE, zIndex: -1 },
   root: { flex: 1, backgroundColor: BACKGROUND_COLOR, width: '100%' },
   content: { paddingBottom: 32 },
   centred: { textAlign: 'center', paddingHorizontal: 20 },

@@ -108,7 +108,7 @@ export function LibrariesRulesScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: BACKGROUND_COLOR },
   content: { paddingBottom: 32 },
-  body: { paddingHorizontal: 20 },
+  body: { paddingHorizontal: 20, paddingTop: 8 },
   paragraph: { marginTop: 16 },
   card: { marginTop: 24 },
   logoFrame: {
