@@ -17,13 +17,14 @@ import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
 import { BestReaderIcon } from '../profileDrawings';
 import { TOP_READERS_ARROW_AFTER, TOP_READERS_CARD_ROWS } from '../profileTimings';
 import { ReaderTableRow, ReaderTableTitles, rowInCardStyle } from './readerTable';
+import { ROOT_READ_OPTIONS } from '../profileReads';
 
 /** The company's first readers, the best one set apart; it leads to the whole ranking. */
 export function TopReadersCard() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { topUsers } = useUsersTopOverviewQuery();
-  const { userProfileSummary } = useUserProfileSummaryQuery();
+  const { userProfileSummary } = useUserProfileSummaryQuery(undefined, ROOT_READ_OPTIONS);
 
   if (!Array.isArray(topUsers) || topUsers.length === 0) {
     return null;

@@ -13,13 +13,14 @@ import { RoundedCornerHeader } from '../../../ui/kit/RoundedCornerHeader';
 import { FullScreenLoader } from '../../../ui/shell/FullScreenLoader';
 import { ReaderTableRow, ReaderTableTitles, rowInCardStyle } from './readerTable';
 import { TopReadersPodium } from './TopReadersPodium';
+import { ROOT_READ_OPTIONS } from '../profileReads';
 
 const PODIUM_SIZE = 3;
 
 /** The company's whole ranking: the podium, then the table with the user's row set apart. */
 export function TopReadersScreen() {
   const { firstTopUsers, middleTopUsers, lastTopUsers, isTopUsersLoading } = useTopUsersQuery();
-  const { userProfileSummary } = useUserProfileSummaryQuery();
+  const { userProfileSummary } = useUserProfileSummaryQuery(undefined, ROOT_READ_OPTIONS);
   const userFullName = userProfileSummary?.FullName;
 
   const renderItem = (reader: TopUser, index: number) => {
