@@ -1,4 +1,5 @@
 /** Loans, rankings, libraries and survey data of the seeded users. */
+import { MEDIA_HOST } from '../media';
 import { registerReset } from '../state';
 import { myLibraryOf } from './catalogue';
 import { loanMaterial } from './material';
@@ -213,7 +214,7 @@ const library = (
     StatuteContent: string;
   }>,
 ) => ({
-  LogoUrl: `https://cdn.quillory.ro/libraries/${slug}.png`,
+  LogoUrl: `${MEDIA_HOST}/libraries/${slug}.png`,
   Nicename,
   SubscriptionStartDate: '2025-02-01T00:00:00',
   IsActive: true,

@@ -209,14 +209,6 @@ export function LibrariesRulesImage({ width = 120, height = 120, ...props }: Svg
   );
 }
 
-export function BackIconWhite({ width = 24, height = 24, ...props }: SvgProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" {...props}>
-      <Path d="M15 5l-7 7 7 7" stroke={WHITE} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** The crown over the first place of the podium. */
 export function FirstPlaceIcon({ width = 24, height = 24, ...props }: SvgProps) {
   return (

@@ -1,9 +1,7 @@
 // The area's screens: only the app's lazy screen registry comes through here, so the web build
 // can load them as a chunk of their own.
-export {
-  LibrariesRulesScreen,
-  MyLibraryDetailsScreen,
-  QuilloryLevelScreen,
-  TopReadersScreen,
-} from './placeholders';
+export { MyLibraryDetailsScreen } from './placeholders';
 export { UserProfileNavigator } from './tab/UserProfileNavigator';
+export { QuilloryLevelScreen } from './level/QuilloryLevelScreen';
+export { LibrariesRulesScreen } from './libraries/LibrariesRulesScreen';
+export { TopReadersScreen } from './topReaders/TopReadersScreen';

@@ -37,7 +37,7 @@ export function LibraryOverviewCard() {
   ];
 
   return (
-    <CardWithShadow containerStyle={styles.card} testID="library-overview-card">
+    <CardWithShadow containerStyle={styles.card}>
       <NetAwareTouchable
         onPress={() => navigation.navigate(AppRoute.MY_LIBRARY_BOOKS_DETAILS)}
         accessibilityRole="button"

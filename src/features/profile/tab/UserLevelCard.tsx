@@ -36,7 +36,7 @@ export function UserLevelCard({
       >
         {icon}
         <View style={styles.texts}>
-          <Typography variant="body2" numberOfLines={1}>
+          <Typography variant="body2" numberOfLines={2}>
             {title}
           </Typography>
           <Row>

@@ -5,11 +5,14 @@ import { recordAnalytics } from '../../../../jest/consumptionCache';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { settle } from '../../../../jest/timers';
 import { act, fireEvent, screen, within } from '../../../../jest/test-utils';
+import { myLibraryOf } from '../../../../mock/data/catalogue';
 import { signedInSession } from '../../../../mock/data/sessions';
+import { SEEDED_USERS } from '../../../../mock/data/users';
 import { answer } from '../../../../mock/http';
 import { requestsTo } from '../../../../mock/recorder';
 import { server } from '../../../../mock/server';
 import type { GamificationOverview } from '../../../api/gamification';
+import { MY_LIBRARY_QUERY_KEYS } from '../../../api/library';
 import { YELLOW_LEVEL_SVG } from '../../../assets/icons/drawingTables';
 import { AppRoute } from '../../../common/routes';
 import { translate } from '../../../i18n';
@@ -225,6 +228,17 @@ describe('the library card', () => {
     );
     await renderProfile();
     expect(countsShown()).toEqual(['3', '7', '11']);
+  });
+
+  it("follows a change of the user's library once its entry is invalidated", async () => {
+    const { queryClient } = await renderProfile();
+    expect(countsShown()).toEqual(['14', '9', '20']);
+    myLibraryOf(SEEDED_USERS.andreea).wishlist.pop();
+    await act(() =>
+      queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.libraryOverview() }),
+    );
+    await settle();
+    expect(countsShown()).toEqual(['13', '9', '20']);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import {
   useUserProfileSummaryQuery,
   useUserRankingSummaryQuery,
 } from '../../../api/userProfile';
+import { ROOT_READ_OPTIONS } from '../profileReads';
 
 const hasNumber = (value: unknown): value is number =>
   typeof value === 'number' && !Number.isNaN(value);
@@ -16,9 +17,9 @@ const hasNumber = (value: unknown): value is number =>
  * overview gives a level: when it failed or gave none, the badges are not waited for.
  */
 export function useProfileGate() {
-  const { isUserProfileLoading } = useUserProfileSummaryQuery();
+  const { isUserProfileLoading } = useUserProfileSummaryQuery(undefined, ROOT_READ_OPTIONS);
   const { userRankingSummary, isUserRankingSummaryLoading } = useUserRankingSummaryQuery();
-  const { isPersonalDataLoading } = useUserPersonalDataQuery();
+  const { isPersonalDataLoading } = useUserPersonalDataQuery(ROOT_READ_OPTIONS);
   const { gamificationOverview, isGamificationOverviewLoading } = useGamificationOverviewQuery();
   const { isUserCategoriesLoading } = useUserCategoriesQuery();
   const level = gamificationOverview?.UserLevelRanking;

@@ -17,13 +17,14 @@ import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
 import { BestReaderIcon } from '../profileDrawings';
 import { TOP_READERS_ARROW_AFTER, TOP_READERS_CARD_ROWS } from '../profileTimings';
 import { ReaderTableRow, ReaderTableTitles, rowInCardStyle } from './readerTable';
+import { ROOT_READ_OPTIONS } from '../profileReads';
 
 /** The company's first readers, the best one set apart; it leads to the whole ranking. */
 export function TopReadersCard() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { topUsers } = useUsersTopOverviewQuery();
-  const { userProfileSummary } = useUserProfileSummaryQuery();
+  const { userProfileSummary } = useUserProfileSummaryQuery(undefined, ROOT_READ_OPTIONS);
 
   if (!Array.isArray(topUsers) || topUsers.length === 0) {
     return null;
@@ -37,7 +38,7 @@ export function TopReadersCard() {
   });
 
   return (
-    <CardWithShadow containerStyle={styles.card} testID="top-readers-card">
+    <CardWithShadow containerStyle={styles.card}>
       <Row style={styles.titleRow}>
         <Typography variant="h2" style={styles.title}>
           {t('user_profile_top_readers_title')}
@@ -60,7 +61,7 @@ export function TopReadersCard() {
         {userProfileSummary?.CompanyName ?? ''}
       </Typography>
       <ReaderTableTitles style={styles.table} />
-      <CardWithShadow containerStyle={styles.bestCard} testID="best-reader-card">
+      <CardWithShadow containerStyle={styles.bestCard}>
         <ReaderTableRow rank={<BestReaderIcon />} style={rowInCardStyle} {...rowOf(best)} />
       </CardWithShadow>
       {others.map(reader => (
