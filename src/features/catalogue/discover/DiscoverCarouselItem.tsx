@@ -22,6 +22,7 @@ export type DiscoverCarouselItemProps = {
 };
 
 const HEART_INSET = 12;
+const keepTouch = () => true;
 
 /** The cover of the largest size the entry has. */
 export const deckCoverUrl = ({ LargeCoverUrl, MediumCoverUrl, ImageUrl }: MaterialSummary) =>
@@ -63,22 +64,25 @@ function DiscoverCarouselItemBase({ item, isActiveItem, onPress }: DiscoverCarou
         ) : null}
       </View>
       {isActiveItem ? (
-        <NetAwareTouchable
-          style={styles.heart}
-          disabled={isMaterialToggleWishlistLoading}
-          onPress={onHeartPress}
-          accessibilityRole="button"
-          accessibilityLabel={t('book_menu_options_add_to_favorites')}
-          accessibilityState={{
-            selected: isInWishlist,
-            disabled: isMaterialToggleWishlistLoading,
-          }}
-          testID="discover-heart"
-        >
-          <CardWithShadow containerStyle={styles.heartCard}>
-            <HeartBoxIcon isFilled={isInWishlist} />
-          </CardWithShadow>
-        </NetAwareTouchable>
+        // Keeps a tap on the heart while it is disabled from reaching the card, which would
+        // open the material instead.
+        <View style={styles.heart} onStartShouldSetResponder={keepTouch}>
+          <NetAwareTouchable
+            disabled={isMaterialToggleWishlistLoading}
+            onPress={onHeartPress}
+            accessibilityRole="button"
+            accessibilityLabel={t('book_menu_options_add_to_favorites')}
+            accessibilityState={{
+              selected: isInWishlist,
+              disabled: isMaterialToggleWishlistLoading,
+            }}
+            testID="discover-heart"
+          >
+            <CardWithShadow containerStyle={styles.heartCard}>
+              <HeartBoxIcon isFilled={isInWishlist} />
+            </CardWithShadow>
+          </NetAwareTouchable>
+        </View>
       ) : null}
     </NetAwarePlainTouchable>
   );
