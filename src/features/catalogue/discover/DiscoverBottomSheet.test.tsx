@@ -104,6 +104,12 @@ function touchPanel() {
         handlers.onResponderRelease(event());
       });
     },
+    /** Another responder (a browser's text selection) takes the touch away. */
+    takeAway() {
+      act(() => {
+        handlers.onResponderTerminate(event());
+      });
+    },
   };
 }
 
@@ -190,6 +196,17 @@ describe('DiscoverBottomSheet drag', () => {
     await advance(1000);
     expect(panelHeight()).toBeCloseTo(settled);
     expect(events()).toEqual(logged);
+  });
+
+  it('settles a drag taken away before the release as if released', async () => {
+    renderPanel();
+    const finger = touchPanel();
+    finger.move(-20);
+    finger.move(-30);
+    await advance(5);
+    finger.takeAway();
+    await advance(1000);
+    expect(panelHeight()).toBeCloseTo(EXPANDED);
   });
 
   it('an expanded panel dragged up again goes back to the top over at least 250 ms, logging again', async () => {

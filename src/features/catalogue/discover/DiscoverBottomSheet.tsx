@@ -102,6 +102,15 @@ export function DiscoverBottomSheet({
   const toggleRef = useRef(toggleModalHeight);
   toggleRef.current = toggleModalHeight;
 
+  const settle = (vy: number) => {
+    if (vy !== 0) {
+      lastVelocity.current = vy;
+    }
+    toggleRef.current(
+      lastVelocity.current < 0 ? expandedHeight.current : DISCOVER_BOTTOM_SHEET_INITIAL_HEIGHT,
+    );
+  };
+
   const [panResponder] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_event, { dy }) => Math.abs(dy) > DRAG_CLAIM_DISTANCE,
@@ -116,14 +125,11 @@ export function DiscoverBottomSheet({
         // Unbounded on purpose: only the release settles the panel.
         animateHeight(dragStartHeight.current - dy, Math.abs(vy));
       },
-      onPanResponderRelease: (_event, { vy }) => {
-        if (vy !== 0) {
-          lastVelocity.current = vy;
-        }
-        toggleRef.current(
-          lastVelocity.current < 0 ? expandedHeight.current : DISCOVER_BOTTOM_SHEET_INITIAL_HEIGHT,
-        );
-      },
+      onPanResponderRelease: (_event, { vy }) => settle(vy),
+      // Once taken, the drag stays the panel's; one taken away all the same (a browser's text
+      // selection ends it) settles like a release rather than leave the panel halfway.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderTerminate: (_event, { vy }) => settle(vy),
     }),
   );
 
@@ -301,7 +307,8 @@ const styles = StyleSheet.create({
     backgroundColor: BACKGROUND_COLOR,
     ...shadowStyle,
   },
-  handleArea: { paddingHorizontal: 20, paddingBottom: 12 },
+  // A drag over the title would select its text in a browser.
+  handleArea: { paddingHorizontal: 20, paddingBottom: 12, userSelect: 'none' },
   grabBar: {
     alignSelf: 'center',
     marginTop: 16,
