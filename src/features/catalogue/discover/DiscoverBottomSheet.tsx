@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -76,6 +76,11 @@ export function DiscoverBottomSheet({
   // The drag handler lives as long as the panel and reads the newest layout from here.
   const expandedHeight = useRef(0);
   expandedHeight.current = containerHeight - tabBarHeight - EXPANDED_TOP_GAP;
+
+  const drawnHeight = useMemo(
+    () => Animated.add(heightValue, tabBarHeight),
+    [heightValue, tabBarHeight],
+  );
 
   useEffect(() => {
     const id = heightValue.addListener(({ value }) => {
@@ -254,10 +259,7 @@ export function DiscoverBottomSheet({
 
   return (
     <View style={styles.root} pointerEvents="box-none">
-      <Animated.View
-        style={[styles.body, { height: Animated.add(heightValue, tabBarHeight) }]}
-        testID="discover-panel"
-      >
+      <Animated.View style={[styles.body, { height: drawnHeight }]} testID="discover-panel">
         <View
           {...panResponder.panHandlers}
           style={styles.handleArea}
