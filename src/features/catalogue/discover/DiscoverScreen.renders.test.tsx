@@ -23,9 +23,9 @@ const DECK = [2052, 2009, 2022, 2040, 2044].map(Id => ({ Id, Type: 'books', Titl
  * answers): the card passes whether it is centred, the screen does not.
  */
 function cardRenders() {
-  const calls = jest.mocked(useMaterialActionsQuery).mock.calls;
-  const cards = calls.filter(args => args.length === 2).map(([id]) => id);
-  calls.length = 0;
+  const read = jest.mocked(useMaterialActionsQuery);
+  const cards = read.mock.calls.filter(args => args.length === 2).map(([id]) => id);
+  read.mockClear();
   return [...new Set(cards)].sort();
 }
 
