@@ -267,6 +267,33 @@ describe('DiscoverBottomSheet drag', () => {
   });
 });
 
+describe('DiscoverBottomSheet across swipes', () => {
+  it('keeps its height and an open viewer when another material is centred', async () => {
+    const article: MaterialSummary = {
+      ...BOOK,
+      Id: 2016,
+      Type: 'online-article',
+      Title: 'Feedback',
+    };
+    let centre: (item: MaterialSummary) => void = () => undefined;
+    function Deck() {
+      const [item, setItem] = React.useState(article);
+      centre = setItem;
+      return <DiscoverBottomSheet item={item} containerHeight={CONTAINER_HEIGHT} />;
+    }
+    renderScreen(Deck, { session });
+    await expand();
+    fireEvent.press(screen.getByText(translate('book_action_read')));
+    await advance(10);
+
+    act(() => centre(BOOK));
+    await advance(10);
+    expect(panelHeight()).toBeCloseTo(EXPANDED);
+    expect(within(screen.getByTestId('discover-panel-handle')).getByText(BOOK.Title!)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(OnlineArticleBottomSheet).props.isVisible).toBe(true);
+  });
+});
+
 describe('DiscoverBottomSheet details', () => {
   it.each<[string, MaterialSummary, string[]]>([
     ['a rated book', BOOK, [translate('content_type_book_short'), '4.2', '37']],
