@@ -43,7 +43,6 @@ export function HomeNavigator() {
     </HomeStack.Navigator>
   );
 }
-export const DiscoverNavigator = createPlaceholderStack([AppRoute.DISCOVER]);
 export const LibraryNavigator = createPlaceholderStack([AppRoute.LIBRARY]);
 
 export const SubcategoriesForCategoryScreen = PlaceholderScreen;

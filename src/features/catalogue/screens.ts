@@ -4,8 +4,8 @@ export {
   AuthorDetailsScreen,
   BooksForCollectionScreen,
   BooksForSubcategoryScreen,
-  DiscoverNavigator,
   LibraryNavigator,
   SubcategoriesForCategoryScreen,
   SuggestABookScreen,
 } from './placeholders';
+export { DiscoverNavigator } from './discover/DiscoverNavigator';
