@@ -2,8 +2,8 @@
 // can load them as a chunk of their own.
 export {
   LibrariesRulesScreen,
-  MyLibraryDetailsScreen,
   QuilloryLevelScreen,
   TopReadersScreen,
   UserProfileNavigator,
 } from './placeholders';
+export { MyLibraryDetailsScreen } from './myLibrary/MyLibraryDetailsScreen';

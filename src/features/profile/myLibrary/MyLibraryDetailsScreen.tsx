@@ -1,0 +1,106 @@
+import React, { type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  useNavigationState,
+  useRoute,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import type { SvgProps } from 'react-native-svg';
+import { useTranslation } from 'react-i18next';
+
+import { getNumberOfAuthorsTitle, getNumberOfBooksTitle } from '../../../api/material';
+import { AppRoute, type AppRouteName, type MyLibraryTabsParamList } from '../../../common/routes';
+import { BACKGROUND_COLOR } from '../../../theme';
+import { HeaderWithIcon } from '../../../ui/kit/HeaderWithIcon';
+import { TopTabsNavigator, type TopTabsNavigatorTab } from '../../../ui/kit/TopTabsNavigator';
+import { useMyLibraryBooks, type MyLibraryBooksContextValue } from '../MyLibraryBooksProvider';
+import { BooksHistoryTab } from './BooksHistoryTab';
+import { FavoriteAuthorsTab } from './FavoriteAuthorsTab';
+import { FavoriteBooksTab } from './FavoriteBooksTab';
+import {
+  FavoriteAuthorsTabImage,
+  FavoriteBooksTabImage,
+  HistoryTabImage,
+} from './myLibraryDrawings';
+
+type CountField = 'favoriteBooksCount' | 'favoriteAuthorsCount' | 'booksHistoryCount';
+
+type MyLibraryTab = TopTabsNavigatorTab & {
+  name: (typeof AppRoute)[keyof MyLibraryTabsParamList];
+  Image: ComponentType<SvgProps>;
+  countField: CountField & keyof MyLibraryBooksContextValue;
+  countText: (count: number) => string;
+};
+
+/** The three tabs in their order; each route name is also its label and title key. */
+const MY_LIBRARY_TABS: MyLibraryTab[] = [
+  {
+    name: AppRoute.FAVORITE_BOOKS_TAB,
+    component: FavoriteBooksTab,
+    Image: FavoriteBooksTabImage,
+    countField: 'favoriteBooksCount',
+    countText: getNumberOfBooksTitle,
+  },
+  {
+    name: AppRoute.FAVORITE_AUTHORS_TAB,
+    component: FavoriteAuthorsTab,
+    Image: FavoriteAuthorsTabImage,
+    countField: 'favoriteAuthorsCount',
+    countText: getNumberOfAuthorsTitle,
+  },
+  {
+    name: AppRoute.MY_BOOKS_HISTORY_TAB,
+    component: BooksHistoryTab,
+    Image: HistoryTabImage,
+    countField: 'booksHistoryCount',
+    countText: getNumberOfBooksTitle,
+  },
+];
+
+const [FIRST_TAB] = MY_LIBRARY_TABS;
+
+type TabsState = NavigationState | PartialState<NavigationState>;
+
+/** The focused tab of the screen's own top tabs; the first one until they have a state. */
+function activeTabOf(state: TabsState | undefined): MyLibraryTab {
+  const name = state?.routes[state.index ?? 0]?.name as AppRouteName | undefined;
+  return MY_LIBRARY_TABS.find(tab => tab.name === name) ?? FIRST_TAB;
+}
+
+/** A blank count keeps the line's height: a space, never an empty text. */
+export const countLineOf = (count: number, countText: (count: number) => string) =>
+  count === 0 ? ' ' : countText(count);
+
+/** The wishlist, favourite authors and reading history under one header with the active tab's count. */
+export function MyLibraryDetailsScreen() {
+  const { t } = useTranslation();
+  const { key } = useRoute();
+  // The stack's state holds this screen's route with its tabs' state, wherever it stands.
+  const tabsState = useNavigationState(
+    state => state?.routes.find(route => route.key === key)?.state as TabsState | undefined,
+  );
+  const counts = useMyLibraryBooks();
+  const activeTab = activeTabOf(tabsState);
+  const { Image } = activeTab;
+
+  return (
+    <View style={styles.screen}>
+      <HeaderWithIcon
+        icon={<Image />}
+        title={t(activeTab.name)}
+        subtitle={countLineOf(counts[activeTab.countField] ?? 0, activeTab.countText)}
+        customTitleStyle={styles.title}
+      />
+      <View style={styles.tabs}>
+        <TopTabsNavigator tabs={MY_LIBRARY_TABS} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+  title: { paddingTop: 64 },
+  tabs: { flex: 1, marginTop: 24, borderTopLeftRadius: 40, overflow: 'hidden' },
+});
