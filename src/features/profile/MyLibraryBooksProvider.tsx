@@ -22,7 +22,7 @@ export type MyLibraryBooksContextReading = Partial<MyLibraryBooksContextValue>;
 
 const NO_PROVIDER: MyLibraryBooksContextReading = Object.freeze({});
 
-const MyLibraryBooksContext = createContext<MyLibraryBooksContextReading>(NO_PROVIDER);
+export const MyLibraryBooksContext = createContext<MyLibraryBooksContextReading>(NO_PROVIDER);
 
 /** The counts of the wishlist, favourite authors and reading history; lives for the whole run. */
 export function MyLibraryBooksProvider({ children }: { children: ReactNode }) {

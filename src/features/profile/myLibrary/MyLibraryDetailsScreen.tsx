@@ -87,7 +87,7 @@ export function MyLibraryDetailsScreen() {
   return (
     <View style={styles.screen}>
       <HeaderWithIcon
-        icon={<Image />}
+        icon={<Image testID={`my-library-image-${activeTab.name}`} />}
         title={t(activeTab.name)}
         subtitle={countLineOf(counts[activeTab.countField] ?? 0, activeTab.countText)}
         customTitleStyle={styles.title}
