@@ -62,10 +62,15 @@ const [FIRST_TAB] = MY_LIBRARY_TABS;
 
 type TabsState = NavigationState | PartialState<NavigationState>;
 
-/** The focused tab of the screen's own top tabs; the first one until they have a state. */
-function activeTabOf(state: TabsState | undefined): MyLibraryTab {
-  const name = state?.routes[state.index ?? 0]?.name as AppRouteName | undefined;
-  return MY_LIBRARY_TABS.find(tab => tab.name === name) ?? FIRST_TAB;
+/**
+ * The focused tab of the screen's own top tabs. Their first state stays out of the stack's until it
+ * changes, so until then it is the tab they started on: the one the params name, else the first.
+ */
+function activeTabOf(state: TabsState | undefined, params: object | undefined): MyLibraryTab {
+  const name = state
+    ? state.routes[state.index ?? 0]?.name
+    : (params as { screen?: string } | undefined)?.screen;
+  return MY_LIBRARY_TABS.find(tab => tab.name === (name as AppRouteName | undefined)) ?? FIRST_TAB;
 }
 
 /** A blank count keeps the line's height: a space, never an empty text. */
@@ -75,23 +80,25 @@ export const countLineOf = (count: number, countText: (count: number) => string)
 /** The wishlist, favourite authors and reading history under one header with the active tab's count. */
 export function MyLibraryDetailsScreen() {
   const { t } = useTranslation();
-  const { key } = useRoute();
+  const { key, params } = useRoute();
   // The stack's state holds this screen's route with its tabs' state, wherever it stands.
   const tabsState = useNavigationState(
     state => state?.routes.find(route => route.key === key)?.state as TabsState | undefined,
   );
   const counts = useMyLibraryBooks();
-  const activeTab = activeTabOf(tabsState);
+  const activeTab = activeTabOf(tabsState, params);
   const { Image } = activeTab;
 
   return (
     <View style={styles.screen}>
-      <HeaderWithIcon
-        icon={<Image testID={`my-library-image-${activeTab.name}`} />}
-        title={t(activeTab.name)}
-        subtitle={countLineOf(counts[activeTab.countField] ?? 0, activeTab.countText)}
-        customTitleStyle={styles.title}
-      />
+      <View testID="my-library-header">
+        <HeaderWithIcon
+          icon={<Image testID={`my-library-image-${activeTab.name}`} />}
+          title={t(activeTab.name)}
+          subtitle={countLineOf(counts[activeTab.countField] ?? 0, activeTab.countText)}
+          customTitleStyle={styles.title}
+        />
+      </View>
       <View style={styles.tabs}>
         <TopTabsNavigator tabs={MY_LIBRARY_TABS} />
       </View>
