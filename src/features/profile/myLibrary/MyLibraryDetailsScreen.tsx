@@ -24,12 +24,16 @@ import {
   HistoryTabImage,
 } from './myLibraryDrawings';
 
-type CountField = 'favoriteBooksCount' | 'favoriteAuthorsCount' | 'booksHistoryCount';
+/** The count of each tab in the counts' context. */
+type CountField = Extract<
+  keyof MyLibraryBooksContextValue,
+  'favoriteBooksCount' | 'favoriteAuthorsCount' | 'booksHistoryCount'
+>;
 
 type MyLibraryTab = TopTabsNavigatorTab & {
   name: (typeof AppRoute)[keyof MyLibraryTabsParamList];
   Image: ComponentType<SvgProps>;
-  countField: CountField & keyof MyLibraryBooksContextValue;
+  countField: CountField;
   countText: (count: number) => string;
 };
 
@@ -74,7 +78,7 @@ function activeTabOf(state: TabsState | undefined, params: object | undefined): 
 }
 
 /** A blank count keeps the line's height: a space, never an empty text. */
-export const countLineOf = (count: number, countText: (count: number) => string) =>
+const countLineOf = (count: number, countText: (count: number) => string) =>
   count === 0 ? ' ' : countText(count);
 
 /** The wishlist, favourite authors and reading history under one header with the active tab's count. */
