@@ -1,5 +1,6 @@
 import React from 'react';
 import Modal from 'react-native-modal';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { onlineManager } from '@tanstack/react-query';
 
 import { renderScreen } from '../../../../jest/renderScreen';
@@ -214,5 +215,42 @@ describe('favourite authors requests by order', () => {
     await chooseSort('Cele mai recente titluri primele', 'Ordonează alfabetic');
     expect(searches(AUTHORS)).toHaveLength(2);
     expect(searches(AUTHORS_COUNT)).toHaveLength(2);
+  });
+});
+
+describe('the tabs offline', () => {
+  afterEach(() =>
+    jest.mocked(NetInfo.useNetInfo).mockReturnValue({ isInternetReachable: true } as NetInfoState),
+  );
+
+  it.each<[string, React.ComponentType, () => void]>([
+    [
+      'the wishlist filter',
+      FavoriteBooksTab,
+      () => fireEvent.press(screen.getByTestId('my-library-filter-button')),
+    ],
+    [
+      'the history filter',
+      BooksHistoryTab,
+      () => fireEvent.press(screen.getByTestId('my-library-filter-button')),
+    ],
+    [
+      'the history order',
+      BooksHistoryTab,
+      () => fireEvent.press(screen.getByText('Cele mai recente primele')),
+    ],
+    [
+      'the authors order',
+      FavoriteAuthorsTab,
+      () => fireEvent.press(screen.getByText('Ordonează alfabetic')),
+    ],
+  ])('%s warns and opens nothing', async (_control, Tab, press) => {
+    jest.mocked(NetInfo.useNetInfo).mockReturnValue({ isInternetReachable: false } as NetInfoState);
+    renderTab(Tab);
+
+    press();
+
+    expect(await screen.findByText(/Te rugăm să te asiguri/)).toBeOnTheScreen();
+    expect(isAnySheetShown()).toBe(false);
   });
 });
