@@ -5,8 +5,8 @@ import {
   markEbookDownloadedCall,
   markOnlineContentAsViewedCall,
   markOnlineContentAsViewingCall,
-} from '../../src/api/library/libraryApi';
-import { VALID_SESSION_TOKENS } from '../data/sessions';
+} from '../src/api/library/libraryApi';
+import { VALID_SESSION_TOKENS } from '../mock/data/sessions';
 
 const TOKEN = VALID_SESSION_TOKENS.token;
 
