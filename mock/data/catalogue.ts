@@ -87,6 +87,9 @@ const authorNames = [
   'Cristian Mureșan',
   'Hannah Wexley',
   'Owen Marlowe',
+  // Followed authors with a single title and with none yet.
+  'Matei Caragea',
+  'Silvia Ionescu-Barbu',
 ];
 
 export const AUTHORS: CatalogueAuthor[] = authorNames.map((Name, index) => {
@@ -261,6 +264,7 @@ const MATERIAL_ROWS: Array<[string, string, string, string, 'RO' | 'EN']> = [
   ['B', 'Primii 5 kilometri', 'Victor Nedelcu', 'al', 'RO'],
   ['A', 'Alergarea pe timp de iarnă', 'Paul Oancea', 'al', 'RO'],
   ['V', 'Încălzirea corectă înainte de alergare', 'Tudor Aldea', 'al', 'RO'],
+  ['B', 'Hanul de la răscruce', 'Matei Caragea', 'lc', 'RO'],
 ];
 
 const FIRST_MATERIAL_ID = 2001;
@@ -446,7 +450,7 @@ function seedMyLibraries(): Record<number, MyLibrary> {
         2001, 2002, 2004, 2010, 2015, 2018, 2020, 2024, 2027, 2031, 2035, 2038, 2042, 2047, 2050,
         2053, 2057, 2062, 2068, 2071,
       ].map((materialId, index) => ({ materialId, readOn: readOn(index) })),
-      followedAuthorIds: [301, 303, 305, 307, 309, 311, 313, 314, 315],
+      followedAuthorIds: [301, 303, 305, 307, 309, 311, 313, 314, 315, 317, 318],
     },
     [SEEDED_USERS.bogdan]: {
       wishlist: [2038, 2041],

@@ -230,6 +230,14 @@ function sortingOptionOf(query: Query): number | undefined {
     : undefined;
 }
 
+/** What the user has just read, watched or downloaded joins the reading history, once. */
+function addToHistory(userId: number, materialId: number) {
+  const library = myLibraryOf(userId);
+  if (!library.history.some(entry => entry.materialId === materialId)) {
+    library.history.push({ materialId, readOn: new Date().toISOString() });
+  }
+}
+
 const recommendationsFor = (userId: number, ids: number[]) =>
   ids
     .map(id => findMaterial(id))
@@ -494,7 +502,8 @@ export const libraryHandlers = [
   }),
 
   http.post(api('/material/online/viewed'), ({ request }) => {
-    if (!userOf(request)) {
+    const userId = userOf(request);
+    if (!userId) {
       return unauthorized();
     }
     const query = queryOf(request);
@@ -505,6 +514,7 @@ export const libraryHandlers = [
     if (viewTokens.get(String(material.Id)) !== query.get('token')) {
       return badRequest('The view token does not match.');
     }
+    addToHistory(userId, material.Id);
     return HttpResponse.json(true);
   }),
 
@@ -525,7 +535,8 @@ export const libraryHandlers = [
   }),
 
   http.post(api('/material/ebook/downloaded'), ({ request }) => {
-    if (!userOf(request)) {
+    const userId = userOf(request);
+    if (!userId) {
       return unauthorized();
     }
     const query = queryOf(request);
@@ -533,6 +544,7 @@ export const libraryHandlers = [
     if (!material || downloadTokens.get(String(material.Id)) !== query.get('token')) {
       return badRequest('Unknown download.');
     }
+    addToHistory(userId, material.Id);
     return noContent();
   }),
 ];

@@ -22,6 +22,7 @@ const deliverLink = (url: string) =>
 // The material page and the home screen are real screens: loading or shown, they are there.
 const MATERIAL_PAGE = /^material-details-(loading|screen)$/;
 const REAL_SCREENS: Record<string, string | RegExp> = {
+  FAVORITE_AUTHORS_TAB: 'favorite-authors-list',
   MATERIAL_DETAILS: MATERIAL_PAGE,
   HOME: 'home-screen',
   USER_PROFILE: 'user-profile-screen',

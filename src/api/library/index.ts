@@ -8,3 +8,4 @@ export * from './recommendationQueries';
 export * from './libraryQueryKeys';
 export type * from './types';
 export * from './discoveryQueries';
+export * from './myLibraryQueries';

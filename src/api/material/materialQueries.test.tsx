@@ -38,6 +38,7 @@ function seededCache() {
     favorites: MY_LIBRARY_QUERY_KEYS.favoriteBooks(true, 'books'),
     favoritesAll: MY_LIBRARY_QUERY_KEYS.favoriteBooks(),
     favoritesCount: MY_LIBRARY_QUERY_KEYS.favoritesCount(),
+    favoritesCountOfBooks: MY_LIBRARY_QUERY_KEYS.favoritesCount(false, 'books'),
     history: MY_LIBRARY_QUERY_KEYS.booksHistory('ebooks', false),
     historyCount: MY_LIBRARY_QUERY_KEYS.historyCount(),
     overview: ['user', 'libraryOverview'],
@@ -147,7 +148,7 @@ describe('useMaterialActionsQuery', () => {
 });
 
 describe('useMaterialToggleWishlistMutation', () => {
-  it('adds: flips the cached state, says so once, and refreshes the wishlist pages and overview', async () => {
+  it('adds: flips the cached state, says so once, and refreshes the wishlist pages, counts and overview', async () => {
     const { queryClient, isInvalidated } = seededCache();
     queryClient.setQueryData(
       MATERIAL_QUERY_KEYS.materialActions(2001),
@@ -173,7 +174,10 @@ describe('useMaterialToggleWishlistMutation', () => {
     expect(isInvalidated('favorites')).toBe(true);
     expect(isInvalidated('favoritesAll')).toBe(true);
     expect(isInvalidated('overview')).toBe(true);
-    expect(isInvalidated('favoritesCount')).toBe(false);
+    // A heart toggled on the material page or the deck must not leave a stale figure beside the list.
+    expect(isInvalidated('favoritesCount')).toBe(true);
+    expect(isInvalidated('favoritesCountOfBooks')).toBe(true);
+    expect(isInvalidated('history')).toBe(false);
     expect(
       queryClient.getQueryState(MATERIAL_QUERY_KEYS.materialActions(2001))?.isInvalidated,
     ).toBe(false);

@@ -99,6 +99,7 @@ export function useMaterialToggleWishlistMutation() {
               : items,
         );
         queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.favoriteBooksRoot() });
+        queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.favoritesCountRoot() });
         queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.libraryOverview() });
       },
     },

@@ -17,7 +17,12 @@ export interface MyLibraryBooksContextValue {
   setBooksHistoryCount: Dispatch<SetStateAction<number>>;
 }
 
-const MyLibraryBooksContext = createContext<MyLibraryBooksContextValue | null>(null);
+/** Outside the provider there are no counts and no setters: a writer checks its setter first. */
+export type MyLibraryBooksContextReading = Partial<MyLibraryBooksContextValue>;
+
+const NO_PROVIDER: MyLibraryBooksContextReading = Object.freeze({});
+
+export const MyLibraryBooksContext = createContext<MyLibraryBooksContextReading>(NO_PROVIDER);
 
 /** The counts of the wishlist, favourite authors and reading history; lives for the whole run. */
 export function MyLibraryBooksProvider({ children }: { children: ReactNode }) {
@@ -40,10 +45,6 @@ export function MyLibraryBooksProvider({ children }: { children: ReactNode }) {
   return <MyLibraryBooksContext.Provider value={value}>{children}</MyLibraryBooksContext.Provider>;
 }
 
-export function useMyLibraryBooks(): MyLibraryBooksContextValue {
-  const context = useContext(MyLibraryBooksContext);
-  if (!context) {
-    throw new Error('useMyLibraryBooks must be used within a MyLibraryBooksProvider');
-  }
-  return context;
+export function useMyLibraryBooks(): MyLibraryBooksContextReading {
+  return useContext(MyLibraryBooksContext);
 }

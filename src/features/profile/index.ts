@@ -1,5 +1,6 @@
 export {
   MyLibraryBooksProvider,
   useMyLibraryBooks,
+  type MyLibraryBooksContextReading,
   type MyLibraryBooksContextValue,
 } from './MyLibraryBooksProvider';
