@@ -7,3 +7,4 @@ export * from './libraryContentQueries';
 export * from './recommendationQueries';
 export * from './libraryQueryKeys';
 export type * from './types';
+export * from './catalogQueries';

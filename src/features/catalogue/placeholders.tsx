@@ -44,11 +44,7 @@ export function HomeNavigator() {
   );
 }
 export const DiscoverNavigator = createPlaceholderStack([AppRoute.DISCOVER]);
-export const LibraryNavigator = createPlaceholderStack([AppRoute.LIBRARY]);
 
-export const SubcategoriesForCategoryScreen = PlaceholderScreen;
-export const BooksForSubcategoryScreen = PlaceholderScreen;
-export const BooksForCollectionScreen = PlaceholderScreen;
 export const AuthorDetailsScreen = PlaceholderScreen;
 export const SuggestABookScreen = PlaceholderScreen;
 
