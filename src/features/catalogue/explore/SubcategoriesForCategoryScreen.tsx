@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 24, marginTop: 24, gap: 4 },
   subtitle: { color: PLACEHOLDER_TEXT_COLOR },
   loader: { marginTop: 24 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 20 },
 });
