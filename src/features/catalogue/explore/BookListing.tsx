@@ -58,6 +58,9 @@ export type BookListingProps = {
   testID?: string;
 };
 
+// The list counts its batches in rows of cards.
+const BATCH_ROWS = LISTING_BATCH_SIZE / LISTING_COLUMNS;
+
 const keyOf = (book: MaterialSummary, index: number) => `${book.Id}-${index}`;
 
 /** The two-column grid of a collection or subcategory, with its total, sort menu and filters. */
@@ -121,10 +124,12 @@ export function BookListing({
         >
           <FilterIcon />
         </NetAwareTouchable>
-        <MyLibrarySortingMenu
-          sortingMenuOptions={sortingMenuOptions}
-          currentSortingMethodLabel={t(librarySortCaptionKey(sort))}
-        />
+        <View testID="listing-sort-caption">
+          <MyLibrarySortingMenu
+            sortingMenuOptions={sortingMenuOptions}
+            currentSortingMethodLabel={t(librarySortCaptionKey(sort))}
+          />
+        </View>
       </Row>
     </>
   );
@@ -140,8 +145,8 @@ export function BookListing({
         bounces={false}
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
-        initialNumToRender={LISTING_BATCH_SIZE}
-        maxToRenderPerBatch={LISTING_BATCH_SIZE}
+        initialNumToRender={BATCH_ROWS}
+        maxToRenderPerBatch={BATCH_ROWS}
         windowSize={LISTING_WINDOW_SIZE}
         onEndReached={onEndReached}
         onEndReachedThreshold={LISTING_END_THRESHOLD}
