@@ -137,6 +137,9 @@ export function BookListing({
   return (
     <View style={styles.root} testID={testID}>
       <FlatList
+        // A new combination is a new list: from the top, and with the list's end-of-list record
+        // cleared, which otherwise stays silent while the new list is as long as the old one.
+        key={`${sort}|${materialType ?? ''}|${language ?? ''}`}
         data={books ?? []}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -350,6 +350,8 @@ describe('sorting', () => {
     expect(screen.queryByText('stock 1')).toBeNull();
 
     await chooseSort('Afișează aleatoriu');
+    // Both pages at once, from the cache: the list is drawn anew from the top.
+    showWholeList();
     expect(await screen.findByText('stock 12')).toBeOnTheScreen();
     expect(searchesTo(SUBCATEGORY_ITEMS)).toEqual([
       '?CategoryId=12&MaxResults=6&StartIndex=0&OrderBy=stock',
