@@ -34,7 +34,7 @@ test('signed in and onboarded, the app opens on the home tab with five tabs in o
     assert.deepEqual(await tabLabels(page), RO_LABELS);
 
     await page.getByTestId('bottom-tab-library').click();
-    await page.getByTestId('placeholder-LIBRARY').waitFor();
+    await page.getByTestId('library-screen').waitFor();
   });
 });
 

@@ -121,7 +121,7 @@ describe('AppNavigator', () => {
     await startApp(ANDREEA);
     await expectNavigator('main');
     fireEvent.press(screen.getByTestId('bottom-tab-library'));
-    expect(screen.getByTestId('placeholder-LIBRARY')).toBeOnTheScreen();
+    expect(screen.getByTestId('library-screen')).toBeOnTheScreen();
 
     // The summary is held back so that the loader can be seen while it is fetched.
     let releaseSummary = () => {};
@@ -133,7 +133,7 @@ describe('AppNavigator', () => {
     expect(await screen.findByTestId('full-screen-loader')).toBeOnTheScreen();
     releaseSummary();
     await expectNavigator('main');
-    expect(screen.queryByTestId('placeholder-LIBRARY')).toBeNull();
+    expect(screen.queryByTestId('library-screen')).toBeNull();
   });
 
   it('keeps the loader while the network is lost before the profile arrives, and shows the app once it does', async () => {

@@ -67,7 +67,7 @@ describe('BottomTabsNavigator', () => {
     expect(tabLabels()).toEqual(['Home', 'For you', 'Explore', 'My account', 'Contact']);
     fireEvent.press(screen.getByTestId('bottom-tab-library'));
     expect(tabRouteNames()).toEqual(['Home', 'For you', 'Explore', 'My account', 'Contact']);
-    expect(screen.getByTestId('placeholder-LIBRARY')).toBeOnTheScreen();
+    expect(screen.getByTestId('library-screen')).toBeOnTheScreen();
     screen.unmount();
   });
 

@@ -9,3 +9,4 @@ export * from './libraryQueryKeys';
 export type * from './types';
 export * from './discoveryQueries';
 export * from './myLibraryQueries';
+export * from './catalogQueries';

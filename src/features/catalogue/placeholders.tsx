@@ -10,7 +10,6 @@ import { screenErrorLayout } from '../../ui/shell/ErrorBoundary';
 import {
   PlaceholderScreen,
   RouteHeading,
-  createPlaceholderStack,
 } from '../../ui/shell/placeholders';
 import { BooksCarousel } from '../loans';
 import { UserDetailsHeader } from './header/UserDetailsHeader';
@@ -43,11 +42,7 @@ export function HomeNavigator() {
     </HomeStack.Navigator>
   );
 }
-export const LibraryNavigator = createPlaceholderStack([AppRoute.LIBRARY]);
 
-export const SubcategoriesForCategoryScreen = PlaceholderScreen;
-export const BooksForSubcategoryScreen = PlaceholderScreen;
-export const BooksForCollectionScreen = PlaceholderScreen;
 export const AuthorDetailsScreen = PlaceholderScreen;
 export const SuggestABookScreen = PlaceholderScreen;
 

@@ -1,0 +1,14 @@
+import React from 'react';
+import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+
+/** Three sliders: the filter button of a listing. */
+export function FilterIcon({ width = 24, height = 24, color = '#191A2A', ...props }: SvgProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" {...props}>
+      <Path d="M4 6h16M4 12h16M4 18h16" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
+      <Circle cx={9} cy={6} r={2.25} fill="#FFF" stroke={color} strokeWidth={1.5} />
+      <Circle cx={15} cy={12} r={2.25} fill="#FFF" stroke={color} strokeWidth={1.5} />
+      <Circle cx={8} cy={18} r={2.25} fill="#FFF" stroke={color} strokeWidth={1.5} />
+    </Svg>
+  );
+}
