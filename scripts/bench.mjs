@@ -32,6 +32,9 @@ const gzipSize = file => gzipSync(readFileSync(file), { level: 9 }).length;
 /** The home tab of a signed-in user is the app's first real screen. */
 const HOME_QUERY = '?scenario=onboarded';
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+// BENCH_ONLY=start,opens runs only those parts: android, pages, start, opens, heap, scroll.
+const ONLY = process.env.BENCH_ONLY?.split(',');
+const part = name => !ONLY || ONLY.includes(name);
 const median = values => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -191,29 +194,34 @@ function bytesAboveStack(appBytes, stackBytes) {
 }
 
 // ---------------------------------------------------------------- Android
-const app = bundleSizes('index.js', 'out/bench/android-app');
-const stack = bundleSizes('bench/stack/index.js', 'out/bench/android-stack');
-const hello = bundleSizes('bench/hello/index.js', 'out/bench/android-hello');
-console.log('Android release bundle (Hermes bytecode)');
-console.log(`  app:            bytecode ${kb(app.bytecode)} (bundle ${kb(app.bundle)})`);
-console.log(`  stack baseline: bytecode ${kb(stack.bytecode)} (bundle ${kb(stack.bundle)})`);
-console.log(`  hello world:    bytecode ${kb(hello.bytecode)} (bundle ${kb(hello.bundle)})`);
-console.log(`  app ÷ stack:    ${ratio(app.bytecode, stack.bytecode)}x (target ≤ 1.55x)`);
-console.log(`  stack ÷ hello:  ${ratio(stack.bytecode, hello.bytecode)}x`);
-const appPackages = bundleBytesByPackage(
-  path.join(root, 'out/bench/android-app/index.android.bundle'),
-);
-const stackPackages = bundleBytesByPackage(
-  path.join(root, 'out/bench/android-stack/index.android.bundle'),
-);
-const perBundleByte = app.bytecode / app.bundle;
-console.log("  largest packages above the stack (bytecode, from the bundles' source maps)");
-for (const [name, bytes] of bytesAboveStack(appPackages.bytes, stackPackages.bytes).slice(0, 14)) {
-  const copyCount = appPackages.copies.get(name)?.size ?? 1;
-  console.log(
-    `    ${name.padEnd(40)} ${kb(bytes * perBundleByte).padStart(9)}` +
-      (copyCount > 1 ? ` (${copyCount} copies)` : ''),
+if (part('android')) {
+  const app = bundleSizes('index.js', 'out/bench/android-app');
+  const stack = bundleSizes('bench/stack/index.js', 'out/bench/android-stack');
+  const hello = bundleSizes('bench/hello/index.js', 'out/bench/android-hello');
+  console.log('Android release bundle (Hermes bytecode)');
+  console.log(`  app:            bytecode ${kb(app.bytecode)} (bundle ${kb(app.bundle)})`);
+  console.log(`  stack baseline: bytecode ${kb(stack.bytecode)} (bundle ${kb(stack.bundle)})`);
+  console.log(`  hello world:    bytecode ${kb(hello.bytecode)} (bundle ${kb(hello.bundle)})`);
+  console.log(`  app ÷ stack:    ${ratio(app.bytecode, stack.bytecode)}x (target ≤ 1.55x)`);
+  console.log(`  stack ÷ hello:  ${ratio(stack.bytecode, hello.bytecode)}x`);
+  const appPackages = bundleBytesByPackage(
+    path.join(root, 'out/bench/android-app/index.android.bundle'),
   );
+  const stackPackages = bundleBytesByPackage(
+    path.join(root, 'out/bench/android-stack/index.android.bundle'),
+  );
+  const perBundleByte = app.bytecode / app.bundle;
+  console.log("  largest packages above the stack (bytecode, from the bundles' source maps)");
+  for (const [name, bytes] of bytesAboveStack(appPackages.bytes, stackPackages.bytes).slice(
+    0,
+    14,
+  )) {
+    const copyCount = appPackages.copies.get(name)?.size ?? 1;
+    console.log(
+      `    ${name.padEnd(40)} ${kb(bytes * perBundleByte).padStart(9)}` +
+        (copyCount > 1 ? ` (${copyCount} copies)` : ''),
+    );
+  }
 }
 
 // ---------------------------------------------------------------- web builds
@@ -237,7 +245,8 @@ const stackServers = Object.fromEntries(
 );
 const stackUrl = mode => `${stackServers[mode].url}${mode}.html`;
 const homeUrl = `${preview.url}${HOME_QUERY}`;
-const PHONE = { viewport: { width: 480, height: 960 } };
+// The preview's phone frame is 412 x 915: a window of that size is the app's window too.
+const PHONE = { viewport: { width: 412, height: 915 } };
 
 /** A fresh page with the probe, its CPU slowed `cpu` times. */
 async function openPage(browser, cpu = 1) {
@@ -270,140 +279,6 @@ let browser;
 try {
   browser = await launchBrowser();
 
-  // -------------------------------------------------------------- first page
-  const scriptsUntilContent = async () => {
-    const { page, close } = await openPage(browser);
-    const scripts = new Set();
-    page.on('request', request => {
-      const address = new URL(request.url());
-      if (address.origin === new URL(homeUrl).origin && address.pathname.endsWith('.js')) {
-        scripts.add(address.pathname);
-      }
-    });
-    try {
-      await page.goto(homeUrl);
-      await seenAt(page, 'homeContent');
-      const sent = await standInRequests(page);
-      const timings = await page.evaluate(() => window.standInTimings?.() ?? []);
-      return { scripts: [...scripts].map(p => path.join(root, 'out/web', p)), sent, timings };
-    } finally {
-      await close();
-    }
-  };
-  const { scripts, sent, timings } = await scriptsUntilContent();
-  // The stand-in's chunks (the service and the dev menu that drives it) and the chunks only they
-  // bring: neither the entry nor the app's chunk imports them.
-  const chunksNamed = prefixes =>
-    scripts.filter(file => prefixes.some(prefix => path.basename(file).startsWith(prefix)));
-  const appChunks = chunkAndImports([entryChunk(), ...chunksNamed(['previewApp-'])]);
-  const standInScripts = [...chunkAndImports(chunksNamed(['standIn-', 'devMenu-']))].filter(
-    file => !appChunks.has(file) && scripts.includes(file),
-  );
-  const appScripts = scripts.filter(file => !standInScripts.includes(file));
-  const total = files => files.reduce((sum, file) => sum + gzipSize(file), 0);
-  // The lean stack's first page: its entry and what the entry imports statically.
-  const leanScripts = [...chunkAndImports([entryChunk('out/bench/web-stack-lean', 'lean.html')])];
-  const fullScripts = [...chunkAndImports([entryChunk('out/bench/web-stack-full', 'full.html')])];
-  console.log("Preview, scripts of the first page until the home tab's content (gzip)");
-  for (const file of appScripts) {
-    console.log(`  app:      ${path.basename(file).padEnd(30)} ${kb(gzipSize(file))}`);
-  }
-  for (const file of standInScripts) {
-    console.log(`  stand-in: ${path.basename(file).padEnd(30)} ${kb(gzipSize(file))}`);
-  }
-  console.log(`  app ${kb(total(appScripts))}, stand-in ${kb(total(standInScripts))}`);
-  console.log(
-    `  lean stack ${kb(total(leanScripts))}, whole stack ${kb(total(fullScripts))}; ` +
-      `app ÷ lean stack: ${ratio(total(appScripts), total(leanScripts))}x (target ≤ 1.20x)`,
-  );
-
-  // -------------------------------------------------------------- reads
-  const repeated = repeatedRequests(sent);
-  console.log(`Service requests from a cold start to the home tab's content: ${sent.length}`);
-  // A request counts as waiting on every reply that arrived before it was sent: the rounds are
-  // an upper bound of how many replies the start waits on one after another.
-  const byTime = [...timings].sort((a, b) => a.sentAt - b.sentAt);
-  const rounds = new Map();
-  for (const timing of byTime) {
-    const before = byTime.filter(
-      other => other.answeredAt !== undefined && other.answeredAt <= timing.sentAt,
-    );
-    rounds.set(timing, 1 + Math.max(0, ...before.map(other => rounds.get(other) ?? 0)));
-  }
-  for (const timing of byTime) {
-    console.log(`  round ${rounds.get(timing)}: ${timing.request}`);
-  }
-  console.log(
-    repeated.length === 0
-      ? '  every address once'
-      : `  sent more than once: ${repeated.map(({ request, count }) => `${request} (${count}x)`).join(', ')}`,
-  );
-  console.log(`  dependent rounds at most: ${Math.max(0, ...rounds.values())} (target ≤ 2)`);
-
-  // -------------------------------------------------------------- start
-  const startTimes = async cpu => {
-    const samples = { label: [], content: [], withStandIn: [], lean: [], full: [], hello: [] };
-    const loads = [];
-    for (let round = 0; round < ROUNDS; round++) {
-      const runs = [
-        async () => {
-          const { page, close } = await openPage(browser, cpu);
-          await page.goto(homeUrl);
-          samples.content.push(await seenAt(page, 'homeContent'));
-          samples.label.push(await seenAt(page, 'homeLabel'));
-          await close();
-        },
-        ...['withStandIn', 'lean', 'full'].map(mode => async () => {
-          const { page, close } = await openPage(browser, cpu);
-          await page.goto(stackUrl(mode));
-          samples[mode].push(await seenAt(page, 'stackText'));
-          await close();
-        }),
-        async () => {
-          const { page, close } = await openPage(browser, cpu);
-          await page.goto(`${bare.url}index.html`);
-          samples.hello.push(await seenAt(page, 'stackText'));
-          await close();
-        },
-      ];
-      // Interleaved, each round in another order, so a drift of the machine's load hits all alike.
-      const order = round % 2 ? [...runs].reverse() : runs;
-      for (const measure of order) {
-        await measure();
-      }
-      loads.push(os.loadavg()[0]);
-    }
-    return {
-      ...Object.fromEntries(Object.entries(samples).map(([k, v]) => [k, median(v)])),
-      loads,
-    };
-  };
-  console.log(`Start, headless Chromium (median of ${ROUNDS} interleaved rounds)`);
-  for (const [cpu, target] of [
-    [1, 1.4],
-    [4, 1.7],
-  ]) {
-    const times = await startTimes(cpu);
-    console.log(
-      `  ${cpu}x CPU (${load()}): home content ${ms(times.content)}, tab label ${ms(times.label)}; ` +
-        `stack with stand-in ${ms(times.withStandIn)}, lean ${ms(times.lean)}, whole ${ms(times.full)}, ` +
-        `bare page ${ms(times.hello)}`,
-    );
-    console.log(
-      `    home content ÷ stack with stand-in: ${ratio(times.content, times.withStandIn)}x ` +
-        `(target ≤ ${target.toFixed(2)}x); tab label ÷ it: ${ratio(times.label, times.withStandIn)}x`,
-    );
-  }
-
-  // -------------------------------------------------------------- first opens
-  /** Press `press` and time from the press until `selector` shows. */
-  const timeOpen = async (page, press, selector) => {
-    await page.evaluate(sel => window.__bench.whenAbsent(sel), selector);
-    const shown = page.evaluate(sel => window.__bench.whenPresent(sel), selector);
-    await press();
-    const at = await shown;
-    return at - (await page.evaluate(() => window.__bench.lastPress));
-  };
   const homeCard = (page, index) =>
     page
       .getByTestId('personal-recommendations')
@@ -412,144 +287,289 @@ try {
       .getByTestId('card-title');
   const MATERIAL = '[data-testid="material-details-screen"]';
   const BORROW = '[data-testid="loan-header-back"]';
-  const materialOpens = async () => {
-    const { page, close } = await openPage(browser);
-    try {
-      await page.goto(homeUrl);
-      await seenAt(page, 'homeContent');
-      const first = await timeOpen(page, () => homeCard(page, 0).click(), MATERIAL);
+
+  if (part('pages')) {
+    // -------------------------------------------------------------- first page
+    const scriptsUntilContent = async () => {
+      const { page, close } = await openPage(browser);
+      const scripts = new Set();
+      page.on('request', request => {
+        const address = new URL(request.url());
+        if (address.origin === new URL(homeUrl).origin && address.pathname.endsWith('.js')) {
+          scripts.add(address.pathname);
+        }
+      });
+      try {
+        await page.goto(homeUrl);
+        await seenAt(page, 'homeContent');
+        const sent = await standInRequests(page);
+        const timings = await page.evaluate(() => window.standInTimings?.() ?? []);
+        return { scripts: [...scripts].map(p => path.join(root, 'out/web', p)), sent, timings };
+      } finally {
+        await close();
+      }
+    };
+    const { scripts, sent, timings } = await scriptsUntilContent();
+    // The stand-in's chunks (the service and the dev menu that drives it) and the chunks only they
+    // bring: neither the entry nor the app's chunk imports them.
+    const chunksNamed = prefixes =>
+      scripts.filter(file => prefixes.some(prefix => path.basename(file).startsWith(prefix)));
+    const appChunks = chunkAndImports([entryChunk(), ...chunksNamed(['previewApp-'])]);
+    const standInScripts = [...chunkAndImports(chunksNamed(['standIn-', 'devMenu-']))].filter(
+      file => !appChunks.has(file) && scripts.includes(file),
+    );
+    const appScripts = scripts.filter(file => !standInScripts.includes(file));
+    const total = files => files.reduce((sum, file) => sum + gzipSize(file), 0);
+    // The lean stack's first page: its entry and what the entry imports statically.
+    const leanScripts = [...chunkAndImports([entryChunk('out/bench/web-stack-lean', 'lean.html')])];
+    const fullScripts = [...chunkAndImports([entryChunk('out/bench/web-stack-full', 'full.html')])];
+    console.log("Preview, scripts of the first page until the home tab's content (gzip)");
+    for (const file of appScripts) {
+      console.log(`  app:      ${path.basename(file).padEnd(30)} ${kb(gzipSize(file))}`);
+    }
+    for (const file of standInScripts) {
+      console.log(`  stand-in: ${path.basename(file).padEnd(30)} ${kb(gzipSize(file))}`);
+    }
+    console.log(`  app ${kb(total(appScripts))}, stand-in ${kb(total(standInScripts))}`);
+    console.log(
+      `  lean stack ${kb(total(leanScripts))}, whole stack ${kb(total(fullScripts))}; ` +
+        `app ÷ lean stack: ${ratio(total(appScripts), total(leanScripts))}x (target ≤ 1.20x)`,
+    );
+
+    // -------------------------------------------------------------- reads
+    const repeated = repeatedRequests(sent);
+    console.log(`Service requests from a cold start to the home tab's content: ${sent.length}`);
+    // A request counts as waiting on every reply that arrived before it was sent: the rounds are
+    // an upper bound of how many replies the start waits on one after another.
+    const byTime = [...timings].sort((a, b) => a.sentAt - b.sentAt);
+    const rounds = new Map();
+    for (const timing of byTime) {
+      const before = byTime.filter(
+        other => other.answeredAt !== undefined && other.answeredAt <= timing.sentAt,
+      );
+      rounds.set(timing, 1 + Math.max(0, ...before.map(other => rounds.get(other) ?? 0)));
+    }
+    for (const timing of byTime) {
+      console.log(`  round ${rounds.get(timing)}: ${timing.request}`);
+    }
+    console.log(
+      repeated.length === 0
+        ? '  every address once'
+        : `  sent more than once: ${repeated.map(({ request, count }) => `${request} (${count}x)`).join(', ')}`,
+    );
+    console.log(`  dependent rounds at most: ${Math.max(0, ...rounds.values())} (target ≤ 2)`);
+  }
+
+  if (part('start')) {
+    // -------------------------------------------------------------- start
+    const startTimes = async cpu => {
+      const samples = { label: [], content: [], withStandIn: [], lean: [], full: [], hello: [] };
+      const loads = [];
+      for (let round = 0; round < ROUNDS; round++) {
+        const runs = [
+          async () => {
+            const { page, close } = await openPage(browser, cpu);
+            await page.goto(homeUrl);
+            samples.content.push(await seenAt(page, 'homeContent'));
+            samples.label.push(await seenAt(page, 'homeLabel'));
+            await close();
+          },
+          ...['withStandIn', 'lean', 'full'].map(mode => async () => {
+            const { page, close } = await openPage(browser, cpu);
+            await page.goto(stackUrl(mode));
+            samples[mode].push(await seenAt(page, 'stackText'));
+            await close();
+          }),
+          async () => {
+            const { page, close } = await openPage(browser, cpu);
+            await page.goto(`${bare.url}index.html`);
+            samples.hello.push(await seenAt(page, 'stackText'));
+            await close();
+          },
+        ];
+        // Interleaved, each round in another order, so a drift of the machine's load hits all alike.
+        const order = round % 2 ? [...runs].reverse() : runs;
+        for (const measure of order) {
+          await measure();
+        }
+        loads.push(os.loadavg()[0]);
+      }
+      return {
+        ...Object.fromEntries(Object.entries(samples).map(([k, v]) => [k, median(v)])),
+        loads,
+      };
+    };
+    console.log(`Start, headless Chromium (median of ${ROUNDS} interleaved rounds)`);
+    for (const [cpu, target] of [
+      [1, 1.4],
+      [4, 1.7],
+    ]) {
+      const times = await startTimes(cpu);
+      console.log(
+        `  ${cpu}x CPU (${load()}): home content ${ms(times.content)}, tab label ${ms(times.label)}; ` +
+          `stack with stand-in ${ms(times.withStandIn)}, lean ${ms(times.lean)}, whole ${ms(times.full)}, ` +
+          `bare page ${ms(times.hello)}`,
+      );
+      console.log(
+        `    home content ÷ stack with stand-in: ${ratio(times.content, times.withStandIn)}x ` +
+          `(target ≤ ${target.toFixed(2)}x); tab label ÷ it: ${ratio(times.label, times.withStandIn)}x`,
+      );
+    }
+  }
+
+  if (part('opens')) {
+    // -------------------------------------------------------------- first opens
+    /** Press `press` and time from the press until `selector` shows. */
+    const timeOpen = async (page, press, selector) => {
+      await page.evaluate(sel => window.__bench.whenAbsent(sel), selector);
+      const shown = page.evaluate(sel => window.__bench.whenPresent(sel), selector);
+      await press();
+      const at = await shown;
+      return at - (await page.evaluate(() => window.__bench.lastPress));
+    };
+    const materialOpens = async () => {
+      const { page, close } = await openPage(browser);
+      try {
+        await page.goto(homeUrl);
+        await seenAt(page, 'homeContent');
+        const first = await timeOpen(page, () => homeCard(page, 0).click(), MATERIAL);
+        await page.getByTestId('material-back').last().click();
+        await page.evaluate(sel => window.__bench.whenAbsent(sel), MATERIAL);
+        const loaded = await timeOpen(page, () => homeCard(page, 1).click(), MATERIAL);
+        return { first, loaded };
+      } finally {
+        await close();
+      }
+    };
+    const BOOK_LINK = encodeURIComponent(
+      'https://biblioteca.quillory.ro/books/dimineti-fara-graba-2001',
+    );
+    const borrowOpens = async () => {
+      const { page, close } = await openPage(browser);
+      try {
+        await page.goto(`${homeUrl}&link=${BOOK_LINK}`);
+        const primary = page
+          .getByTestId('material-details-screen')
+          .last()
+          .getByTestId('material-primary-action');
+        await primary.getByText('Împrumută', { exact: true }).waitFor({ timeout: 30000 });
+        const first = await timeOpen(page, () => primary.click(), BORROW);
+        await page.locator(BORROW).last().click();
+        await page.evaluate(sel => window.__bench.whenAbsent(sel), BORROW);
+        const loaded = await timeOpen(page, () => primary.click(), BORROW);
+        return { first, loaded };
+      } finally {
+        await close();
+      }
+    };
+    for (const [name, measure] of [
+      ['material page from a home card', materialOpens],
+      ['borrow flow from the material page', borrowOpens],
+    ]) {
+      const samples = [];
+      for (let round = 0; round < Math.max(3, Math.ceil(ROUNDS / 2)); round++) {
+        samples.push(await measure());
+      }
+      const first = median(samples.map(s => s.first));
+      const loaded = median(samples.map(s => s.loaded));
+      console.log(
+        `First open of the ${name} (${load()}): ${ms(first)}, an open with its code loaded ${ms(loaded)}; ` +
+          `${ratio(first, loaded)}x (target ≤ 2x)`,
+      );
+    }
+  }
+
+  if (part('heap')) {
+    // -------------------------------------------------------------- heap
+    const TABS = ['discover', 'library', 'my_account', 'contact'];
+    const walk = async page => {
+      await homeCard(page, 0).click();
+      await page.locator(MATERIAL).last().waitFor();
+      await page.waitForTimeout(600);
       await page.getByTestId('material-back').last().click();
       await page.evaluate(sel => window.__bench.whenAbsent(sel), MATERIAL);
-      const loaded = await timeOpen(page, () => homeCard(page, 1).click(), MATERIAL);
-      return { first, loaded };
-    } finally {
+      for (const tab of [...TABS, 'home']) {
+        await page.getByTestId(`bottom-tab-${tab}`).click();
+        await page.waitForTimeout(800);
+      }
+    };
+    const heapSamples = [];
+    for (let round = 0; round < 3; round++) {
+      const stackPage = await openPage(browser);
+      await stackPage.page.goto(stackUrl('withStandIn'));
+      await seenAt(stackPage.page, 'stackText');
+      const stackHeap = await heapAfterGc(stackPage.cdp);
+      await stackPage.close();
+      const { page, cdp, close } = await openPage(browser);
+      await page.goto(homeUrl);
+      await seenAt(page, 'homeContent');
+      await page.waitForTimeout(1000);
+      const start = await heapAfterGc(cdp);
+      await walk(page);
+      const afterOne = await heapAfterGc(cdp);
+      await walk(page);
+      const afterTwo = await heapAfterGc(cdp);
       await close();
+      heapSamples.push({ stackHeap, start, afterOne, afterTwo });
     }
-  };
-  const BOOK_LINK = encodeURIComponent(
-    'https://biblioteca.quillory.ro/books/dimineti-fara-graba-2001',
-  );
-  const borrowOpens = async () => {
-    const { page, close } = await openPage(browser);
-    try {
-      await page.goto(`${homeUrl}&link=${BOOK_LINK}`);
-      const primary = page
-        .getByTestId('material-details-screen')
-        .last()
-        .getByTestId('material-primary-action');
-      await primary.getByText('Împrumută', { exact: true }).waitFor({ timeout: 30000 });
-      const first = await timeOpen(page, () => primary.click(), BORROW);
-      await page.locator(BORROW).last().click();
-      await page.evaluate(sel => window.__bench.whenAbsent(sel), BORROW);
-      const loaded = await timeOpen(page, () => primary.click(), BORROW);
-      return { first, loaded };
-    } finally {
-      await close();
-    }
-  };
-  for (const [name, measure] of [
-    ['material page from a home card', materialOpens],
-    ['borrow flow from the material page', borrowOpens],
-  ]) {
-    const samples = [];
-    for (let round = 0; round < Math.max(3, Math.ceil(ROUNDS / 2)); round++) {
-      samples.push(await measure());
-    }
-    const first = median(samples.map(s => s.first));
-    const loaded = median(samples.map(s => s.loaded));
+    const heap = key => median(heapSamples.map(sample => sample[key]));
+    console.log(`JS heap after a forced GC (median of 3, ${load()})`);
     console.log(
-      `First open of the ${name} (${load()}): ${ms(first)}, an open with its code loaded ${ms(loaded)}; ` +
-        `${ratio(first, loaded)}x (target ≤ 2x)`,
+      `  stack with stand-in at start ${mb(heap('stackHeap'))}; app at start ${mb(heap('start'))}, ` +
+        `after five screens ${mb(heap('afterOne'))}, after them again ${mb(heap('afterTwo'))}`,
+    );
+    console.log(
+      `  after five screens ÷ stack at start: ${ratio(heap('afterTwo'), heap('stackHeap'))}x (target ≤ 3x); ` +
+        `growth per repeated walk ${mb(heap('afterTwo') - heap('afterOne'))} (target ≤ 0.5 MB)`,
     );
   }
 
-  // -------------------------------------------------------------- heap
-  const TABS = ['discover', 'library', 'my_account', 'contact'];
-  const walk = async page => {
-    await homeCard(page, 0).click();
-    await page.locator(MATERIAL).last().waitFor();
-    await page.waitForTimeout(600);
-    await page.getByTestId('material-back').last().click();
-    await page.evaluate(sel => window.__bench.whenAbsent(sel), MATERIAL);
-    for (const tab of [...TABS, 'home']) {
-      await page.getByTestId(`bottom-tab-${tab}`).click();
-      await page.waitForTimeout(800);
-    }
-  };
-  const heapSamples = [];
-  for (let round = 0; round < 3; round++) {
-    const stackPage = await openPage(browser);
-    await stackPage.page.goto(stackUrl('withStandIn'));
-    await seenAt(stackPage.page, 'stackText');
-    const stackHeap = await heapAfterGc(stackPage.cdp);
-    await stackPage.close();
-    const { page, cdp, close } = await openPage(browser);
-    await page.goto(homeUrl);
-    await seenAt(page, 'homeContent');
-    await page.waitForTimeout(1000);
-    const start = await heapAfterGc(cdp);
-    await walk(page);
-    const afterOne = await heapAfterGc(cdp);
-    await walk(page);
-    const afterTwo = await heapAfterGc(cdp);
-    await close();
-    heapSamples.push({ stackHeap, start, afterOne, afterTwo });
-  }
-  const heap = key => median(heapSamples.map(sample => sample[key]));
-  console.log(`JS heap after a forced GC (median of 3, ${load()})`);
-  console.log(
-    `  stack with stand-in at start ${mb(heap('stackHeap'))}; app at start ${mb(heap('start'))}, ` +
-      `after five screens ${mb(heap('afterOne'))}, after them again ${mb(heap('afterTwo'))}`,
-  );
-  console.log(
-    `  after five screens ÷ stack at start: ${ratio(heap('afterTwo'), heap('stackHeap'))}x (target ≤ 3x); ` +
-      `growth per repeated walk ${mb(heap('afterTwo') - heap('afterOne'))} (target ≤ 0.5 MB)`,
-  );
-
-  // -------------------------------------------------------------- scrolling
-  const LISTS = [
-    {
-      name: 'home tab',
-      url: homeUrl,
-      ready: page => seenAt(page, 'homeContent'),
-      area: '[data-testid="home-screen"]',
-    },
-    {
-      name: 'wishlist',
-      url: `${homeUrl}&link=${encodeURIComponent('https://biblioteca.quillory.ro/profile/wishlist')}`,
-      ready: page =>
-        page.locator('[data-testid^="material-card-"]').first().waitFor({ timeout: 30000 }),
-      area: '[data-testid^="material-card-"]',
-    },
-  ];
-  console.log('Scrolling to the end (frames missed at 60 per second, long tasks)');
-  for (const list of LISTS) {
-    for (const cpu of [1, 4]) {
-      const { page, close } = await openPage(browser, cpu);
-      try {
-        await page.goto(list.url);
-        await list.ready(page);
-        await page.waitForTimeout(1500);
-        const box = await page.locator(list.area).first().boundingBox();
-        await page.mouse.move(box.x + box.width / 2, Math.min(box.y + 200, 700));
-        await page.evaluate(() => window.__bench.startFrames());
-        for (let step = 0; step < 30; step++) {
-          await page.mouse.wheel(0, 240);
-          await page.waitForTimeout(60);
+  if (part('scroll')) {
+    // -------------------------------------------------------------- scrolling
+    const LISTS = [
+      {
+        name: 'home tab',
+        url: homeUrl,
+        ready: page => seenAt(page, 'homeContent'),
+        area: '[data-testid="home-screen"]',
+      },
+      {
+        name: 'wishlist',
+        url: `${homeUrl}&link=${encodeURIComponent('https://biblioteca.quillory.ro/profile/wishlist')}`,
+        ready: page =>
+          page.locator('[data-testid^="material-card-"]').first().waitFor({ timeout: 30000 }),
+        area: '[data-testid^="material-card-"]',
+      },
+    ];
+    console.log('Scrolling to the end (frames missed at 60 per second, long tasks)');
+    for (const list of LISTS) {
+      for (const cpu of [1, 4]) {
+        const { page, close } = await openPage(browser, cpu);
+        try {
+          await page.goto(list.url);
+          await list.ready(page);
+          await page.waitForTimeout(1500);
+          const box = await page.locator(list.area).first().boundingBox();
+          await page.mouse.move(box.x + box.width / 2, Math.min(box.y + 200, 700));
+          await page.evaluate(() => window.__bench.startFrames());
+          for (let step = 0; step < 30; step++) {
+            await page.mouse.wheel(0, 240);
+            await page.waitForTimeout(60);
+          }
+          await page.waitForTimeout(500);
+          const frames = await page.evaluate(() => window.__bench.stopFrames());
+          const cards = await page.locator('[data-testid^="material-card-"]').count();
+          console.log(
+            `  ${list.name} at ${cpu}x CPU (${load()}): ${frames.dropped} missed of ${frames.frames} drawn, ` +
+              `${frames.longTasks} long tasks, ${cards} cards mounted`,
+          );
+        } catch (error) {
+          console.log(
+            `  ${list.name} at ${cpu}x CPU: not measured (${error.message.split('\n')[0]})`,
+          );
+        } finally {
+          await close();
         }
-        await page.waitForTimeout(500);
-        const frames = await page.evaluate(() => window.__bench.stopFrames());
-        const cards = await page.locator('[data-testid^="material-card-"]').count();
-        console.log(
-          `  ${list.name} at ${cpu}x CPU (${load()}): ${frames.dropped} missed of ${frames.frames} drawn, ` +
-            `${frames.longTasks} long tasks, ${cards} cards mounted`,
-        );
-      } catch (error) {
-        console.log(
-          `  ${list.name} at ${cpu}x CPU: not measured (${error.message.split('\n')[0]})`,
-        );
-      } finally {
-        await close();
       }
     }
   }
