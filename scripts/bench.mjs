@@ -292,19 +292,24 @@ try {
     // -------------------------------------------------------------- first page
     const scriptsUntilContent = async () => {
       const { page, close } = await openPage(browser);
-      const scripts = new Set();
-      page.on('request', request => {
-        const address = new URL(request.url());
-        if (address.origin === new URL(homeUrl).origin && address.pathname.endsWith('.js')) {
-          scripts.add(address.pathname);
-        }
-      });
       try {
         await page.goto(homeUrl);
-        await seenAt(page, 'homeContent');
+        const contentAt = await seenAt(page, 'homeContent');
         const sent = await standInRequests(page);
         const timings = await page.evaluate(() => window.standInTimings?.() ?? []);
-        return { scripts: [...scripts].map(p => path.join(root, 'out/web', p)), sent, timings };
+        // The scripts asked for before the content showed: what loads later (the likely next
+        // screens, once the page is idle) is not the first page's.
+        const scripts = await page.evaluate(
+          before =>
+            performance
+              .getEntriesByType('resource')
+              .filter(entry => entry.startTime < before)
+              .map(entry => new URL(entry.name))
+              .filter(url => url.origin === window.location.origin && url.pathname.endsWith('.js'))
+              .map(url => url.pathname),
+          contentAt,
+        );
+        return { scripts: scripts.map(p => path.join(root, 'out/web', p)), sent, timings };
       } finally {
         await close();
       }
@@ -339,13 +344,20 @@ try {
     // -------------------------------------------------------------- reads
     const repeated = repeatedRequests(sent);
     console.log(`Service requests from a cold start to the home tab's content: ${sent.length}`);
-    // A request counts as waiting on every reply that arrived before it was sent: the rounds are
-    // an upper bound of how many replies the start waits on one after another.
+    // A read counts as waiting on every reply that arrived before it was sent: the rounds are an
+    // upper bound of how many replies the start waits on one after another. The reachability
+    // probe (HEAD) is the start gate's network check, not a read: it counts as round 0.
     const byTime = [...timings].sort((a, b) => a.sentAt - b.sentAt);
+    const isRead = timing => timing.request.startsWith('GET ');
     const rounds = new Map();
     for (const timing of byTime) {
+      if (!isRead(timing)) {
+        rounds.set(timing, 0);
+        continue;
+      }
       const before = byTime.filter(
-        other => other.answeredAt !== undefined && other.answeredAt <= timing.sentAt,
+        other =>
+          isRead(other) && other.answeredAt !== undefined && other.answeredAt <= timing.sentAt,
       );
       rounds.set(timing, 1 + Math.max(0, ...before.map(other => rounds.get(other) ?? 0)));
     }
@@ -357,7 +369,9 @@ try {
         ? '  every address once'
         : `  sent more than once: ${repeated.map(({ request, count }) => `${request} (${count}x)`).join(', ')}`,
     );
-    console.log(`  dependent rounds at most: ${Math.max(0, ...rounds.values())} (target ≤ 2)`);
+    console.log(
+      `  reads in at most ${Math.max(0, ...rounds.values())} dependent rounds after the network check (target ≤ 2)`,
+    );
   }
 
   if (part('start')) {
