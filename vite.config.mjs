@@ -38,7 +38,7 @@ function mediaWorker() {
 
 // web/main.tsx imports the stand-in and the app dynamically, so the browser would ask for their
 // chunks only once the entry has run: name them in the page, so they download beside the entry.
-function preloadStartChunks(entries) {
+export function preloadStartChunks(entries) {
   return {
     name: 'preload-start-chunks',
     transformIndexHtml: {
@@ -162,63 +162,74 @@ function noRequiresOfReactNative() {
   };
 }
 
+// What the preview's build and the benchmark's stack baseline share.
+export const webAliases = [
+  { find: /^react-native$/, replacement: here('web/shims/react-native.web.ts') },
+  { find: /^react-native-keychain$/, replacement: here('jest/mocks/keychain.ts') },
+  { find: /^react-native-webview$/, replacement: here('web/shims/webview.web.tsx') },
+  { find: /^react-native-web-webview$/, replacement: here('web/shims/webview.web.tsx') },
+  {
+    find: /^react-native-linear-gradient$/,
+    replacement: here('web/shims/linear-gradient.web.tsx'),
+  },
+  { find: /^react-native-version-check$/, replacement: here('web/shims/version-check.web.ts') },
+  {
+    find: /^react-native-keyboard-controller$/,
+    replacement: here('web/shims/keyboard-controller.web.tsx'),
+  },
+  { find: /^react-native-modal$/, replacement: here('web/shims/modal.web.tsx') },
+  { find: /^react-native-bootsplash$/, replacement: here('web/shims/bootsplash.web.ts') },
+  {
+    find: /^react-native-render-html$/,
+    replacement: here('node_modules/react-native-render-html/src/index.ts'),
+  },
+  {
+    find: /^react-native-youtube-iframe$/,
+    replacement: here('node_modules/react-native-youtube-iframe/src/index.js'),
+  },
+  { find: /^tough-cookie$/, replacement: here('web/shims/tough-cookie.web.ts') },
+];
+
+export const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+export const webDefine = {
+  __DEV__: 'false',
+  'process.env.NODE_ENV': '"production"',
+  global: 'globalThis',
+};
+
+/** The transforms React Native's packages need on the web. */
+export function webTransforms() {
+  return [
+    noRequiresOfReactNative(),
+    flowStrip(/node_modules\/react-native-version-check\/.*\.js$/),
+    jsxInJs(/node_modules\/(react-native-[^/]+|@react-native[^/]*\/[^/]+)\/.*\.js$/),
+    worklets(/\/(src|web|bench)\/.*\.[jt]sx?$/),
+    react(),
+  ];
+}
+
 export default defineConfig({
   root: 'web',
   publicDir: false,
   plugins: [
-    noRequiresOfReactNative(),
     mediaWorker(),
     preloadStartChunks([here('web/standIn.ts'), here('web/previewApp.tsx')]),
-    flowStrip(/node_modules\/react-native-version-check\/.*\.js$/),
-    jsxInJs(/node_modules\/(react-native-[^/]+|@react-native[^/]*\/[^/]+)\/.*\.js$/),
-    worklets(/\/(src|web)\/.*\.[jt]sx?$/),
-    react(),
+    ...webTransforms(),
   ],
-  resolve: {
-    alias: [
-      { find: /^react-native$/, replacement: here('web/shims/react-native.web.ts') },
-      { find: /^react-native-keychain$/, replacement: here('jest/mocks/keychain.ts') },
-      { find: /^react-native-webview$/, replacement: here('web/shims/webview.web.tsx') },
-      { find: /^react-native-web-webview$/, replacement: here('web/shims/webview.web.tsx') },
-      {
-        find: /^react-native-linear-gradient$/,
-        replacement: here('web/shims/linear-gradient.web.tsx'),
-      },
-      { find: /^react-native-version-check$/, replacement: here('web/shims/version-check.web.ts') },
-      {
-        find: /^react-native-keyboard-controller$/,
-        replacement: here('web/shims/keyboard-controller.web.tsx'),
-      },
-      { find: /^react-native-modal$/, replacement: here('web/shims/modal.web.tsx') },
-      { find: /^react-native-bootsplash$/, replacement: here('web/shims/bootsplash.web.ts') },
-      {
-        find: /^react-native-render-html$/,
-        replacement: here('node_modules/react-native-render-html/src/index.ts'),
-      },
-      {
-        find: /^react-native-youtube-iframe$/,
-        replacement: here('node_modules/react-native-youtube-iframe/src/index.js'),
-      },
-      { find: /^tough-cookie$/, replacement: here('web/shims/tough-cookie.web.ts') },
-    ],
-    extensions: [
-      '.web.tsx',
-      '.web.ts',
-      '.web.mjs',
-      '.web.js',
-      '.tsx',
-      '.ts',
-      '.mjs',
-      '.js',
-      '.jsx',
-      '.json',
-    ],
-  },
-  define: {
-    __DEV__: 'false',
-    'process.env.NODE_ENV': '"production"',
-    global: 'globalThis',
-  },
+  resolve: { alias: webAliases, extensions: webExtensions },
+  define: webDefine,
   build: { outDir: here('out/web'), emptyOutDir: true, chunkSizeWarningLimit: 6000 },
   preview: { host: '127.0.0.1', strictPort: true },
 });

@@ -12,10 +12,18 @@ interface StandInEntry {
   bodyText?: string;
 }
 
+interface StandInTiming {
+  request: string;
+  sentAt: number;
+  answeredAt?: number;
+}
+
 declare global {
   interface Window {
     /** The requests the stand-in received, in the order sent. */
     standInRecord?: () => StandInEntry[];
+    /** When each request was sent and answered (page clock), for the benchmark's rounds. */
+    standInTimings?: () => StandInTiming[];
   }
 }
 
@@ -43,5 +51,20 @@ export function startStandIn(search: URLSearchParams): void {
       search: request.search,
       bodyText: request.bodyText,
     }));
+  const timings = new Map<string, StandInTiming>();
+  service.events.on('request:start', ({ request, requestId }) => {
+    const url = new URL(request.url);
+    timings.set(requestId, {
+      request: `${request.method} ${url.pathname}${url.search}`,
+      sentAt: performance.now(),
+    });
+  });
+  service.events.on('response:mocked', ({ requestId }) => {
+    const timing = timings.get(requestId);
+    if (timing) {
+      timing.answeredAt = performance.now();
+    }
+  });
+  window.standInTimings = () => [...timings.values()];
   applyPreviewScenario(search);
 }

@@ -1,11 +1,12 @@
-import React, { memo } from 'react';
+import React, { memo, useEffect } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useInitialUrl } from '../common/deepLinks';
 import { usePushMessageListeners } from '../common/push';
 import { AppRoute, type MainStackParamList } from '../common/routes';
 import { screenErrorLayout } from '../ui/shell/ErrorBoundary';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
-import { lazyScreens } from './lazyScreens';
+import { lazyScreens, preloadLikelyScreens } from './lazyScreens';
 import { useAccessGuard } from './useAccessGuard';
 
 const {
@@ -27,8 +28,13 @@ const {
 
 const MainStack = createNativeStackNavigator<MainStackParamList>();
 
-/** While the main navigator is mounted: re-checks access, listens for push messages, routes links. */
+/**
+ * While the main navigator is mounted: re-checks access, listens for push messages, routes links,
+ * and loads the likely next screens once the start's reads are done.
+ */
 function MainNavigatorServices() {
+  const queryClient = useQueryClient();
+  useEffect(() => preloadLikelyScreens(() => queryClient.isFetching() > 0), [queryClient]);
   useInitialUrl();
   useAccessGuard();
   usePushMessageListeners();

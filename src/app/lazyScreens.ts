@@ -56,3 +56,11 @@ export const lazyScreens = {
   UserProfileNavigator,
   UserSettingsNavigator,
 };
+
+/**
+ * Loads the screens a signed-in user most likely opens next, once `isBusy` says the start's reads
+ * are done; returns the cancel. Native builds have every screen's code already.
+ */
+export function preloadLikelyScreens(_isBusy: () => boolean): () => void {
+  return () => {};
+}

@@ -19,7 +19,7 @@ export { CommentWithReplies } from './reviews/CommentWithReplies';
 export type { CommentDeletionTarget, CommentWithRepliesProps } from './reviews/CommentWithReplies';
 export { default as DeleteDoubleConfirmationBottomSheet } from './reviews/DeleteDoubleConfirmationBottomSheet';
 export { useCommentDeletion } from './reviews/useCommentDeletion';
-export { default as BookPopupMenu } from './card/BookPopupMenu';
+export { BookPopupMenu } from './card/cardSheets';
 export type { BookPopupMenuProps } from './card/BookPopupMenu';
 export { default as MyLibraryBookItem, MyLibraryBookItemSource } from './card/MyLibraryBookItem';
 export type { MyLibraryBookItemProps } from './card/MyLibraryBookItem';

@@ -1,49 +1,14 @@
-import React, { useState, type ReactNode, type Ref } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { useTranslation } from 'react-i18next';
+import React, { type Ref } from 'react';
+import type { TextInput } from 'react-native';
 import { useController, useFormContext, type RegisterOptions } from 'react-hook-form';
-import {
-  BASE_RADIUS,
-  BUTTON_MAIN_COLOR,
-  PLACEHOLDER_TEXT_COLOR,
-  Typography,
-  WHITE,
-  shadowStyle,
-  textVariants,
-} from '../../theme';
-import { NetAwareTouchable } from '../shell/NetAwareTouchable';
-import { useKeyboardVisible } from './useKeyboardVisible';
+import { TextInputFieldView, type TextInputFieldLookProps } from './TextInputFieldView';
 
-const MULTILINE_MAX_HEIGHT = 160;
-// Slightly more than the parent so the box's rounded bottom edge never shows a gap.
-const FULL_HEIGHT = '101%';
-
-export type TextInputFieldProps = Omit<TextInputProps, 'style'> & {
+export type TextInputFieldProps = TextInputFieldLookProps & {
   name: string;
   rules?: RegisterOptions;
   defaultValue?: string;
-  label?: string;
-  leftIcon?: ReactNode;
-  rightIcon?: ReactNode;
-  secureTextEntry?: boolean;
-  multiline?: boolean;
-  fullHeight?: boolean;
-  disableScroll?: boolean;
-  keyboardDisablesScroll?: boolean;
   hideValidationError?: boolean;
   inputRef?: Ref<TextInput>;
-  style?: StyleProp<ViewStyle>;
-  inputContainerStyle?: StyleProp<ViewStyle>;
-  inputWrapperStyle?: StyleProp<ViewStyle>;
-  customStyle?: StyleProp<TextStyle>;
 };
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
@@ -73,142 +38,29 @@ export function ControlledInput({
   name,
   rules,
   defaultValue,
-  label,
-  leftIcon,
-  rightIcon,
-  secureTextEntry = false,
-  multiline = false,
-  fullHeight = false,
-  disableScroll = false,
-  keyboardDisablesScroll = false,
   hideValidationError = false,
   inputRef,
-  autoCapitalize = 'none',
-  style,
-  inputContainerStyle,
-  inputWrapperStyle,
-  customStyle,
-  ...inputProps
+  ...lookProps
 }: TextInputFieldProps) {
   const {
     field: { value, onChange, ref: formRef },
     fieldState: { error },
   } = useController({ name, rules, defaultValue });
-  // Read once: later changes of the prop do not override what the user toggled.
-  const [isSecure, setIsSecure] = useState(secureTextEntry);
-  const isKeyboardVisible = useKeyboardVisible();
-  const { t } = useTranslation();
-
-  const errorMessage = hideValidationError ? undefined : error?.message;
-  const scrollEnabled =
-    fullHeight && disableScroll ? false : keyboardDisablesScroll ? isKeyboardVisible : true;
 
   const handleInputRef = (input: TextInput | null) => {
     formRef(input);
     assignRef(inputRef, input);
   };
 
-  const handleToggleSecureEntry = () => setIsSecure(current => !current);
-
-  const renderRightIcon = () =>
-    rightIcon ? (
-      <NetAwareTouchable
-        skipNetCheck
-        onPress={handleToggleSecureEntry}
-        accessibilityRole="button"
-        accessibilityLabel={t('a11y_show_password')}
-        testID={`${name}-right-icon`}
-      >
-        {rightIcon}
-      </NetAwareTouchable>
-    ) : null;
-
   return (
-    <View style={style}>
-      {label ? (
-        <Typography variant="caption2" style={styles.label}>
-          {label}
-        </Typography>
-      ) : null}
-      <View style={[fullHeight && styles.fullHeight, inputContainerStyle]}>
-        <View
-          style={[styles.inputWrapper, fullHeight && styles.fullHeightWrapper, inputWrapperStyle]}
-        >
-          {leftIcon}
-          <TextInput
-            value={value ?? ''}
-            onChangeText={onChange}
-            autoCapitalize={autoCapitalize}
-            multiline={multiline}
-            scrollEnabled={scrollEnabled}
-            placeholderTextColor={PLACEHOLDER_TEXT_COLOR}
-            // The visible label is a separate text: say it for the field itself.
-            accessibilityLabel={label ?? inputProps.placeholder}
-            {...inputProps}
-            ref={handleInputRef}
-            secureTextEntry={isSecure}
-            style={[
-              styles.input,
-              multiline && !fullHeight && styles.multilineInput,
-              fullHeight && styles.fullHeightInput,
-              customStyle,
-            ]}
-          />
-          {renderRightIcon()}
-        </View>
-        {errorMessage ? (
-          <Typography variant="caption3" style={styles.error}>
-            {String(errorMessage)}
-          </Typography>
-        ) : null}
-      </View>
-    </View>
+    // The caller's own value and change handler, when given, replace the binding.
+    <TextInputFieldView
+      value={value}
+      onChangeText={onChange}
+      {...lookProps}
+      name={name}
+      errorMessage={hideValidationError || !error?.message ? undefined : String(error.message)}
+      inputRef={handleInputRef}
+    />
   );
 }
-
-// The variant's line height would cut the text inside a single-line input.
-const inputTextStyle: TextStyle = { ...textVariants.caption2, lineHeight: undefined };
-
-const styles = StyleSheet.create({
-  label: {
-    color: PLACEHOLDER_TEXT_COLOR,
-    marginBottom: 8,
-  },
-  inputWrapper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: '100%',
-    minHeight: 54,
-    paddingHorizontal: 16,
-    backgroundColor: WHITE,
-    borderRadius: BASE_RADIUS,
-    ...shadowStyle,
-    overflow: 'visible',
-    zIndex: 999,
-  },
-  multilineInput: {
-    maxHeight: MULTILINE_MAX_HEIGHT,
-  },
-  fullHeight: {
-    flex: 1,
-  },
-  fullHeightWrapper: {
-    height: FULL_HEIGHT,
-    alignItems: 'stretch',
-  },
-  input: {
-    ...inputTextStyle,
-    flex: 1,
-    paddingVertical: 12,
-    color: BUTTON_MAIN_COLOR,
-  },
-  fullHeightInput: {
-    height: '100%',
-    textAlignVertical: 'top',
-  },
-  error: {
-    color: 'red',
-    marginTop: 4,
-    marginLeft: 8,
-  },
-});

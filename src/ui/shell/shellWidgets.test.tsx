@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { translate } from '../../i18n';
 import { AppDimensionsProvider, useAppDimensions } from './AppDimensions';
@@ -39,7 +39,7 @@ describe('CircularLoader', () => {
 });
 
 describe('useAppDimensions', () => {
-  function Dimensions() {
+  function Measured() {
     const { width, height } = useAppDimensions();
     return <Text testID="dimensions">{`${width}x${height}`}</Text>;
   }
@@ -48,18 +48,19 @@ describe('useAppDimensions', () => {
   });
 
   it('gives 0 x 0 outside the provider', () => {
-    render(<Dimensions />);
+    render(<Measured />);
     expect(screen.getByTestId('dimensions')).toHaveTextContent('0x0');
   });
 
-  it('gives 0 x 0 before the first layout, then follows each new measure', () => {
+  it("gives the window's metrics before the first layout, then follows each new measure", () => {
+    const window = Dimensions.get('window');
     render(
       <AppDimensionsProvider>
-        <Dimensions />
+        <Measured />
       </AppDimensionsProvider>,
     );
     const root = screen.UNSAFE_getAllByType(View).find(view => view.props.onLayout)!;
-    expect(screen.getByTestId('dimensions')).toHaveTextContent('0x0');
+    expect(screen.getByTestId('dimensions')).toHaveTextContent(`${window.width}x${window.height}`);
 
     fireEvent(root, 'layout', layout(412, 915));
     expect(screen.getByTestId('dimensions')).toHaveTextContent('412x915');

@@ -7,10 +7,8 @@ import {
 } from '../../../api/library';
 import { AnalyticsEvent } from '../../../common/analytics';
 import { MyLibraryBookItemSource } from '../../material';
-import {
-  RecommendationsListSheet,
-  type RecommendationsBottomSheetProps,
-} from './RecommendationsBottomSheet';
+import type { RecommendationsBottomSheetProps } from './RecommendationsBottomSheet';
+import { RecommendationsListSheet } from './recommendationsListSheet';
 import { RecommendationsSection } from './RecommendationsSection';
 
 export type RecommendationsCarouselProps = {

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { MaterialSummary } from '../../../api/material';
@@ -12,6 +12,10 @@ import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
 import { MyLibraryBookItem, type MyLibraryBookItemSource } from '../../material';
 import { CarouselLoader } from './CarouselLoader';
 import type { RecommendationsBottomSheetProps } from './RecommendationsBottomSheet';
+
+const ROW_FIRST_CARDS = 3;
+const ROW_WINDOW_SIZE = 5;
+const keyOfMaterial = (item: MaterialSummary) => String(item.Id);
 
 type RecommendationsSectionProps = {
   title: string;
@@ -50,24 +54,24 @@ export function RecommendationsSection({
     if (!list?.length) {
       return <EmptyListText text={t('books_general_empty_placeholder')} style={styles.empty} />;
     }
+    // A row holds a dozen large cards of which two or three show: the rest draw after the
+    // page's first content, as the row scrolls towards them.
     return (
-      <ScrollView
+      <FlatList
         horizontal
+        data={list}
+        keyExtractor={keyOfMaterial}
+        renderItem={({ item }) => (
+          <MyLibraryBookItem book={item} isLarge showMoreButton flowSource={flowSource} />
+        )}
+        initialNumToRender={ROW_FIRST_CARDS}
+        maxToRenderPerBatch={ROW_FIRST_CARDS}
+        windowSize={ROW_WINDOW_SIZE}
         showsHorizontalScrollIndicator={false}
         overScrollMode="never"
         contentContainerStyle={styles.row}
         style={styles.rowBox}
-      >
-        {list.map(item => (
-          <MyLibraryBookItem
-            key={item.Id}
-            book={item}
-            isLarge
-            showMoreButton
-            flowSource={flowSource}
-          />
-        ))}
-      </ScrollView>
+      />
     );
   };
 

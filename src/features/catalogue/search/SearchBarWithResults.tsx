@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 
 import { AnalyticsEvent, trackAnalyticsEvent } from '../../../common/analytics';
-import { SearchBar, type SearchBarProps } from './SearchBar';
+import type { SearchBarProps } from './SearchBar';
+import { SearchEntry } from './SearchEntry';
 import { SearchResultsSheet } from './searchResultsSheet';
 
 export type SearchBarWithResultsProps = Omit<
@@ -30,8 +31,8 @@ export function SearchBarWithResults({
 
   return (
     <>
-      <SearchBar
-        {...sheetProps}
+      <SearchEntry
+        placeholderText={sheetProps.placeholderText}
         iconOnly={iconOnly}
         containerStyle={containerStyle}
         onPress={handlePress}

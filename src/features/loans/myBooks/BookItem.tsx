@@ -29,11 +29,13 @@ import { CardWithShadow } from '../../../ui/kit/CardWithShadow';
 import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
 import { useLater } from '../../../ui/shell/useLater';
 import { BookPopupMenu, MaterialCover } from '../../material';
-import CancelLoanConfirmationBottomSheet from '../actions/CancelLoanConfirmationBottomSheet';
-import CancelLoanErrorBottomSheet from '../actions/CancelLoanErrorBottomSheet';
-import ExtendBookLoanBottomSheet from '../actions/ExtendBookLoanBottomSheet';
 import { LoanCardLifeProvider } from '../actions/loanCardLife';
-import ReturnBookBottomSheet from '../actions/ReturnBookBottomSheet';
+import {
+  CancelLoanConfirmationBottomSheet,
+  CancelLoanErrorBottomSheet,
+  ExtendBookLoanBottomSheet,
+  ReturnBookBottomSheet,
+} from '../actions/loanSheets';
 import { getFormattedDate, isBookDelayed } from '../loanStates';
 import { loanCardStyles } from './loanCardStyles';
 

@@ -18,7 +18,7 @@ import { CircularLoader } from '../../../ui/shell/CircularLoader';
 import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
 import BookItem from './BookItem';
 import { LoanCardRow } from './LoanCardRow';
-import MyBooksBottomSheet from './MyBooksBottomSheet';
+import { MyBooksBottomSheet } from './myBooksSheet';
 import SecretBook from './SecretBook';
 
 export type BooksCarouselProps = {

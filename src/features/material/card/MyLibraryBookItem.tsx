@@ -36,11 +36,10 @@ import { AppButton } from '../../../ui/shell/AppButton';
 import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
 import { SnackbarType, useSnackbar } from '../../../ui/shell/Snackbar';
 import { useLater } from '../../../ui/shell/useLater';
-import BookPopupMenu from './BookPopupMenu';
+import { BookPopupMenu, MaterialAddCommentBottomSheet } from './cardSheets';
 import MaterialCover from './MaterialCover';
 import { CARD_REVIEW_SHEET_DELAY_MS } from '../materialTimings';
 import { useMaterialViewers } from '../viewers/useMaterialViewers';
-import MaterialAddCommentBottomSheet from '../reviews/MaterialAddCommentBottomSheet';
 
 /** The list a card is shown in: it names the analytics event of a title press. */
 export enum MyLibraryBookItemSource {

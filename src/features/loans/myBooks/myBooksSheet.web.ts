@@ -1,0 +1,5 @@
+import { lazySheet } from '../../../ui/shell/lazySheet';
+
+export const MyBooksBottomSheet = lazySheet(
+  async () => (await import('./MyBooksBottomSheet')).default,
+);
