@@ -17,3 +17,4 @@ export * from './userProfile';
 export * from './borrow';
 export * from './faq';
 export * from './search';
+export * from './author';
