@@ -18,3 +18,4 @@ export * from './borrow';
 export * from './faq';
 export * from './search';
 export * from './author';
+export * from './bookSuggestions';
