@@ -97,7 +97,7 @@ export type MaterialDetailsParams = {
 export type AuthenticationRouteParams =
   { email?: string; shouldShowRegistrationSuccessBottomSheet?: boolean } | undefined;
 
-export type AuthorDetailsParams = { authorId: string | null | undefined };
+export type AuthorDetailsParams = { authorId: number | string | null | undefined };
 
 /** A category or collection as its listing opens: from a carousel, a link or a material's facts. */
 export type ListingParams = {

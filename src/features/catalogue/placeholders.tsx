@@ -49,8 +49,6 @@ export const LibraryNavigator = createPlaceholderStack([AppRoute.LIBRARY]);
 export const SubcategoriesForCategoryScreen = PlaceholderScreen;
 export const BooksForSubcategoryScreen = PlaceholderScreen;
 export const BooksForCollectionScreen = PlaceholderScreen;
-export const AuthorDetailsScreen = PlaceholderScreen;
-export const SuggestABookScreen = PlaceholderScreen;
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
