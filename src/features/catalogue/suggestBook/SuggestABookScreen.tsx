@@ -166,34 +166,36 @@ export function SuggestABookScreen() {
   const renderSuggestionForm = () => (
     <FormProvider {...form}>
       <View style={styles.form}>
-        <Typography variant="body2">{t('suggest_a_book_title_label')}</Typography>
-        <TextInputField
-          name="Title"
-          rules={SUGGEST_BOOK_INPUT_RULES}
-          placeholder={t('suggest_a_book_title_placeholder')}
-          leftIcon={<BookIcon />}
-          inputRef={titleRef}
-          autoCapitalize="sentences"
-          returnKeyType="next"
-          blurOnSubmit={false}
-          onSubmitEditing={() => authorRef.current?.focus()}
-          onBlur={handleFieldBlur}
-          testID="suggest-title"
-        />
-        <Typography variant="body2" style={styles.label}>
-          {t('suggest_a_book_author_label')}
-        </Typography>
-        <TextInputField
-          name="Author"
-          rules={SUGGEST_BOOK_INPUT_RULES}
-          placeholder={t('suggest_a_book_author_placeholder')}
-          leftIcon={<PersonIcon />}
-          inputRef={authorRef}
-          autoCapitalize="words"
-          returnKeyType="done"
-          onBlur={handleFieldBlur}
-          testID="suggest-author"
-        />
+        <View testID="suggest-title-field">
+          <TextInputField
+            name="Title"
+            label={t('suggest_a_book_title_label')}
+            rules={SUGGEST_BOOK_INPUT_RULES}
+            placeholder={t('suggest_a_book_title_placeholder')}
+            leftIcon={<BookIcon />}
+            inputRef={titleRef}
+            autoCapitalize="sentences"
+            returnKeyType="next"
+            blurOnSubmit={false}
+            onSubmitEditing={() => authorRef.current?.focus()}
+            onBlur={handleFieldBlur}
+            testID="suggest-title"
+          />
+        </View>
+        <View testID="suggest-author-field">
+          <TextInputField
+            name="Author"
+            label={t('suggest_a_book_author_label')}
+            rules={SUGGEST_BOOK_INPUT_RULES}
+            placeholder={t('suggest_a_book_author_placeholder')}
+            leftIcon={<PersonIcon />}
+            inputRef={authorRef}
+            autoCapitalize="words"
+            returnKeyType="done"
+            onBlur={handleFieldBlur}
+            testID="suggest-author"
+          />
+        </View>
       </View>
     </FormProvider>
   );
@@ -279,8 +281,7 @@ const styles = StyleSheet.create({
   titleBlock: { marginTop: 16, gap: 8 },
   centred: { textAlign: 'center' },
   paragraph: { color: PLACEHOLDER_TEXT_COLOR },
-  form: { marginTop: 24, gap: 8 },
-  label: { marginTop: 8 },
+  form: { marginTop: 24, gap: 16 },
   loader: { marginTop: 24 },
   bottomBar: bottomButtonStyle,
   button: { paddingVertical: BUTTON_PADDING },
