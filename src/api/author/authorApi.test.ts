@@ -2,6 +2,8 @@ import { VALID_SESSION_TOKENS } from '../../../mock/data/sessions';
 import { answer } from '../../../mock/http';
 import { server } from '../../../mock/server';
 import { onlyRequest } from '../../../mock/recorder';
+import { toApiProblem } from '../apiProblem';
+import { getFavoriteAuthorsCountCall } from '../library/libraryApi';
 import * as Author from './authorApi';
 
 const TOKEN = VALID_SESSION_TOKENS.token;
@@ -37,5 +39,55 @@ describe('AuthorApi on the wire', () => {
     await expect(Author.getAuthorMaterialsCall(TOKEN, 304)).resolves.toEqual([
       { Title: 'Cărți', Materials: [] },
     ]);
+  });
+});
+
+describe('the stand-in author service', () => {
+  const statusOf = (error: unknown) => toApiProblem(error);
+
+  it('finds an author by reversed slug, with awards and three kinds of taxonomy', async () => {
+    const details = await Author.getAuthorDetailsCall(TOKEN, 'tudor-aldea');
+
+    expect(details).toMatchObject({ Id: 304, Name: 'Tudor Aldea' });
+    expect(details.Awards?.length).toBeGreaterThan(0);
+    expect(details.Description).toContain('<a href="https://biblioteca.quillory.ro/');
+    expect(details.Taxonomies?.map(({ Type, ParentId }) => [Type, ParentId === 0])).toEqual([
+      ['Collection', true],
+      ['Category', true],
+      ['Category', false],
+    ]);
+  });
+
+  it('gives the author with more than eight titles a titled and an untitled group', async () => {
+    const groups = await Author.getAuthorMaterialsCall(TOKEN, 304);
+
+    expect(groups.map(group => group.Title)).toEqual(['Cărți tipărite', '']);
+    expect(groups.flatMap(group => group.Materials ?? []).length).toBeGreaterThan(8);
+  });
+
+  it('keeps a follow in the library, so the favourite-author count follows it', async () => {
+    const before = await getFavoriteAuthorsCountCall(TOKEN, 1);
+    await expect(Author.getAuthorSubscriptionStatusCall(TOKEN, 304)).resolves.toBe(false);
+
+    await Author.authorToggleSubscriptionCall(TOKEN, { authorId: 304 });
+
+    await expect(Author.getAuthorSubscriptionStatusCall(TOKEN, 304)).resolves.toBe(true);
+    await expect(getFavoriteAuthorsCountCall(TOKEN, 1)).resolves.toBe(before + 1);
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'details without an id or slug',
+      () => Author.getAuthorDetailsCall(TOKEN, undefined),
+      'rejected',
+    ],
+    ['an unknown slug', () => Author.getAuthorDetailsCall(TOKEN, 'nobody-here'), 'not-found'],
+    [
+      'a slug of digits, never taken for an id',
+      () => Author.getAuthorDetailsCall(TOKEN, '403'),
+      'not-found',
+    ],
+  ])('refuses %s', async (_case, call, kind) => {
+    await expect(call().catch(error => statusOf(error).kind)).resolves.toBe(kind);
   });
 });
