@@ -87,7 +87,11 @@ export function BookSuggestionResults({
             >
               <SuggestionText suggestion={suggestion} />
               {/* Shows the choice only: the card takes the press. */}
-              <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
+              <View
+                pointerEvents="none"
+                importantForAccessibility="no-hide-descendants"
+                accessibilityElementsHidden
+              >
                 <AppCheckbox color={PRIMARY_COLOR} isSelected={isSelected} setIsSelected={noop} />
               </View>
             </CardWithShadow>

@@ -221,7 +221,7 @@ export function SuggestABookScreen() {
   };
 
   const renderBottomButton = () => (
-    <View style={styles.bottomBar} onLayout={handleBottomBarLayout}>
+    <View style={[styles.bottomBar, { bottom: insets.bottom }]} onLayout={handleBottomBarLayout}>
       <AppButton
         style={styles.button}
         disabled={!isLookupCurrent || isSaveBookSuggestionLoading}
