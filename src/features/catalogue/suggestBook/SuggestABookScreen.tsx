@@ -172,7 +172,7 @@ export function SuggestABookScreen() {
             label={t('suggest_a_book_title_label')}
             rules={SUGGEST_BOOK_INPUT_RULES}
             placeholder={t('suggest_a_book_title_placeholder')}
-            leftIcon={<BookIcon />}
+            leftIcon={<BookIcon style={styles.fieldIcon} />}
             inputRef={titleRef}
             autoCapitalize="sentences"
             returnKeyType="next"
@@ -188,7 +188,7 @@ export function SuggestABookScreen() {
             label={t('suggest_a_book_author_label')}
             rules={SUGGEST_BOOK_INPUT_RULES}
             placeholder={t('suggest_a_book_author_placeholder')}
-            leftIcon={<PersonIcon />}
+            leftIcon={<PersonIcon style={styles.fieldIcon} />}
             inputRef={authorRef}
             autoCapitalize="words"
             returnKeyType="done"
@@ -282,6 +282,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   paragraph: { color: PLACEHOLDER_TEXT_COLOR },
   form: { marginTop: 24, gap: 16 },
+  fieldIcon: { marginRight: 8 },
   loader: { marginTop: 24 },
   bottomBar: bottomButtonStyle,
   button: { paddingVertical: BUTTON_PADDING },
