@@ -265,6 +265,11 @@ const MATERIAL_ROWS: Array<[string, string, string, string, 'RO' | 'EN']> = [
   ['A', 'Alergarea pe timp de iarnă', 'Paul Oancea', 'al', 'RO'],
   ['V', 'Încălzirea corectă înainte de alergare', 'Tudor Aldea', 'al', 'RO'],
   ['B', 'Hanul de la răscruce', 'Matei Caragea', 'lc', 'RO'],
+  // One author with more titles than the author page shows, in both of its groups.
+  ['B', 'Scrisori către un tânăr manager', 'Tudor Aldea', 'lc', 'RO'],
+  ['B', 'Biroul de la etajul patru', 'Tudor Aldea', 'lc', 'RO'],
+  ['B', 'Jurnalul unui an de proiecte', 'Tudor Aldea', 'lc', 'RO'],
+  ['B', 'Oamenii din spatele planului', 'Tudor Aldea', 'lc', 'RO'],
 ];
 
 const FIRST_MATERIAL_ID = 2001;

@@ -15,6 +15,8 @@ import { searchHandlers } from './search';
 import { securityHandlers } from './security';
 import { topologyHandlers } from './topology';
 import { userProfileHandlers } from './userProfile';
+import { authorHandlers } from './author';
+import { bookSuggestionsHandlers } from './bookSuggestions';
 
 /**
  * Records every request to the service before the domain handlers answer it. The Jest server puts
@@ -56,6 +58,8 @@ export const handlers: RequestHandler[] = [
       ...deliveryHandlers,
       ...topologyHandlers,
       ...searchHandlers,
+      ...authorHandlers,
+      ...bookSuggestionsHandlers,
     ],
     recordRequest,
   ),

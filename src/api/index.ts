@@ -17,3 +17,5 @@ export * from './userProfile';
 export * from './borrow';
 export * from './faq';
 export * from './search';
+export * from './author';
+export * from './bookSuggestions';

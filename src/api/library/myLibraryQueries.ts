@@ -1,4 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { AUTHOR_QUERY_KEYS } from '../author/authorQueryKeys';
 
 import { isRecord, recordList } from '../replyShapes';
 import { useSignedInMutation } from '../useSignedInMutation';
@@ -115,11 +116,6 @@ export function useFavoriteAuthorsCountQuery(sortingOption: AuthorsSortingOption
   return { favoriteAuthorsCount: countOf(data) };
 }
 
-// The author page's following status of an author: AUTHOR_QUERY_KEYS.subscriptionStatus of the
-// author domain, written out here until that domain is merged.
-const authorSubscriptionStatusKey = (authorId: number) =>
-  ['author', 'subscriptionStatus', authorId] as const;
-
 /**
  * Stops following an author. On success every favourite-authors page and count, the profile's
  * library overview and the author page's following status are read again; a failure changes
@@ -136,7 +132,7 @@ export function useUnsubscribeFromAuthorMutation() {
           queryKey: [...MY_LIBRARY_QUERY_KEYS.myLibrary(), 'favoriteAuthorsCount'],
         });
         queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.libraryOverview() });
-        queryClient.invalidateQueries({ queryKey: authorSubscriptionStatusKey(authorId) });
+        queryClient.invalidateQueries({ queryKey: AUTHOR_QUERY_KEYS.subscriptionStatus(authorId) });
       },
     },
   );
