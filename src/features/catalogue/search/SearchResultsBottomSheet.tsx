@@ -141,7 +141,8 @@ export function SearchResultsBottomSheet({
         return;
       case 'author':
         reportClick(item.Id, item);
-        navigation.push(AppRoute.AUTHOR_DETAILS, { authorId: String(item.Id) });
+        // A numeric id stays a number: the author page asks for a text as a slug.
+        navigation.push(AppRoute.AUTHOR_DETAILS, { authorId: item.Id });
         return;
       case 'user':
         // Other readers are shown only.

@@ -422,6 +422,18 @@ describe('opening a hit', () => {
     expect(shownAt(route)).toEqual(params);
   });
 
+  it("opens an author hit's page by its numeric id as a number, which the page asks by id", async () => {
+    answerSearch({ Authors: [{ Id: 304, Name: 'Tudor Aldea' }] });
+    await openSheet();
+    await type('aldea');
+    await submit();
+
+    fireEvent.press(screen.getByTestId('search-result-author-304'));
+    await settle();
+
+    expect(shownAt(AppRoute.AUTHOR_DETAILS)).toEqual({ authorId: 304 });
+  });
+
   it('does nothing for a reader and reports nothing', async () => {
     answerSearch(ALL_KINDS);
     await openSheet();
