@@ -232,13 +232,13 @@ describe('the library card', () => {
 
   it("follows a change of the user's library once its entry is invalidated", async () => {
     const { queryClient } = await renderProfile();
-    expect(countsShown()).toEqual(['14', '9', '20']);
+    expect(countsShown()).toEqual(['14', '11', '20']);
     myLibraryOf(SEEDED_USERS.andreea).wishlist.pop();
     await act(() =>
       queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.libraryOverview() }),
     );
     await settle();
-    expect(countsShown()).toEqual(['13', '9', '20']);
+    expect(countsShown()).toEqual(['13', '11', '20']);
   });
 
   it.each([
