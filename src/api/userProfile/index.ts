@@ -6,3 +6,4 @@ export * from './userProfileQueries';
 export * from './npsQueries';
 export * from './userProfileQueryKeys';
 export type * from './types';
+export * from './settingsQueries';

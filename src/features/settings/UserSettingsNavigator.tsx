@@ -4,6 +4,7 @@ import { AppRoute, type UserSettingsStackParamList } from '../../common/routes';
 import { screenErrorLayout } from '../../ui/shell/ErrorBoundary';
 import { PlaceholderScreen } from '../../ui/shell/placeholders';
 import { UserSettingsScreen } from './menu/UserSettingsScreen';
+import { PersonalDetailsScreen } from './personalDetails/PersonalDetailsScreen';
 
 const Stack = createNativeStackNavigator<UserSettingsStackParamList>();
 
@@ -16,7 +17,7 @@ export function UserSettingsNavigator() {
       screenLayout={screenErrorLayout}
     >
       <Stack.Screen name={AppRoute.USER_SETTINGS} component={UserSettingsScreen} />
-      <Stack.Screen name={AppRoute.PERSONAL_DETAILS} component={PlaceholderScreen} />
+      <Stack.Screen name={AppRoute.PERSONAL_DETAILS} component={PersonalDetailsScreen} />
       <Stack.Screen name={AppRoute.SECURITY} component={PlaceholderScreen} />
       <Stack.Screen name={AppRoute.NOTIFICATION_SETTINGS} component={PlaceholderScreen} />
     </Stack.Navigator>

@@ -19,7 +19,8 @@ const ROWS: Array<[TranslationKey, string]> = [
   ['user_settings_security', 'SECURITY'],
   ['user_settings_notification_center', 'NOTIFICATION_SETTINGS'],
 ];
-const openedScreen = (route: string) => `placeholder-${route}`;
+const openedScreen = (route: string) =>
+  route === 'PERSONAL_DETAILS' ? 'personal-details-screen' : `placeholder-${route}`;
 
 /** The whole app, signed in, with the settings menu opened by a settings link. */
 async function openSettingsMenu() {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AppRoute } from '../../../common/routes';
@@ -57,21 +57,22 @@ export function UserSettingsScreen() {
       bounces={false}
       overScrollMode="never"
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.content}
     >
       <HeaderWithIcon icon={<SettingsHeaderIcon />} title={t('user_settings_header')} />
-      <AppScreenOptionsList optionsList={options} />
-      <AppButton
-        style={optionsListScreenStyles.button}
-        rightIcon={<LogOutIcon />}
-        onPress={handleLogOut}
-      >
-        {t('user_settings_log_out')}
-      </AppButton>
+      <View style={styles.rows}>
+        <AppScreenOptionsList optionsList={options} />
+        <AppButton
+          style={optionsListScreenStyles.button}
+          rightIcon={<LogOutIcon />}
+          onPress={handleLogOut}
+        >
+          {t('user_settings_log_out')}
+        </AppButton>
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  rows: { marginHorizontal: 20, marginBottom: 40 },
 });
