@@ -1,5 +1,6 @@
 /** Loans, rankings, libraries and survey data of the seeded users. */
 import { registerReset } from '../state';
+import { myLibraryOf } from './catalogue';
 import { loanMaterial } from './material';
 import { SEEDED_USERS } from './users';
 
@@ -148,54 +149,102 @@ export const EXTEND_OPTIONS = [
   { NrOfWeeks: 2, Label: '2 săptămâni' },
 ];
 
-export const libraryOverview = { WishlistCount: 12, FavouriteAuthorsCount: 4, ReadBooksCount: 27 };
+/** The counts of the profile tab, taken from the user's own library so they follow its changes. */
+export function libraryOverviewOf(userId: number) {
+  const library = myLibraryOf(userId);
+  return {
+    WishlistCount: library.wishlist.length,
+    FavouriteAuthorsCount: library.followedAuthorIds.length,
+    ReadBooksCount: library.history.length,
+  };
+}
 
+const topUser = (
+  Sequence: number,
+  FullName: string,
+  Consumption: number,
+  Points: number,
+  IsCurrentUser = false,
+  AvatarUrl: string | null = null,
+) => ({
+  Sequence,
+  FullName,
+  Consumption,
+  Points,
+  IsCurrentUser,
+  Avatar: { AvatarUrl, NameInitial: FullName.charAt(0) },
+});
+
+/**
+ * The company's ranking in three stretches. The head holds the signed-in reader and a namesake
+ * of hers, so both show in the semi-bold face while only she sits in a card.
+ */
 export const topUserGroups = [
   [
-    {
-      Sequence: 1,
-      FullName: 'Radu Stanciu',
-      Consumption: 31,
-      Points: 2100,
-      IsCurrentUser: false,
-      Avatar: { AvatarUrl: null, NameInitial: 'R' },
-    },
-    {
-      Sequence: 2,
-      FullName: 'Andreea Popescu',
-      Consumption: 24,
-      Points: 1260,
-      IsCurrentUser: true,
-      Avatar: { AvatarUrl: null, NameInitial: 'A' },
-    },
-    {
-      Sequence: 3,
-      FullName: 'Mihai Ionescu',
-      Consumption: 9,
-      Points: 300,
-      IsCurrentUser: false,
-      Avatar: { AvatarUrl: null, NameInitial: 'M' },
-    },
+    topUser(1, 'Radu Stanciu', 31, 2100),
+    topUser(2, 'Ioana Dumitrescu', 27, 1780),
+    topUser(3, 'Mihai Ionescu', 25, 1520),
+    topUser(4, 'Andreea Popescu', 24, 1260, true),
+    topUser(5, 'Cristian Georgescu', 21, 1100),
+    topUser(6, 'Andreea Popescu', 19, 940),
+    topUser(7, 'Elena Marin', 17, 820),
   ],
-  [],
-  [],
+  [topUser(12, 'Bogdan Enache', 11, 510), topUser(13, 'Sorina Lupu', 10, 480)],
+  [topUser(40, 'Victor Pană', 1, 20), topUser(41, 'Teodora Nistor', 0, 0)],
 ];
 
 export const topReadersOverview = [
   { Sequence: 1, FullName: 'Radu Stanciu', MaterialsCount: 31, Points: 2100 },
-  { Sequence: 2, FullName: 'Andreea Popescu', MaterialsCount: 24, Points: 1260 },
-  { Sequence: 3, FullName: 'Mihai Ionescu', MaterialsCount: 9, Points: 300 },
+  { Sequence: 2, FullName: 'Ioana Dumitrescu', MaterialsCount: 27, Points: 1780 },
+  { Sequence: 3, FullName: 'Mihai Ionescu', MaterialsCount: 25, Points: 1520 },
+  { Sequence: 4, FullName: 'Andreea Popescu', MaterialsCount: 24, Points: 1260 },
+  { Sequence: 5, FullName: 'Cristian Georgescu', MaterialsCount: 21, Points: 1100 },
+  { Sequence: 6, FullName: 'Andreea Popescu', MaterialsCount: 19, Points: 940 },
+  { Sequence: 7, FullName: 'Elena Marin', MaterialsCount: 17, Points: 820 },
 ];
 
+const library = (
+  Nicename: string,
+  slug: string,
+  fields: Partial<{
+    SubscriptionStartDate: string;
+    IsActive: boolean;
+    HasStatute: boolean;
+    StatuteContent: string;
+  }>,
+) => ({
+  LogoUrl: `https://cdn.quillory.ro/libraries/${slug}.png`,
+  Nicename,
+  SubscriptionStartDate: '2025-02-01T00:00:00',
+  IsActive: true,
+  HasStatute: false,
+  StatuteContent: '',
+  ...fields,
+});
+
+/** In the service's order: inactive, active, inactive, active. */
 export const librarySubscriptions = [
-  {
-    LogoUrl: 'https://cdn.quillory.ro/libraries/corvant.png',
-    Nicename: 'Biblioteca Corvant',
+  library('Biblioteca Județeană Arcadia', 'arcadia', {
+    SubscriptionStartDate: '2023-09-14T00:00:00',
+    IsActive: false,
+    HasStatute: true,
+    StatuteContent:
+      '<p>Cărțile se returnează în <strong>30 de zile</strong>. Regulamentul complet este pe <a href="https://biblioteca.quillory.ro/info/arcadia">pagina bibliotecii</a>.</p>',
+  }),
+  library('Biblioteca Corvant', 'corvant', {
     SubscriptionStartDate: '2025-02-01T00:00:00',
-    IsActive: true,
     HasStatute: true,
     StatuteContent: '<p>Poți împrumuta cel mult <strong>două</strong> cărți în același timp.</p>',
-  },
+  }),
+  library('Biblioteca Orășenească Lumina', 'lumina', {
+    SubscriptionStartDate: '2024-03-05T00:00:00',
+    IsActive: false,
+    // Says it has a statute but sends none.
+    HasStatute: true,
+  }),
+  library('Biblioteca Digitală Carpatica', 'carpatica', {
+    SubscriptionStartDate: '2026-06-20T00:00:00',
+  }),
 ];
 
 export const npsSurvey = {

@@ -3,7 +3,7 @@ import { http } from 'msw';
 import {
   CANCEL_FAILING_RESERVATION_IDS,
   EXTEND_OPTIONS,
-  libraryOverview,
+  libraryOverviewOf,
   librarySubscriptions,
   loansOf,
   npsSurvey,
@@ -77,7 +77,7 @@ export const userProfileHandlers = [
   ),
   http.get(
     api('/user-profile/library-overview'),
-    authorized(() => HttpResponse.json(libraryOverview)),
+    authorized(({ user }) => HttpResponse.json(libraryOverviewOf(user.id))),
   ),
   http.get(
     api('/user-profile/top-users'),

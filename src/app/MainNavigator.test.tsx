@@ -24,6 +24,7 @@ const MATERIAL_PAGE = /^material-details-(loading|screen)$/;
 const REAL_SCREENS: Record<string, string | RegExp> = {
   MATERIAL_DETAILS: MATERIAL_PAGE,
   HOME: 'home-screen',
+  USER_PROFILE: 'user-profile-screen',
 };
 
 const findScreen = (route: string) =>

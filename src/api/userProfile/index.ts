@@ -7,3 +7,4 @@ export * from './npsQueries';
 export * from './userProfileQueryKeys';
 export type * from './types';
 export * from './settingsQueries';
+export * from './profileQueries';

@@ -1,9 +1,7 @@
 // Temporary: replaced by the profile tab, my library, levels, rules and top readers.
 import { AppRoute } from '../../common/routes';
-import { PlaceholderScreen, createPlaceholderStack } from '../../ui/shell/placeholders';
+import { PlaceholderScreen } from '../../ui/shell/placeholders';
 import { createPlaceholderWithTopTabs } from '../../ui/shell/placeholderTopTabs';
-
-export const UserProfileNavigator = createPlaceholderStack([AppRoute.USER_PROFILE]);
 
 export const MyLibraryDetailsScreen = createPlaceholderWithTopTabs([
   AppRoute.FAVORITE_BOOKS_TAB,

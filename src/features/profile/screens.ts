@@ -5,5 +5,5 @@ export {
   MyLibraryDetailsScreen,
   QuilloryLevelScreen,
   TopReadersScreen,
-  UserProfileNavigator,
 } from './placeholders';
+export { UserProfileNavigator } from './tab/UserProfileNavigator';
