@@ -10,7 +10,7 @@ import {
   type PersonalData,
   type PersonalDataSaveReply,
 } from '../../../api/userProfile';
-import { PHONE_RULES } from '../../../common/formRules';
+import { PHONE_REGEX, PHONE_RULES } from '../../../common/formRules';
 import { AppBottomSheet } from '../../../ui/kit/AppBottomSheet';
 import { TextInputField } from '../../../ui/kit/TextInputField';
 import { AppButton } from '../../../ui/shell/AppButton';
@@ -92,7 +92,9 @@ export function MyDetailsBottomSheet({ isVisible, setIsVisible }: SettingsSheetP
     !isBlank(values.FirstName) &&
     !isBlank(values.LastName) &&
     !isBlank(values.Phone) &&
-    form.formState.isValid;
+    // The rules themselves: the form's own validity lags a change by a render, and the reset
+    // that fills the form leaves it stale until the next edit.
+    PHONE_REGEX.test(values.Phone ?? '');
 
   const handleReply = (reply: PersonalDataSaveReply) => {
     showSnackbar(...personalDataReplySnackbar(reply));
