@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -40,7 +40,16 @@ export function LanguageBottomSheet({ isVisible, setIsVisible }: SettingsSheetPr
   const { personalData, readingLanguages } = useUserPersonalDataQuery();
   const { saveUserPersonalData, isLoadingSavePersonalData } = useSaveUserPersonalDataMutation();
   const [chosen, setChosen] = useState(() => savedChoiceOf(readingLanguages));
+  const [isPreset, setIsPreset] = useState(readingLanguages !== undefined);
   const savedChoice = savedChoiceOf(readingLanguages);
+
+  // Once per opening, also when the record arrives after the sheet opened.
+  useEffect(() => {
+    if (!isPreset && readingLanguages) {
+      setIsPreset(true);
+      setChosen(savedChoiceOf(readingLanguages));
+    }
+  }, [isPreset, readingLanguages]);
 
   const handleOnSelect = (isChecked: boolean, language: ReadingLanguage) =>
     setChosen(current =>
