@@ -289,6 +289,16 @@ export const REQUIRED_INFO = [
 
 let requiredInfoAnswers: Record<number, Array<{ Id: number; Value: string }>> = {};
 
+/**
+ * The service takes a moment to answer the profile after a change of interface language: the
+ * app's loader shows meanwhile, where a reply within the same instant would leave no time for it.
+ */
+export const LANGUAGE_CHANGE_ANSWER_MS = 300;
+let languageChangedFor = new Set<number>();
+export const markLanguageChanged = (userId: number) => languageChangedFor.add(userId);
+/** Whether the user's language changed since the last profile answer; the answer clears it. */
+export const takeLanguageChanged = (userId: number) => languageChangedFor.delete(userId);
+
 export const getRequiredInfoAnswers = (userId: number) => requiredInfoAnswers[userId] ?? [];
 export const saveRequiredInfoAnswers = (
   userId: number,
@@ -300,4 +310,5 @@ export const saveRequiredInfoAnswers = (
 registerReset(() => {
   users.splice(0, users.length, ...seedUsers());
   requiredInfoAnswers = {};
+  languageChangedFor = new Set();
 });
