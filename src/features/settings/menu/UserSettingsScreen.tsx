@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppRoute } from '../../../common/routes';
 import { useAppNavigation } from '../../../common/navigation';
+import { noop } from '../../../common/utils';
 import { useAuth } from '../../../session/AuthProvider';
 import { HeaderWithIcon } from '../../../ui/kit/HeaderWithIcon';
 import {
@@ -47,7 +48,7 @@ export function UserSettingsScreen() {
   // The root navigator shows the landing screens once the session is gone; the foundation clears
   // the cache and the crash reporter's id at sign-out.
   const handleLogOut = () => {
-    cleanUpUserSession().catch(() => {});
+    cleanUpUserSession().catch(noop);
   };
 
   return (

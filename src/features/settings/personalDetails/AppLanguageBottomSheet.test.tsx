@@ -95,7 +95,18 @@ describe('AppLanguageBottomSheet', () => {
           settle = () => i18n.changeLanguage(code).then(() => resolve());
         }),
     );
+    let repliedAt = 0;
+    server.use(
+      answer('post', SAVE_PATH, () => {
+        repliedAt = Date.now();
+        return { Success: true, ErrorMessage: '' };
+      }),
+    );
     const { setIsVisible, invalidatedKeys } = await renderSheet('RO');
+    let closedAt = 0;
+    setIsVisible.mockImplementation(() => {
+      closedAt = Date.now();
+    });
     fireEvent.press(radio(ENGLISH));
     fireEvent.press(screen.getByText(SAVE));
 
@@ -109,11 +120,10 @@ describe('AppLanguageBottomSheet', () => {
       ]),
     );
     expect(changeLanguage).toHaveBeenCalledWith('en');
-    await act(() => wait(60));
-    expect(setIsVisible).not.toHaveBeenCalled();
-    await act(() => wait(60));
-    expect(setIsVisible).toHaveBeenCalledWith(false);
     expect(await screen.findByText('hub')).toBeOnTheScreen();
+    expect(setIsVisible).toHaveBeenCalledWith(false);
+    // Timers only fire late: closing sooner than 100 ms after the reply would be a fault.
+    expect(closedAt - repliedAt).toBeGreaterThanOrEqual(95);
     // Nothing yet: the English texts are not in.
     expect(screen.queryByText(translate('save_ui_language_success'))).toBeNull();
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '../../../../jest/test-utils';
 import { signedInSession } from '../../../../mock/data/sessions';
 import { failingReply } from '../../../../mock/handlers/security';
+import { answer } from '../../../../mock/http';
 import { onlyRequest, requestsTo } from '../../../../mock/recorder';
 import { server } from '../../../../mock/server';
 import { USER_PROFILE_QUERY_KEYS, type PersonalData } from '../../../api/userProfile';
@@ -56,7 +57,18 @@ describe('LanguageBottomSheet', () => {
   });
 
   it('resends the cached record with the chosen languages in their order, and closes 200 ms after the reply', async () => {
+    let repliedAt = 0;
+    server.use(
+      answer('post', SAVE_PATH, () => {
+        repliedAt = Date.now();
+        return { Success: true, ErrorMessage: '' };
+      }),
+    );
     const { queryClient, setIsVisible } = await renderSheet();
+    let closedAt = 0;
+    setIsVisible.mockImplementation(() => {
+      closedAt = Date.now();
+    });
     toggle('Română');
     toggle('Magyar');
     toggle('Română');
@@ -85,10 +97,9 @@ describe('LanguageBottomSheet', () => {
         ['ES', false],
       ],
     );
-    await act(() => wait(120));
-    expect(setIsVisible).not.toHaveBeenCalled();
-    await act(() => wait(120));
-    expect(setIsVisible).toHaveBeenCalledWith(false);
+    await waitFor(() => expect(setIsVisible).toHaveBeenCalledWith(false));
+    // Timers only fire late: closing sooner than 200 ms after the reply would be a fault.
+    expect(closedAt - repliedAt).toBeGreaterThanOrEqual(195);
   });
 
   it('keeps the sheet and the toggles when no reply comes, and Save can be pressed again', async () => {
