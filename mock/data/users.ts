@@ -220,6 +220,32 @@ const seedUsers = (): SeededUser[] => [
     levelRanking: 1,
     totalPoints: 80,
   },
+  // A second onboarded user beside Andreea: another company (office delivery only, not paying),
+  // the copayment row, an English interface, a private profile and no department.
+  {
+    id: 1008,
+    userKey: 'matei-dobre',
+    email: 'matei.dobre@prietenii.ro',
+    password: SEEDED_PASSWORD,
+    status: 'OK',
+    accessStatus: 'OK',
+    firstName: 'Matei',
+    lastName: 'Dobre',
+    phone: '0799444555',
+    companyName: 'Prietenii Quillory',
+    companyKey: 'prietenii-quillory',
+    uiLanguage: 'EN',
+    isOnboarded: true,
+    accent: 8,
+    avatarUrl: null,
+    departments: [],
+    readingLanguageCodes: ['EN', 'ES'],
+    privacyLevelId: 2,
+    copaymentAccepted: false,
+    notifications: null,
+    levelRanking: 2,
+    totalPoints: 420,
+  },
 ];
 
 export const users: SeededUser[] = seedUsers();
@@ -238,6 +264,7 @@ export const SEEDED_USERS = {
   suspended: 1005,
   registrationPending: 1006,
   locked: 1007,
+  matei: 1008,
 } as const;
 
 export const READING_LANGUAGES = [
@@ -246,6 +273,8 @@ export const READING_LANGUAGES = [
   { Code: 'FR', Name: 'Français' },
   { Code: 'DE', Name: 'Deutsch' },
   { Code: 'HU', Name: 'Magyar' },
+  // Offered without a flag drawing of its own.
+  { Code: 'ES', Name: 'Español' },
 ];
 
 export const PRIVACY_LEVELS = [
@@ -260,6 +289,16 @@ export const REQUIRED_INFO = [
 
 let requiredInfoAnswers: Record<number, Array<{ Id: number; Value: string }>> = {};
 
+/**
+ * The service takes a moment to answer the profile after a change of interface language: the
+ * app's loader shows meanwhile, where a reply within the same instant would leave no time for it.
+ */
+export const LANGUAGE_CHANGE_ANSWER_MS = 300;
+let languageChangedFor = new Set<number>();
+export const markLanguageChanged = (userId: number) => languageChangedFor.add(userId);
+/** Whether the user's language changed since the last profile answer; the answer clears it. */
+export const takeLanguageChanged = (userId: number) => languageChangedFor.delete(userId);
+
 export const getRequiredInfoAnswers = (userId: number) => requiredInfoAnswers[userId] ?? [];
 export const saveRequiredInfoAnswers = (
   userId: number,
@@ -271,4 +310,5 @@ export const saveRequiredInfoAnswers = (
 registerReset(() => {
   users.splice(0, users.length, ...seedUsers());
   requiredInfoAnswers = {};
+  languageChangedFor = new Set();
 });

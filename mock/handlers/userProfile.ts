@@ -13,14 +13,17 @@ import {
 } from '../data/userProfile';
 import {
   getRequiredInfoAnswers,
+  LANGUAGE_CHANGE_ANSWER_MS,
+  markLanguageChanged,
   PRIVACY_LEVELS,
   READING_LANGUAGES,
   REQUIRED_INFO,
   saveRequiredInfoAnswers,
+  takeLanguageChanged,
   type SeededUser,
 } from '../data/users';
 import { levelNameFor } from '../data/gamification';
-import { api, HttpResponse, noContent } from '../http';
+import { api, delay, HttpResponse, noContent } from '../http';
 import { authorized } from './security';
 
 const operationResult = (ErrorMessage = '') =>
@@ -64,7 +67,12 @@ export const userProfileHandlers = [
   // Profile
   http.get(
     api('/user-profile/summary'),
-    authorized(({ user }) => HttpResponse.json(profileSummary(user))),
+    authorized(async ({ user }) => {
+      if (takeLanguageChanged(user.id)) {
+        await delay(LANGUAGE_CHANGE_ANSWER_MS);
+      }
+      return HttpResponse.json(profileSummary(user));
+    }),
   ),
   http.get(
     api('/user-profile/ranking-summary'),
@@ -221,6 +229,9 @@ export const userProfileHandlers = [
       const code = await readJson(request);
       if (code !== 'RO' && code !== 'EN') {
         return operationResult('ui_language_unknown');
+      }
+      if (user.uiLanguage !== code) {
+        markLanguageChanged(user.id);
       }
       user.uiLanguage = code;
       return operationResult();

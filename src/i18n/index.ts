@@ -17,9 +17,13 @@ i18n.on('languageChanged', code => {
 
 const switchLanguage = setUpTranslator(i18n.use(initReactI18next), languageTables);
 
-/** Makes `code` the interface language; screens using `useTranslation` redraw. */
-export function changeLanguage(code: string): void {
-  switchLanguage(code);
+/**
+ * Makes `code` the interface language; screens using `useTranslation` redraw. The promise settles
+ * once `translate` speaks it: at once where the build carries its table, after the table has
+ * loaded otherwise (in the current language if it fails to load).
+ */
+export function changeLanguage(code: string): Promise<void> {
+  return switchLanguage(code);
 }
 
 /** The global translate function: the text in the language current at the call. */

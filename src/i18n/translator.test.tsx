@@ -58,7 +58,9 @@ describe('language switch with a table loaded on demand, as on the web', () => {
     renderTexts(translator);
     expect(translator.hasResourceBundle('en', 'translation')).toBe(false);
 
-    act(() => changeLanguage('en'));
+    act(() => {
+      changeLanguage('en');
+    });
     expect(translator.language).toBe('ro');
     expect(shown('home')).toBe('Acasă');
 
@@ -114,10 +116,14 @@ it('a switch to the current language draws nothing again', () => {
   });
   const before = renders;
 
-  act(() => changeLanguage('ro'));
+  act(() => {
+    changeLanguage('ro');
+  });
   expect(renders).toBe(before);
 
-  act(() => changeLanguage('en'));
+  act(() => {
+    changeLanguage('en');
+  });
   expect(screen.getByText('Home')).toBeOnTheScreen();
 });
 
@@ -128,4 +134,36 @@ it('with both tables bundled (Android), the switch is immediate', () => {
   expect(translator.t('home')).toBe('Home');
   changeLanguage('ro');
   expect(translator.t('home')).toBe('Acasă');
+});
+
+describe('the promise of a switch', () => {
+  type Load = ReturnType<typeof deferredTables>['loads'][number];
+  it.each<[string, (load: Load) => void, string]>([
+    ['the table arrives', load => load.resolve(ENGLISH), 'Home'],
+    ['the table fails to load', load => load.reject(new Error('offline')), 'Acasă'],
+  ])(
+    'settles only once %s, translating in the language then on screen',
+    async (_case, end, expected) => {
+      const { tables, loads } = deferredTables();
+      const { translator, changeLanguage } = startTranslator(tables);
+      let settledWith: string | undefined;
+      const switched = changeLanguage('en').then(() => {
+        settledWith = translator.t('home');
+      });
+
+      await Promise.resolve();
+      expect(settledWith).toBeUndefined();
+      end(loads[0]);
+      await switched;
+      expect(settledWith).toBe(expected);
+    },
+  );
+
+  it('settles with the new texts at once where the table is bundled', async () => {
+    const { translator, changeLanguage } = startTranslator(nativeTables);
+    await changeLanguage('en');
+    expect(translator.t('home')).toBe('Home');
+    await changeLanguage('en');
+    expect(translator.t('home')).toBe('Home');
+  });
 });

@@ -19,7 +19,7 @@ const NAMESPACE = 'translation';
  * Initialises `translator` with the bundled tables and gives the language switch: a language
  * whose table is not loaded yet is switched to once it has loaded, so the texts stay in the
  * current language meanwhile, and the latest switch asked for wins. A switch to the current
- * language changes nothing.
+ * language changes nothing. Each switch gives a promise of its end.
  */
 export function setUpTranslator(translator: Translator, tables: LanguageTables) {
   translator.init({
@@ -69,24 +69,23 @@ export function setUpTranslator(translator: Translator, tables: LanguageTables) 
     return added;
   };
 
-  return function changeLanguage(code: string): void {
+  // Settles once the translator speaks `code`, or once it is clear it will not: a table that
+  // failed to load, or a later switch that won. It never rejects.
+  return function changeLanguage(code: string): Promise<void> {
     requested = code;
     if (code === translator.language) {
       // The translator would announce the same language again and every screen would redraw.
-      return;
+      return Promise.resolve();
     }
     const table = translator.hasResourceBundle(code, NAMESPACE) ? null : loadTable(code);
+    const settled = () => {};
     if (!table) {
-      translator.changeLanguage(code);
-      return;
+      return translator.changeLanguage(code).then(settled, settled);
     }
-    table.then(
-      () => {
-        if (requested === code) {
-          translator.changeLanguage(code);
-        }
-      },
-      () => {},
+    return table.then(
+      () =>
+        requested === code ? translator.changeLanguage(code).then(settled, settled) : undefined,
+      settled,
     );
   };
 }

@@ -15,6 +15,7 @@ import { useAppNavigation } from '../../src/common/navigation';
 import { AppRoute } from '../../src/common/routes';
 import type { LoanAddressParams } from '../../src/features/loans';
 import { BookLoanNavigator } from '../../src/features/loans/screens';
+import { UserSettingsNavigator } from '../../src/features/settings/screens';
 import type { UserSession } from '../../src/session/types';
 import { PLACEHOLDER_TEXT_COLOR, Typography } from '../../src/theme';
 import { AppButton } from '../../src/ui/shell/AppButton';
@@ -115,7 +116,10 @@ export function BorrowDemo() {
             <Stack.Screen name="BORROW_DEMO" component={BorrowDemoHome} />
             <Stack.Screen name={AppRoute.BOOK_LOAN_NAVIGATOR} component={BookLoanNavigator} />
             <Stack.Screen name={AppRoute.MATERIAL_DETAILS} component={PlaceholderScreen} />
-            <Stack.Screen name={AppRoute.USER_SETTINGS_NAVIGATOR} component={PlaceholderScreen} />
+            <Stack.Screen
+              name={AppRoute.USER_SETTINGS_NAVIGATOR}
+              component={UserSettingsNavigator}
+            />
           </Stack.Navigator>
         </NavigationContainer>
       </AppProviders>

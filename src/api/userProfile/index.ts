@@ -6,5 +6,6 @@ export * from './userProfileQueries';
 export * from './npsQueries';
 export * from './userProfileQueryKeys';
 export type * from './types';
+export * from './settingsQueries';
 export * from './profileQueries';
 export * from './notificationQueries';

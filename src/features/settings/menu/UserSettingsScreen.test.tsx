@@ -20,6 +20,7 @@ const ROWS: Array<[TranslationKey, string]> = [
   ['user_settings_notification_center', 'NOTIFICATION_SETTINGS'],
 ];
 const BUILT_SCREENS: Record<string, string> = {
+  PERSONAL_DETAILS: 'personal-details-screen',
   SECURITY: 'security-screen',
   NOTIFICATION_SETTINGS: 'notification-settings-screen',
 };

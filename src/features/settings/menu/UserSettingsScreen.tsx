@@ -1,9 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AppRoute } from '../../../common/routes';
 import { useAppNavigation } from '../../../common/navigation';
+import { noop } from '../../../common/utils';
 import { useAuth } from '../../../session/AuthProvider';
 import { HeaderWithIcon } from '../../../ui/kit/HeaderWithIcon';
 import {
@@ -47,7 +48,7 @@ export function UserSettingsScreen() {
   // The root navigator shows the landing screens once the session is gone; the foundation clears
   // the cache and the crash reporter's id at sign-out.
   const handleLogOut = () => {
-    cleanUpUserSession().catch(() => {});
+    cleanUpUserSession().catch(noop);
   };
 
   return (
@@ -57,21 +58,22 @@ export function UserSettingsScreen() {
       bounces={false}
       overScrollMode="never"
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.content}
     >
       <HeaderWithIcon icon={<SettingsHeaderIcon />} title={t('user_settings_header')} />
-      <AppScreenOptionsList optionsList={options} />
-      <AppButton
-        style={optionsListScreenStyles.button}
-        rightIcon={<LogOutIcon />}
-        onPress={handleLogOut}
-      >
-        {t('user_settings_log_out')}
-      </AppButton>
+      <View style={styles.rows}>
+        <AppScreenOptionsList optionsList={options} />
+        <AppButton
+          style={optionsListScreenStyles.button}
+          rightIcon={<LogOutIcon />}
+          onPress={handleLogOut}
+        >
+          {t('user_settings_log_out')}
+        </AppButton>
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  rows: { marginHorizontal: 20, marginBottom: 40 },
 });
