@@ -7,9 +7,8 @@ const { withScenario } = setUpPreview();
 const AUTHOR = 'Tudor Aldea';
 const FOLLOW = 'Abonează-te';
 const UNFOLLOW = 'Dezabonează-te';
-// The collection pill opens its listing: the built one, or its placeholder until it lands.
-const COLLECTION_LISTING =
-  '[data-testid="collection-listing"], [data-testid="placeholder-LIBRARY_BOOKS_FOR_COLLECTION"]';
+// The collection pill opens its listing.
+const COLLECTION_LISTING = '[data-testid="collection-listing"]';
 
 const requestsTo = async (page, pathname) =>
   (await standInRecord(page)).filter(request => request.pathname === `/api${pathname}`);
@@ -57,13 +56,6 @@ test('an author from a material page: followed, then the listing of a pill opene
     await collectionPill.click();
     const listing = page.locator(COLLECTION_LISTING).first();
     await listing.waitFor({ timeout: 10000 });
-    if ((await listing.getAttribute('data-testid')) !== 'collection-listing') {
-      // The listing's stand-in has no way back: the route and its params are what it shows.
-      const params = await page.getByTestId('placeholder-params').textContent();
-      assert.match(params, /Recomandările lunii/);
-      assert.match(params, /recomandarile-lunii/);
-      return;
-    }
     const detailsAsked = (await requestsTo(page, '/author/details')).length;
     await page.getByTestId('user-details-header-back').click();
     await page.getByText(UNFOLLOW, { exact: true }).waitFor({ timeout: 10000 });

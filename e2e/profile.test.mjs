@@ -59,11 +59,10 @@ test('the my-account tab leads to the levels, my library, the ranking and the in
     await shoot(page, 'interests');
     await comeBack(page);
 
-    // 4. The library card opens my library (last: its screen brings its own way back).
+    // 4. The library card opens my library, on its first tab, the wishlist.
     await page.getByText('Biblioteca mea', { exact: true }).click();
-    // Its first tab, the wishlist, shows.
     await page
-      .getByTestId(/^placeholder-FAVORITE_BOOKS_TAB$|^my-library/)
+      .getByTestId(/^my-library/)
       .first()
       .waitFor();
     await shoot(page, 'my-library');

@@ -19,7 +19,7 @@ const deliverLink = (url: string) =>
     deliverPhoneLink(url);
   });
 
-// The material page and the home screen are real screens: loading or shown, they are there.
+// Each route's own screen: the material page and the legal tab count loading or shown.
 const MATERIAL_PAGE = /^material-details-(loading|screen)$/;
 const REAL_SCREENS: Record<string, string | RegExp> = {
   FAVORITE_AUTHORS_TAB: 'favorite-authors-list',
@@ -31,8 +31,13 @@ const REAL_SCREENS: Record<string, string | RegExp> = {
   TERMS_AND_CONDITIONS: /^terms-and-conditions-tab(-loading)?$/,
 };
 
-const findScreen = (route: string) =>
-  screen.findByTestId(REAL_SCREENS[route] ?? `placeholder-${route}`, {}, { timeout: 3000 });
+const findScreen = (route: string) => {
+  const testID = REAL_SCREENS[route];
+  if (testID === undefined) {
+    throw new Error(`no screen's test id for the route ${route}`);
+  }
+  return screen.findByTestId(testID, {}, { timeout: 3000 });
+};
 
 beforeEach(() => {
   resetIncomingLinks();

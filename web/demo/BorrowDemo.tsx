@@ -15,11 +15,11 @@ import { useAppNavigation } from '../../src/common/navigation';
 import { AppRoute } from '../../src/common/routes';
 import type { LoanAddressParams } from '../../src/features/loans';
 import { BookLoanNavigator } from '../../src/features/loans/screens';
+import { MaterialDetailsScreen } from '../../src/features/material/screens';
 import { UserSettingsNavigator } from '../../src/features/settings/screens';
 import type { UserSession } from '../../src/session/types';
 import { PLACEHOLDER_TEXT_COLOR, Typography } from '../../src/theme';
 import { AppButton } from '../../src/ui/shell/AppButton';
-import { PlaceholderScreen } from '../../src/ui/shell/placeholders';
 
 /** The materials the demo lists, each with what its borrow meets in the stand-in. */
 const MATERIALS: Array<[number, string]> = [
@@ -115,7 +115,7 @@ export function BorrowDemo() {
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="BORROW_DEMO" component={BorrowDemoHome} />
             <Stack.Screen name={AppRoute.BOOK_LOAN_NAVIGATOR} component={BookLoanNavigator} />
-            <Stack.Screen name={AppRoute.MATERIAL_DETAILS} component={PlaceholderScreen} />
+            <Stack.Screen name={AppRoute.MATERIAL_DETAILS} component={MaterialDetailsScreen} />
             <Stack.Screen
               name={AppRoute.USER_SETTINGS_NAVIGATOR}
               component={UserSettingsNavigator}

@@ -19,12 +19,12 @@ const ROWS: Array<[TranslationKey, string]> = [
   ['user_settings_security', 'SECURITY'],
   ['user_settings_notification_center', 'NOTIFICATION_SETTINGS'],
 ];
-const BUILT_SCREENS: Record<string, string> = {
+const SCREENS: Record<string, string> = {
   PERSONAL_DETAILS: 'personal-details-screen',
   SECURITY: 'security-screen',
   NOTIFICATION_SETTINGS: 'notification-settings-screen',
 };
-const openedScreen = (route: string) => BUILT_SCREENS[route] ?? `placeholder-${route}`;
+const openedScreen = (route: string) => SCREENS[route];
 
 /** The whole app, signed in, with the settings menu opened by a settings link. */
 async function openSettingsMenu() {
