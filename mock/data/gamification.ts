@@ -1,4 +1,6 @@
-/** The game's levels and badges. */
+import { MEDIA_HOST } from '../media';
+
+/** The game's levels and badges (their pictures on the media host, which the preview draws). */
 export const GAME_LEVELS = [
   { LevelId: 1, LevelName: 'Cititor curios', MinPoints: 0, MaxPoints: 99 },
   { LevelId: 2, LevelName: 'Explorator de rafturi', MinPoints: 100, MaxPoints: 499 },
@@ -12,7 +14,7 @@ export const GAME_LEVELS = [
 
 const badge = (level: number, index: number, Label: string, Description: string) => ({
   ThumbnailUrl:
-    index === 0 && level === 1 ? '' : `https://cdn.quillory.ro/badges/${level}-${index}.svg`,
+    index === 0 && level === 1 ? '' : `${MEDIA_HOST}/badges/${level}-${index}.svg`,
   Label,
   Description,
 });
