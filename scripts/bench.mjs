@@ -505,6 +505,12 @@ try {
       for (const tab of [...TABS, 'home']) {
         await page.getByTestId(`bottom-tab-${tab}`).click();
         await page.waitForTimeout(800);
+        // A fresh page shows the discover tab's tutorial first.
+        const tutorial = page.getByText('Continuă', { exact: true });
+        if (tab === 'discover' && (await tutorial.isVisible())) {
+          await tutorial.click();
+          await page.waitForTimeout(400);
+        }
       }
     };
     const heapSamples = [];
@@ -546,6 +552,21 @@ try {
         url: homeUrl,
         ready: page => seenAt(page, 'homeContent'),
         area: '[data-testid="home-screen"]',
+      },
+      {
+        name: 'new arrivals listing',
+        url: homeUrl,
+        ready: async page => {
+          await seenAt(page, 'homeContent');
+          await page.getByTestId('bottom-tab-library').click();
+          await page.getByTestId('library-screen').getByText('Noutăți').first().click();
+          await page
+            .getByTestId('collection-listing')
+            .locator('[data-testid^="material-card-"]')
+            .first()
+            .waitFor({ timeout: 30000 });
+        },
+        area: '[data-testid="collection-listing"]',
       },
       {
         name: 'wishlist',
