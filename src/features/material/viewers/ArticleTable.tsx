@@ -10,8 +10,8 @@ import {
 } from 'react-native-render-html';
 import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
 
-// White rows and header cells as before, no outer or row borders, centred cells; the text is
-// not selectable inside the table.
+// White rows under dark header cells, no outer or row borders, centred cells; the text is not
+// selectable inside the table.
 const TABLE_CSS = `
 :root { font-family: sans-serif; background-color: transparent; }
 body, html { margin: 0; background-color: transparent; user-select: none; -webkit-user-select: none; }
