@@ -22,13 +22,21 @@ thead, th { background-color: #253546; color: #FFFFFF; }
 td { background-color: #FFFFFF; color: #333333; }
 `;
 
-// The page tells its height whenever its layout changes (fonts, images, the width).
-const REPORT_HEIGHT = `(function () {
-  var report = function () {
-    window.ReactNativeWebView.postMessage(String(Math.ceil(document.body.getBoundingClientRect().height)));
-  };
-  new ResizeObserver(report).observe(document.body);
+// The page tells its height whenever its layout changes (fonts, images, the width), and hands
+// a pressed link over instead of following it.
+const PAGE_SCRIPT = `(function () {
+  var post = function (message) { window.ReactNativeWebView.postMessage(message); };
+  var table = document.querySelector('table');
+  var report = function () { post('height:' + Math.ceil(table.getBoundingClientRect().height)); };
+  new ResizeObserver(report).observe(table);
   report();
+  document.addEventListener('click', function (event) {
+    var link = event.target.closest && event.target.closest('a[href]');
+    if (link) {
+      event.preventDefault();
+      post('link:' + link.href);
+    }
+  });
 })();
 true;`;
 
@@ -37,8 +45,8 @@ const pageOf = (tableHtml: string) =>
   '<meta name="viewport" content="width=device-width,initial-scale=1,minimum-scale=1,maximum-scale=1">' +
   `<style>${TABLE_CSS}</style></head><body>${tableHtml}</body></html>`;
 
-/** The page's own first load; anything else is a link the user pressed. */
-const isOwnPage = (url: string) => url === 'about:blank' || url.startsWith('data:');
+/** Only the page's own load: a link goes through the message, anything else stays put. */
+const isOwnPage = ({ url }: WebViewNavigation) => url === 'about:blank' || url.startsWith('data:');
 
 const NO_EVENT = {} as GestureResponderEvent;
 
@@ -58,28 +66,24 @@ export const ArticleTable: CustomBlockRenderer = ({ tnode, style }) => {
   const [height, setHeight] = useState(1);
   const source = useMemo(() => ({ html: pageOf(domNodeToHTMLString(tnode.domNode)) }), [tnode]);
 
-  const handleMessage = (event: WebViewMessageEvent) => {
-    const reported = Number(event.nativeEvent.data);
+  const handleMessage = ({ nativeEvent: { data } }: WebViewMessageEvent) => {
+    if (data.startsWith('link:')) {
+      onLinkPress?.(NO_EVENT, data.slice('link:'.length), {}, '_self');
+      return;
+    }
+    const reported = data.startsWith('height:') ? Number(data.slice('height:'.length)) : 0;
     if (reported > 0) {
       setHeight(reported);
     }
-  };
-
-  const handleRequest = ({ url }: WebViewNavigation) => {
-    if (isOwnPage(url)) {
-      return true;
-    }
-    onLinkPress?.(NO_EVENT, url, {}, '_self');
-    return false;
   };
 
   return (
     <View style={[style, styles.frame, { height }]} testID="article-table">
       <WebView
         source={source}
-        injectedJavaScript={REPORT_HEIGHT}
+        injectedJavaScript={PAGE_SCRIPT}
         onMessage={handleMessage}
-        onShouldStartLoadWithRequest={handleRequest}
+        onShouldStartLoadWithRequest={isOwnPage}
         scalesPageToFit={Platform.OS === 'android' ? false : undefined}
         automaticallyAdjustContentInsets={false}
         originWhitelist={['*']}

@@ -217,28 +217,28 @@ describe('a table in the article', () => {
     expect(table.props.source.html).toContain('<th>Zi</th>');
 
     for (const [message, height] of [
-      ['184', 184],
+      ['height:184', 184],
       ['', 184],
-      ['0', 184],
-      ['not a height', 184],
-      ['96', 96],
+      ['height:0', 184],
+      ['height:tall', 184],
+      ['184', 184],
+      ['height:96', 96],
     ] as const) {
       act(() => table.props.onMessage({ nativeEvent: { data: message } }));
       expect(heightOf()).toBe(height);
     }
   });
 
-  it('loads its own page, and routes a link pressed in it as the article does', async () => {
+  it('loads only its own page, and routes a link pressed in it as the article does', async () => {
     jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true);
     const table = await openTable();
 
     expect(table.props.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
     expect(closes).toEqual([]);
-    let handled: boolean | undefined;
-    act(() => {
-      handled = table.props.onShouldStartLoadWithRequest({ url: 'https://example.org/x' });
-    });
-    expect(handled).toBe(false);
+    expect(table.props.onShouldStartLoadWithRequest({ url: 'https://example.org/y' })).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+
+    act(() => table.props.onMessage({ nativeEvent: { data: 'link:https://example.org/x' } }));
     await advance(150);
     expect(Linking.openURL).toHaveBeenCalledWith('https://example.org/x');
     expect(closes).toEqual([]);
