@@ -12,9 +12,11 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/out/'],
   transform: { '^.+\\.(js|mjs|cjs|jsx|ts|tsx)$': 'babel-jest' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-navigation|msw|nitro-core|rettime|until-async|@open-draft|outvariant|strict-event-emitter|headers-polyfill|@bundled-es-modules|is-node-process|tough-cookie|type-fest)/)',
+    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-navigation|msw|nitro-core|rettime|until-async|@open-draft|outvariant|strict-event-emitter|headers-polyfill|@bundled-es-modules|is-node-process|tough-cookie|type-fest|chroma-js)/)',
   ],
   moduleNameMapper: {
     '\\.(ttf|png|jpg)$': '<rootDir>/jest/fileStub.js',
+    // Its modules are exported for ES imports only.
+    '^chroma-js/src/(.*)$': '<rootDir>/node_modules/chroma-js/src/$1',
   },
 };

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { http } from 'msw';
 
 import { consumptionCache, recordAnalytics } from '../../../../jest/consumptionCache';
-import { fireEvent, render, screen } from '../../../../jest/test-utils';
+import { act, fireEvent, render, screen } from '../../../../jest/test-utils';
 import { signedInSession } from '../../../../mock/data/sessions';
 import { api, delay, HttpResponse, serverError } from '../../../../mock/http';
 import { onlyRequest, requestsTo } from '../../../../mock/recorder';
@@ -13,6 +13,7 @@ import {
   type OnlineContent,
 } from '../../../api/library';
 import { expectConsoleError } from '../../../../jest/consoleGuard';
+import { Linking, StyleSheet } from 'react-native';
 import WebView from 'react-native-webview';
 import { getHttpsImgUrls } from './articleHtml';
 import OnlineArticleBottomSheet from './OnlineArticleBottomSheet';
@@ -192,6 +193,59 @@ describe('OnlineArticleBottomSheet', () => {
     await openArticle();
 
     expect(screen.getByText('Text adânc', { exact: false })).toBeTruthy();
+  });
+});
+
+describe('a table in the article', () => {
+  const TABLE_ARTICLE =
+    '<p>Tabel</p><table><tr><th>Zi</th></tr><tr><td><a href="https://example.org/x">Luni</a></td></tr></table>';
+
+  async function openTable() {
+    server.use(
+      http.get(api('/material/online/content'), () =>
+        HttpResponse.json({ Content: TABLE_ARTICLE, ViewToken: 'v-table' }),
+      ),
+    );
+    await openArticle();
+    return screen.UNSAFE_getByType(WebView);
+  }
+
+  const heightOf = () => StyleSheet.flatten(screen.getByTestId('article-table').props.style).height;
+
+  it('is as tall as its page reports, and keeps its height on a message without one', async () => {
+    const table = await openTable();
+    expect(table.props.source.html).toContain('<th>Zi</th>');
+
+    for (const [message, height] of [
+      ['height:184', 184],
+      ['', 184],
+      ['height:0', 184],
+      ['height:tall', 184],
+      ['184', 184],
+      ['height:96', 96],
+    ] as const) {
+      act(() => table.props.onMessage({ nativeEvent: { data: message } }));
+      expect(heightOf()).toBe(height);
+    }
+  });
+
+  it('loads only its own page, and routes a link pressed in it as the article does', async () => {
+    jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true);
+    const table = await openTable();
+
+    expect(table.props.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
+    expect(closes).toEqual([]);
+    expect(table.props.onShouldStartLoadWithRequest({ url: 'https://example.org/y' })).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+
+    act(() => table.props.onMessage({ nativeEvent: { data: 'link:https://example.org/x' } }));
+    await advance(150);
+    expect(Linking.openURL).toHaveBeenCalledWith('https://example.org/x');
+    expect(closes).toEqual([]);
+    await advance(60);
+    expect(closes).toEqual([false]);
+    await advance(60000);
+    expect(requestsTo('/material/online/viewed')).toHaveLength(0);
   });
 });
 

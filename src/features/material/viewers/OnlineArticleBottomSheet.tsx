@@ -7,7 +7,6 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
-import TableRenderer, { tableModel } from '@native-html/table-plugin';
 import WebView from 'react-native-webview';
 
 import {
@@ -18,12 +17,13 @@ import {
 import { AnalyticsEvent, trackAnalyticsEvent } from '../../../common/analytics';
 import { useInitialUrl } from '../../../common/deepLinks';
 import { SYSTEM_FONTS } from '../../../common/utils';
-import { fontsConfig, Typography, WHITE } from '../../../theme';
+import { fontsConfig, Typography } from '../../../theme';
 import { AppBottomSheet } from '../../../ui/kit/AppBottomSheet';
 import { HtmlView } from '../../../ui/kit/HtmlView';
 import { MAX_HTML_NESTING, htmlNestingDepth, strippedHtmlText } from '../../../ui/kit/htmlText';
 import { FullScreenLoader } from '../../../ui/shell/FullScreenLoader';
 import { useLater } from '../../../ui/shell/useLater';
+import { ArticleTable, articleTableModel } from './ArticleTable';
 import { getHttpsImgUrls } from './articleHtml';
 import { ARTICLE_LINK_CLOSE_DELAY_MS, ARTICLE_VIEWED_AFTER_MS } from '../materialTimings';
 
@@ -52,16 +52,8 @@ const TAGS_STYLES =
     ? Object.fromEntries(['h1', 'h2', 'h3', 'h4', 'h5', 'h6'].map(tag => [tag, ANDROID_HEADING]))
     : undefined;
 
-// White rows without borders; the extension keeps the table as tall as its content.
-const TABLE_STYLE_SPECS = {
-  trOddBackground: WHITE,
-  trEvenBackground: WHITE,
-  outerBorderWidthPx: 0,
-  rowsBorderWidthPx: 0,
-};
-
-const RENDERERS = { table: TableRenderer };
-const ELEMENT_MODELS = { table: tableModel };
+const RENDERERS = { table: ArticleTable };
+const ELEMENT_MODELS = { table: articleTableModel };
 
 /** An online article read inside the app; open for a minute with its content, it counts as viewed. */
 export default function OnlineArticleBottomSheet({
@@ -104,10 +96,7 @@ export default function OnlineArticleBottomSheet({
       closing.cancelAll();
       closing.later(ARTICLE_LINK_CLOSE_DELAY_MS, () => latest.current.setIsVisible(false));
     };
-    return {
-      a: { onPress: handleLinkPress },
-      table: { tableStyleSpecs: TABLE_STYLE_SPECS },
-    };
+    return { a: { onPress: handleLinkPress } };
   }, [closing]);
 
   const renderWords = () => <Typography variant="body1">{strippedHtmlText(html)}</Typography>;

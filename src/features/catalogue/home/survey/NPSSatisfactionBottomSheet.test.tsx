@@ -10,7 +10,7 @@ import { server } from '../../../../../mock/server';
 import type { NpsSurvey } from '../../../../api/userProfile';
 import { translate } from '../../../../i18n';
 import { NPSSatisfactionBottomSheet } from './NPSSatisfactionBottomSheet';
-import { thumbColorFor } from './npsScale';
+import { NPS_BAR_COLORS, thumbColorFor } from './npsScale';
 
 const session = signedInSession();
 
@@ -122,5 +122,25 @@ describe('thumbColorFor', () => {
     [0, chroma.mix('#DD2846', '#F38A42', 0.3, 'lab').hex()],
   ])('at %i is %s', (score, color) => {
     expect(thumbColorFor(score)).toBe(color.toUpperCase());
+  });
+});
+
+describe('the colour scale', () => {
+  // The scale is built from the few library modules it needs; it must blend as the whole one does.
+  const fullScale = chroma.scale(['#DD2846', '#F38A42', '#FCB017', '#7AAA67']).mode('lab');
+
+  it("runs the bar through the full library's Lab colours", () => {
+    expect(NPS_BAR_COLORS).toEqual(fullScale.colors(11));
+  });
+
+  it("gives every score the full library's colour", () => {
+    const scores = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+    expect(scores.map(thumbColorFor)).toEqual(
+      scores.map(score =>
+        fullScale(score / 10)
+          .hex()
+          .toUpperCase(),
+      ),
+    );
   });
 });
