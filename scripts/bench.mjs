@@ -572,8 +572,12 @@ try {
         name: 'wishlist',
         url: `${homeUrl}&link=${encodeURIComponent('https://biblioteca.quillory.ro/profile/wishlist')}`,
         ready: page =>
-          page.locator('[data-testid^="material-card-"]').first().waitFor({ timeout: 30000 }),
-        area: '[data-testid^="material-card-"]',
+          page
+            .getByTestId('favorite-books-list')
+            .locator('[data-testid^="material-card-"]')
+            .first()
+            .waitFor({ timeout: 30000 }),
+        area: '[data-testid="favorite-books-list"]',
       },
     ];
     console.log('Scrolling to the end (frames missed at 60 per second, long tasks)');
@@ -593,7 +597,8 @@ try {
           }
           await page.waitForTimeout(500);
           const frames = await page.evaluate(() => window.__bench.stopFrames());
-          const cards = await page.locator('[data-testid^="material-card-"]').count();
+          // The cards of the list itself: the tabs below keep theirs mounted.
+          const cards = await page.locator(`${list.area} [data-testid^="material-card-"]`).count();
           console.log(
             `  ${list.name} at ${cpu}x CPU (${load()}): ${frames.dropped} missed of ${frames.frames} drawn, ` +
               `${frames.longTasks} long tasks, ${cards} cards mounted`,
