@@ -13,8 +13,7 @@ export const GAME_LEVELS = [
 ];
 
 const badge = (level: number, index: number, Label: string, Description: string) => ({
-  ThumbnailUrl:
-    index === 0 && level === 1 ? '' : `${MEDIA_HOST}/badges/${level}-${index}.svg`,
+  ThumbnailUrl: index === 0 && level === 1 ? '' : `${MEDIA_HOST}/badges/${level}-${index}.svg`,
   Label,
   Description,
 });
