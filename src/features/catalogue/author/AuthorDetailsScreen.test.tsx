@@ -325,7 +325,8 @@ describe('AuthorDetailsScreen: content', () => {
 
 describe('AuthorDetailsScreen: following', () => {
   it('keeps the button disabled while the status loads and while a toggle runs', async () => {
-    serve({ delays: { status: 200, toggle: 200 } });
+    // Long enough that a loaded machine still sees both waits.
+    serve({ delays: { status: 1500, toggle: 1500 } });
     await renderPage();
     await pageShown();
     expect(followButton()).toBeDisabled();

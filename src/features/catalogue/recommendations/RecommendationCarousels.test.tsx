@@ -130,7 +130,8 @@ describe('recommendation rows', () => {
     await screen.findByTestId('material-card-1');
     const sheet = await openSheet();
 
-    server.use(answer('get', PERSONAL, THREE, { delayMs: 200 }));
+    // Long enough that a loaded machine still sees the loader before the reply.
+    server.use(answer('get', PERSONAL, THREE, { delayMs: 1500 }));
     act(() => {
       queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.personalRecommendations() });
     });

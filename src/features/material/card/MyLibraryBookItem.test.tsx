@@ -3,7 +3,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { http } from 'msw';
 
 import { recordAnalytics } from '../../../../jest/consumptionCache';
-import { act, createTestQueryClient, fireEvent, screen } from '../../../../jest/test-utils';
+import { act, createTestQueryClient, fireEvent, screen, waitFor } from '../../../../jest/test-utils';
 import { signedInSession } from '../../../../mock/data/sessions';
 import { api, delay, HttpResponse, serverError } from '../../../../mock/http';
 import { requestsTo } from '../../../../mock/recorder';
@@ -103,8 +103,8 @@ describe('MyLibraryBookItem main action', () => {
     fireEvent.press(screen.getByText('Vizionează'));
     expect(screen.getByTestId('youtube-player').props.videoId).toBe('fromsummary');
     expect(await screen.findByTestId('youtube-player')).toBeTruthy();
-    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
-    expect(screen.getByTestId('youtube-player').props.videoId).toBe('details');
+    // However long the details take on a loaded machine.
+    await waitFor(() => expect(screen.getByTestId('youtube-player').props.videoId).toBe('details'));
   });
 
   it('does nothing offline but warn', async () => {
