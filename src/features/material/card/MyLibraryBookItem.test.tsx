@@ -3,7 +3,13 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { http } from 'msw';
 
 import { recordAnalytics } from '../../../../jest/consumptionCache';
-import { act, createTestQueryClient, fireEvent, screen, waitFor } from '../../../../jest/test-utils';
+import {
+  act,
+  createTestQueryClient,
+  fireEvent,
+  screen,
+  waitFor,
+} from '../../../../jest/test-utils';
 import { signedInSession } from '../../../../mock/data/sessions';
 import { api, delay, HttpResponse, serverError } from '../../../../mock/http';
 import { requestsTo } from '../../../../mock/recorder';
