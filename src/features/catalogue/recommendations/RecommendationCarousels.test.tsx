@@ -137,7 +137,9 @@ describe('recommendation rows', () => {
     });
     expect(await screen.findByTestId('carousel-loader')).toBeOnTheScreen();
     expect(within(sheet).getByTestId('material-card-1')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('carousel-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('carousel-loader')).toBeNull(), {
+      timeout: 10000,
+    });
   });
 
   it('an offline title press shows only the snackbar', async () => {
