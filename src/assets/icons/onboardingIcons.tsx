@@ -8,6 +8,7 @@ import {
   WHITE,
 } from '../../theme/colors';
 import { fontsConfig } from '../../theme/fonts';
+import { HeaderBadge } from './HeaderBadge';
 
 /** An upward triangle, the expanded state of a section header. */
 export function ArrowUpIcon({
@@ -30,15 +31,6 @@ export function QuilloryLogo({ width = 120, height = 120, ...props }: SvgProps) 
       <Circle cx={60} cy={60} r={54} fill={WHITE} />
       <Path d="M42 86c10-30 24-48 42-56-6 18-18 36-36 50z" fill={PRIMARY_COLOR} />
       <Path d="M40 90l8-10" stroke={TEXT_DARK_COLOR} strokeWidth={3} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-function HeaderBadge({ children, ...props }: SvgProps & { children: React.ReactNode }) {
-  return (
-    <Svg width={64} height={64} viewBox="0 0 64 64" fill="none" {...props}>
-      <Circle cx={32} cy={32} r={30} fill={PRIMARY_BACKGROUND_COLOR} />
-      {children}
     </Svg>
   );
 }

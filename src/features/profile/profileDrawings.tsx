@@ -39,40 +39,6 @@ export function NextArrowIcon({
   );
 }
 
-/** Three sliders: the interests can be adjusted. */
-export function FilterIcon({
-  width = 16,
-  height = 16,
-  color = TEXT_DARK_COLOR,
-  ...props
-}: SvgProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 16 16" fill="none" {...props}>
-      {[4, 8, 12].map((y, index) => (
-        <React.Fragment key={y}>
-          <Line
-            x1={2}
-            y1={y}
-            x2={14}
-            y2={y}
-            stroke={color}
-            strokeWidth={1.4}
-            strokeLinecap="round"
-          />
-          <Circle
-            cx={[5, 11, 7][index]}
-            cy={y}
-            r={1.8}
-            fill={WHITE}
-            stroke={color}
-            strokeWidth={1.4}
-          />
-        </React.Fragment>
-      ))}
-    </Svg>
-  );
-}
-
 export function BookIcon({ width = 24, height = 24, color = PRIMARY_COLOR, ...props }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" {...props}>
@@ -105,18 +71,6 @@ export function CalendarIcon({
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" {...props}>
       <Rect x={4} y={6} width={16} height={14} rx={2} stroke={color} strokeWidth={1.8} />
       <Path d="M4 10h16M9 4v4m6-4v4" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** A stack of books beside the library counts. */
-export function HistoryTabImage({ width = 96, height = 96, ...props }: SvgProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 96 96" fill="none" {...props}>
-      <Circle cx={48} cy={48} r={46} fill={YELLOW_COLOR} />
-      <Rect x={22} y={58} width={52} height={12} rx={2} fill={PRIMARY_COLOR} />
-      <Rect x={27} y={45} width={44} height={12} rx={2} fill={TEXT_DARK_COLOR} />
-      <Rect x={24} y={32} width={48} height={12} rx={2} fill={GOLD} />
     </Svg>
   );
 }

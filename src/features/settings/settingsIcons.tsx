@@ -10,26 +10,6 @@ const stroke = (color: SvgProps['color']) => ({
   strokeLinejoin: 'round' as const,
 });
 
-/** The cog over the settings menu's header band. */
-export function SettingsHeaderIcon({ width = 64, height = 64, color = WHITE, ...props }: SvgProps) {
-  const teeth = Array.from({ length: 8 }, (_, index) => (index * Math.PI) / 4);
-  return (
-    <Svg width={width} height={height} viewBox="0 0 40 40" fill="none" {...props}>
-      {teeth.map(angle => (
-        <Path
-          key={angle}
-          d={`M${20 + 8 * Math.cos(angle)} ${20 + 8 * Math.sin(angle)}L${20 + 12 * Math.cos(angle)} ${20 + 12 * Math.sin(angle)}`}
-          stroke={color}
-          strokeWidth={3.2}
-          strokeLinecap="round"
-        />
-      ))}
-      <Circle cx={20} cy={20} r={7.5} stroke={color} strokeWidth={2.2} />
-      <Circle cx={20} cy={20} r={3} stroke={color} strokeWidth={2} />
-    </Svg>
-  );
-}
-
 /** A person over the hub's header band. */
 export function MyAccountIcon({ width = 64, height = 64, color = WHITE, ...props }: SvgProps) {
   return (

@@ -19,7 +19,7 @@ import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
 import { UserDetailsHeader } from '../header/UserDetailsHeader';
 import { DiscoverBottomSheet, DISCOVER_BOTTOM_SHEET_INITIAL_HEIGHT } from './DiscoverBottomSheet';
 import { DiscoverCarouselItem } from './DiscoverCarouselItem';
-import { FilterIcon } from './discoverIcons';
+import { FilterIcon } from '../../../assets/icons/FilterIcon';
 import {
   DECK_MAX_HEIGHT,
   DECK_TOP_PADDING,
@@ -109,7 +109,7 @@ export function DiscoverScreen() {
       testID="discover-preferences"
     >
       <Row style={styles.filter}>
-        <FilterIcon />
+        <FilterIcon width={20} height={20} />
         <Typography variant="textButtonSmall">{t('preferences')}</Typography>
       </Row>
     </NetAwareTouchable>

@@ -21,7 +21,7 @@ import {
   LISTING_END_THRESHOLD,
   LISTING_WINDOW_SIZE,
 } from './exploreLayout';
-import { FilterIcon } from './FilterIcon';
+import { FilterIcon } from '../../../assets/icons/FilterIcon';
 import {
   DEFAULT_LIBRARY_SORT,
   LIBRARY_SORT_LABELS,

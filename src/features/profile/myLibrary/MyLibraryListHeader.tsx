@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Row } from '../../../ui/kit/Row';
 import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
 import { SearchBarWithResults } from '../../catalogue';
-import { FilterIcon } from './myLibraryDrawings';
+import { FilterIcon } from '../../../assets/icons/FilterIcon';
+import { BLACK_COLOR } from '../../../theme';
 
 export type MyLibraryListHeaderProps = {
   /** Shows the filter button at the left. */
@@ -29,7 +30,7 @@ export function MyLibraryListHeader({ onFilterPress, sortMenu }: MyLibraryListHe
             style={styles.filterButton}
             testID="my-library-filter-button"
           >
-            <FilterIcon />
+            <FilterIcon width={28} height={28} color={BLACK_COLOR} />
           </NetAwareTouchable>
         ) : null}
         <View style={styles.spacer} />

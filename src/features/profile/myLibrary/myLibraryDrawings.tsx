@@ -1,4 +1,4 @@
-// Drawings of the my-library screen: the header picture of each tab and the filter button.
+// Drawings of the my-library screen: the header picture of each tab.
 import React from 'react';
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 import { BLACK_COLOR, PRIMARY_COLOR, WHITE, YELLOW_COLOR } from '../../../theme';
@@ -62,19 +62,5 @@ export function HistoryTabImage(props: SvgProps) {
         strokeLinejoin="round"
       />
     </TabMedallion>
-  );
-}
-
-/** Three sliders: opens a list's filters. */
-export function FilterIcon({ width = 28, height = 28, color = BLACK_COLOR, ...props }: SvgProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 28 28" fill="none" {...props}>
-      {[7, 14, 21].map((y, row) => (
-        <React.Fragment key={y}>
-          <Path d={`M4 ${y}h20`} stroke={color} strokeWidth={2} strokeLinecap="round" />
-          <Circle cx={[18, 9, 15][row]} cy={y} r={3} fill={WHITE} stroke={color} strokeWidth={2} />
-        </React.Fragment>
-      ))}
-    </Svg>
   );
 }

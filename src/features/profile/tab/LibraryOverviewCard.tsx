@@ -10,7 +10,8 @@ import { PLACEHOLDER_TEXT_COLOR, Typography } from '../../../theme';
 import { CardWithShadow } from '../../../ui/kit/CardWithShadow';
 import { Row } from '../../../ui/kit/Row';
 import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
-import { BookIcon, CalendarIcon, HistoryTabImage, PenIcon } from '../profileDrawings';
+import { HistoryTabImage } from '../myLibrary/myLibraryDrawings';
+import { BookIcon, CalendarIcon, PenIcon } from '../profileDrawings';
 
 /** The counts of the user's library; its title leads to the library itself. */
 export function LibraryOverviewCard() {

@@ -15,7 +15,7 @@ import {
 } from '../../../theme';
 import { Row } from '../../../ui/kit/Row';
 import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
-import { FilterIcon } from '../profileDrawings';
+import { FilterIcon } from '../../../assets/icons/FilterIcon';
 import { SHOWN_PREFERENCES } from '../profileTimings';
 
 const CHIP_ICON_SIZE = 14;
@@ -59,7 +59,7 @@ export function PreferencesCard() {
         <Typography variant="textButtonSmall" style={styles.adjustText}>
           {t('user_profile_adjust_preferences')}
         </Typography>
-        <FilterIcon />
+        <FilterIcon width={16} height={16} />
       </Row>
     </NetAwareTouchable>
   );

@@ -8,15 +8,7 @@ import {
   WHITE,
   YELLOW_COLOR,
 } from '../../../theme/colors';
-
-function HeaderBadge({ children, ...props }: SvgProps & { children: React.ReactNode }) {
-  return (
-    <Svg width={64} height={64} viewBox="0 0 64 64" fill="none" {...props}>
-      <Circle cx={32} cy={32} r={30} fill={PRIMARY_BACKGROUND_COLOR} />
-      {children}
-    </Svg>
-  );
-}
+import { HeaderBadge } from '../../../assets/icons/HeaderBadge';
 
 function RowBadge({ children, ...props }: SvgProps & { children: React.ReactNode }) {
   return (
