@@ -51,16 +51,58 @@ function runCallback<Args extends unknown[]>(
   }
 }
 
+/** The session a write started in, with what the hook's own `onMutate` returned. */
+interface WriteStart {
+  generation: number;
+  onMutateResult: unknown;
+  /** Whether its session still held at the reply: decided once, so `onSettled` follows it. */
+  isKept?: boolean;
+}
+
+/**
+ * The hook's own callbacks, kept in the session the write started in: once that session has
+ * ended by the reply, none of them runs. Every write takes them through here, so a hook's cache
+ * patch or snackbar cannot reach the next user.
+ */
+function keptInSession<Data, Variables>(
+  { onMutate, onSuccess, onError, onSettled, ...options }: MutationOptions<Data, Variables>,
+  getSessionGeneration: () => number,
+): Omit<UseMutationOptions<Data, Error, Variables, WriteStart>, 'mutationFn'> {
+  // No start record means the hook's own `onMutate` failed: nothing tells which session it was.
+  const isKept = (start: WriteStart | undefined) => {
+    if (start && start.isKept === undefined) {
+      start.isKept = start.generation === getSessionGeneration();
+    }
+    return start?.isKept === true;
+  };
+  return {
+    ...options,
+    onMutate: async (variables, context) => ({
+      generation: getSessionGeneration(),
+      onMutateResult: await onMutate?.(variables, context),
+    }),
+    onSuccess: (reply, variables, start, context) =>
+      isKept(start) ? onSuccess?.(reply, variables, start.onMutateResult, context) : undefined,
+    onError: (error, variables, start, context) =>
+      isKept(start) ? onError?.(error, variables, start?.onMutateResult, context) : undefined,
+    onSettled: (reply, error, variables, start, context) =>
+      isKept(start)
+        ? onSettled?.(reply, error, variables, start?.onMutateResult, context)
+        : undefined,
+  };
+}
+
 /**
  * A write of the library with `send` beside `mutateAsync`. Signed-in writes take
  * `useSignedInMutation`; this is for the calls made without a session (sign-in, sign-up).
+ * The options' callbacks run only while the session the write started in lasts.
  */
 export function useMutationWithSend<Data, Variables = void>(
   mutationFn: MutationFunction<Data, Variables>,
   options: MutationOptions<Data, Variables> = {},
 ): MutationWithSend<Data, Variables> {
   const { getSessionGeneration } = useAuth();
-  const mutation = useMutation({ ...options, mutationFn });
+  const mutation = useMutation({ ...keptInSession(options, getSessionGeneration), mutationFn });
   const { mutateAsync } = mutation;
 
   const send = useCallback<Send<Data, Variables>>(

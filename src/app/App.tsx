@@ -9,6 +9,7 @@ import { OnboardingProvider, RegisterProvider } from '../features/account';
 import { MyLibraryBooksProvider } from '../features/profile';
 import { AuthProvider, type UserSession } from '../session/AuthProvider';
 import { AppDimensionsProvider } from '../ui/shell/AppDimensions';
+import { RootErrorBoundary } from '../ui/shell/ErrorBoundary';
 import { AppModalContextProvider } from '../ui/shell/ModalContext';
 import { SnackbarProvider } from '../ui/shell/Snackbar';
 import { useMountEffect } from '../ui/shell/useMountEffect';
@@ -28,29 +29,32 @@ type AppProvidersProps = {
 
 /**
  * The providers every screen relies on, outermost first; they live for the whole run. No popup-menu
- * host: the app opens no menu in one, its menus are sheets of its own.
+ * host: the app opens no menu in one, its menus are sheets of its own. The root boundary sits
+ * above them all, since the snackbar and the modals draw outside every screen's own.
  */
 export function AppProviders({ children, queryClient, initialSession }: AppProvidersProps) {
   return (
-    <KeyboardProvider statusBarTranslucent>
-      <AppDimensionsProvider>
-        <AppModalContextProvider>
-          <AppQueryProvider client={queryClient}>
-            <AuthProvider initialSession={initialSession}>
-              <RegisterProvider>
-                <OnboardingProvider>
-                  <MyLibraryBooksProvider>
-                    <AppLoaderContextProvider>
-                      <SnackbarProvider>{children}</SnackbarProvider>
-                    </AppLoaderContextProvider>
-                  </MyLibraryBooksProvider>
-                </OnboardingProvider>
-              </RegisterProvider>
-            </AuthProvider>
-          </AppQueryProvider>
-        </AppModalContextProvider>
-      </AppDimensionsProvider>
-    </KeyboardProvider>
+    <RootErrorBoundary>
+      <KeyboardProvider statusBarTranslucent>
+        <AppDimensionsProvider>
+          <AppModalContextProvider>
+            <AppQueryProvider client={queryClient}>
+              <AuthProvider initialSession={initialSession}>
+                <RegisterProvider>
+                  <OnboardingProvider>
+                    <MyLibraryBooksProvider>
+                      <AppLoaderContextProvider>
+                        <SnackbarProvider>{children}</SnackbarProvider>
+                      </AppLoaderContextProvider>
+                    </MyLibraryBooksProvider>
+                  </OnboardingProvider>
+                </RegisterProvider>
+              </AuthProvider>
+            </AppQueryProvider>
+          </AppModalContextProvider>
+        </AppDimensionsProvider>
+      </KeyboardProvider>
+    </RootErrorBoundary>
   );
 }
 

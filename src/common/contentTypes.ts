@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 import { ArticleIcon, DiscoverBookIcon, EbookIcon, VideoIcon } from '../assets/icons/contentTypes';
 import { asTranslationKey, type TranslationKey, translate } from '../i18n';
+import { codeTable } from './codeTable';
 
 /** Material kinds as the service writes them in a material's `Type`. */
 export const BookTypes = {
@@ -27,11 +28,11 @@ export function getContentTypeIcon(kind: Kind): ComponentType<SvgProps> {
   }
 }
 
-const LABEL_KEYS: Record<string, TranslationKey> = {
+const LABEL_KEYS = codeTable<TranslationKey>({
   [BookTypes.ebooks]: 'content_type_ebook',
   [BookTypes.onlineArticle]: 'content_type_article',
   [BookTypes.videos]: 'content_type_video',
-};
+});
 
 export function getContentTypeTranslatedLabel(kind: Kind, short?: boolean): string {
   const key = (kind && LABEL_KEYS[kind]) || 'content_type_book';

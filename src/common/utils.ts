@@ -58,6 +58,9 @@ export function formatDate(date: string | null | undefined, pattern: string): st
 
 export function noop(..._args: unknown[]): void {}
 
+/** `value` when it is a text, else '': for a reply's text, whatever its type says. */
+export const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /** Resolves after `ms` milliseconds. */
 export const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
 

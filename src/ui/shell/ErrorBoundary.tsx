@@ -65,6 +65,18 @@ export function screenErrorLayout({ route, children }: ScreenLayoutProps) {
   );
 }
 
+/**
+ * The last catch, around the providers and what they draw above every screen (the snackbar, the
+ * modal hosts): a render error there takes the app to a retry instead of a blank view.
+ */
+export function RootErrorBoundary({ children }: { children?: ReactNode }) {
+  return (
+    <ErrorBoundary context="app root" renderFallback={renderScreenFallback}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
 /** Around the content of a sheet or modal, whose frame and close controls stay usable. */
 export function ContentErrorBoundary({
   context,

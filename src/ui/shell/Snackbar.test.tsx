@@ -6,6 +6,7 @@ import { AppCustomOptionsMenuBottomSheet } from '../kit/AppCustomOptionsMenuBott
 import { AppModal } from './AppModal';
 import { SnackbarProvider, SnackbarType, useSnackbar, type SnackbarContextValue } from './Snackbar';
 import { advance } from '../../../jest/timers';
+import { translate } from '../../i18n';
 
 let snackbar: SnackbarContextValue;
 
@@ -29,6 +30,18 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the snackbar', () => {
+  it.each<[string, unknown]>([
+    ['a record', { Code: 1, Text: 'x' }],
+    ['a list', ['x']],
+    ['a number', 1],
+    ['null', null],
+  ])('shows the generic error for %s handed over as its message', (_case, message) => {
+    renderSnackbar();
+    act(() => snackbar.showSnackbar(SnackbarType.error, message as string));
+
+    expect(screen.getByRole('alert')).toHaveTextContent(translate('generic_error'));
+  });
+
   it('hides 2000 ms after a message without a time of its own', async () => {
     renderSnackbar();
     show(SnackbarType.success, 'Cartea a fost adăugată');

@@ -1,4 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
+import { translate } from '../../i18n';
 import { AppSnackbar } from './AppSnackbar';
 import {
   SnackbarContext,
@@ -18,9 +19,14 @@ const HIDDEN_SNACKBAR: SnackbarState = { type: SnackbarType.info, message: '' };
 export function SnackbarProvider({ children }: { children: React.ReactNode }) {
   const [snackbar, setSnackbar] = useState<SnackbarState>(HIDDEN_SNACKBAR);
 
+  // A message often comes from a reply, whatever its type says: the bar draws only a text.
   const showSnackbar = useCallback(
-    (type: SnackbarType, message: string, customHidingTime?: number) =>
-      setSnackbar({ type, message, customHidingTime }),
+    (type: SnackbarType, message: unknown, customHidingTime?: number) =>
+      setSnackbar({
+        type,
+        message: typeof message === 'string' ? message : translate('generic_error'),
+        customHidingTime,
+      }),
     [],
   );
   const hideSnackbar = useCallback(() => setSnackbar(HIDDEN_SNACKBAR), []);

@@ -19,6 +19,7 @@ import { useCompanyFaqModelQuery } from '../../../api/faq';
 import type { MaterialDetails } from '../../../api/material';
 import { useUserProfileSummaryQuery } from '../../../api/userProfile';
 import { asTranslationKey, type TranslationKey } from '../../../i18n';
+import { codeTable } from '../../../common/codeTable';
 import { useAppNavigation, useRouteParams } from '../../../common/navigation';
 import { AppRoute } from '../../../common/routes';
 import { BorrowStatus, DeliveryAddressType, DeliveryType } from '../../../common/serviceCodes';
@@ -41,7 +42,7 @@ import { LoanNavigatorHeader } from './LoanNavigatorHeader';
 import { LoanStatusBottomSheet } from './LoanStatusBottomSheet';
 
 /** The text that points to a connected material, by its kind. */
-const CONNECTED_MATERIAL_TEXT: Record<string, TranslationKey> = {
+const CONNECTED_MATERIAL_TEXT = codeTable<TranslationKey>({
   related: 'Label_OutOfStock_Explanation_With_Related',
   ebook: 'Label_OutOfStock_Explanation_With_Ebook',
   preface: 'Label_OutOfStock_Explanation_With_Preface',
@@ -49,7 +50,11 @@ const CONNECTED_MATERIAL_TEXT: Record<string, TranslationKey> = {
   trailer: 'Label_OutOfStock_Explanation_With_Trailer',
   'article-summary': 'Label_OutOfStock_Explanation_With_ArticleSummary',
   'audio-summary': 'Label_OutOfStock_Explanation_With_AudioSummary',
-};
+});
+
+/** The text pointing to a connected material of the kind the service names, if it has one. */
+export const connectedMaterialTextKey = (label: string | null | undefined) =>
+  CONNECTED_MATERIAL_TEXT[label ?? ''];
 
 const DELIVERY_DATE_FORMAT = 'DD MMMM';
 
@@ -65,7 +70,7 @@ function OutOfStockLetter({
   const navigation = useAppNavigation();
   const connected = details?.HasConnectedMaterial ? details.ConnectedMaterial : undefined;
   const connectedKey = connected
-    ? CONNECTED_MATERIAL_TEXT[connected.ConnectionTypeLabel ?? '']
+    ? connectedMaterialTextKey(connected.ConnectionTypeLabel)
     : undefined;
 
   const renderConnected = () => {

@@ -1,10 +1,11 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import { codeTable } from '../../../common/codeTable';
 import { translate } from '../../../i18n';
 
 type CalendarUnit = 'year' | 'month' | 'date' | 'hour' | 'minute' | 'second' | 'millisecond';
 
 // The one-letter forms are read in exactly this case ("M" is a month, "m" a minute).
-const SHORT_UNITS: Record<string, CalendarUnit> = {
+const SHORT_UNITS = codeTable<CalendarUnit>({
   y: 'year',
   M: 'month',
   D: 'date',
@@ -13,9 +14,9 @@ const SHORT_UNITS: Record<string, CalendarUnit> = {
   m: 'minute',
   s: 'second',
   ms: 'millisecond',
-};
+});
 
-const LONG_UNITS: Record<string, CalendarUnit> = {
+const LONG_UNITS = codeTable<CalendarUnit>({
   year: 'year',
   month: 'month',
   date: 'date',
@@ -25,7 +26,7 @@ const LONG_UNITS: Record<string, CalendarUnit> = {
   minute: 'minute',
   second: 'second',
   millisecond: 'millisecond',
-};
+});
 
 const DAYS_IN_WEEK = 7;
 

@@ -1,16 +1,21 @@
 import React, { Suspense, useCallback, useMemo, useState } from 'react';
 import type { MaterialSummary } from '../../../api/material';
+import { codeTable } from '../../../common/codeTable';
 import { BookTypes } from '../../../common/contentTypes';
 import { EbookBottomSheet, OnlineArticleBottomSheet, VideoPlayerModal } from './viewerSheets';
 
 export type MaterialViewer = 'article' | 'video' | 'ebook';
 
 /** What opens a material of each type inside the app; a printed book is borrowed instead. */
-const VIEWER_OF_TYPE: Partial<Record<string, MaterialViewer>> = {
+const VIEWER_OF_TYPE = codeTable<MaterialViewer>({
   [BookTypes.onlineArticle]: 'article',
   [BookTypes.videos]: 'video',
   [BookTypes.ebooks]: 'ebook',
-};
+});
+
+/** The viewer that opens a material of `type` in the app, if any. */
+export const viewerOfType = (type: string | undefined): MaterialViewer | undefined =>
+  type === undefined ? undefined : VIEWER_OF_TYPE[type];
 
 export type MaterialViewersOptions = {
   isInWishlistFlow?: boolean;
@@ -27,7 +32,7 @@ export function useMaterialViewers() {
 
   /** Opens the viewer of a content type; false when the type has none. */
   const openViewerOf = useCallback((type: string | undefined) => {
-    const viewer = type === undefined ? undefined : VIEWER_OF_TYPE[type];
+    const viewer = viewerOfType(type);
     if (viewer) {
       setOpenViewer(viewer);
     }

@@ -1,4 +1,5 @@
 import type { PersonalDataSaveReply } from '../../../api/userProfile';
+import { textOrEmpty } from '../../../common/utils';
 import { asTranslationKey, translate } from '../../../i18n';
 import { SnackbarType } from '../../../ui/shell/snackbarContext';
 
@@ -7,10 +8,9 @@ export function personalDataReplySnackbar(reply: PersonalDataSaveReply): [Snackb
   if (reply.Success === true) {
     return [SnackbarType.success, translate('save_personal_details_success')];
   }
+  const message = textOrEmpty(reply.ErrorMessage);
   return [
     SnackbarType.error,
-    reply.ErrorMessage
-      ? translate(asTranslationKey(reply.ErrorMessage))
-      : translate('generic_error'),
+    message ? translate(asTranslationKey(message)) : translate('generic_error'),
   ];
 }

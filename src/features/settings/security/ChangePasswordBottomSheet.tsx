@@ -3,6 +3,7 @@ import { StyleSheet, type TextInput } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useUpdatePasswordMutation } from '../../../api/security';
+import { textOrEmpty } from '../../../common/utils';
 import { asTranslationKey } from '../../../i18n';
 import { AppBottomSheet } from '../../../ui/kit/AppBottomSheet';
 import { TextInputField } from '../../../ui/kit/TextInputField';
@@ -64,7 +65,7 @@ export function ChangePasswordBottomSheet({
         showSnackbar(SnackbarType.success, t('password_update_success'));
       } else {
         // A message that is no key of the tables comes back from the lookup unchanged.
-        const message = reply?.ErrorMessage;
+        const message = textOrEmpty(reply?.ErrorMessage);
         showSnackbar(
           SnackbarType.error,
           message ? t(asTranslationKey(message)) : t('generic_error'),
