@@ -54,14 +54,14 @@ describe('list replies of the typed calls', () => {
       '/material/details',
       { Id: 7, Taxonomies: [null, { Id: 3, Name: null }, 5] },
       () => getMaterialDetailsCall(TOKEN, 7),
-      { Id: 7, Taxonomies: [{ Id: 3, Name: '' }] },
+      { Id: 7, Awards: [], Taxonomies: [{ Id: 3, Name: '' }] },
     ],
     [
       'material categories that are no list',
       '/material/details',
       { Id: 7, Taxonomies: 'Ficțiune' },
       () => getMaterialDetailsCall(TOKEN, 7),
-      { Id: 7, Taxonomies: [] },
+      { Id: 7, Awards: [], Taxonomies: [] },
     ],
     [
       'similar materials',
@@ -202,6 +202,10 @@ describe('list replies of the typed calls', () => {
       },
       () => getCompanyDetailsCall(12),
       {
+        acceptedDomains: [],
+        rejectedDomains: [],
+        domainsHint: '',
+        emailHint: '',
         extraFields: [{ key: 'badge', label: '', description: '' }],
         levelHierarchy: {
           levelId: 1,

@@ -46,7 +46,7 @@ describe('the stand-in author service', () => {
   const statusOf = (error: unknown) => toApiProblem(error);
 
   it('finds an author by reversed slug, with awards and three kinds of taxonomy', async () => {
-    const details = await Author.getAuthorDetailsCall(TOKEN, 'tudor-aldea');
+    const details = (await Author.getAuthorDetailsCall(TOKEN, 'tudor-aldea'))!;
 
     expect(details).toMatchObject({ Id: 304, Name: 'Tudor Aldea' });
     expect(details.Awards?.length).toBeGreaterThan(0);
@@ -72,7 +72,7 @@ describe('the stand-in author service', () => {
     await Author.authorToggleSubscriptionCall(TOKEN, { authorId: 304 });
 
     await expect(Author.getAuthorSubscriptionStatusCall(TOKEN, 304)).resolves.toBe(true);
-    await expect(getFavoriteAuthorsCountCall(TOKEN, 1)).resolves.toBe(before + 1);
+    await expect(getFavoriteAuthorsCountCall(TOKEN, 1)).resolves.toBe(before! + 1);
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
