@@ -1,9 +1,11 @@
 import { VALID_SESSION_TOKENS } from '../../../mock/data/sessions';
-import { answer } from '../../../mock/http';
+import { answer, HttpResponse } from '../../../mock/http';
 import { server } from '../../../mock/server';
 import { onlyRequest } from '../../../mock/recorder';
 import { toApiProblem } from '../apiProblem';
+import { saveBookSuggestionCall } from '../bookSuggestions/bookSuggestionsApi';
 import { getFavoriteAuthorsCountCall } from '../library/libraryApi';
+import { saveNPSSurveyCall } from '../userProfile/userProfileApi';
 import * as Author from './authorApi';
 
 const TOKEN = VALID_SESSION_TOKENS.token;
@@ -39,6 +41,29 @@ describe('AuthorApi on the wire', () => {
     await expect(Author.getAuthorMaterialsCall(TOKEN, 304)).resolves.toEqual([
       { Title: 'Cărți', Materials: [] },
     ]);
+  });
+});
+
+describe('writes whose reply is not read', () => {
+  const textOk = () =>
+    new HttpResponse('OK', { status: 200, headers: { 'Content-Type': 'text/plain' } });
+
+  // prettier-ignore
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['the follow toggle', '/author/subscription/toggle', () => Author.authorToggleSubscriptionCall(TOKEN, { authorId: 304 })],
+    ['the book-suggestion save', '/book-suggestions/save', () => saveBookSuggestionCall(TOKEN, { Title: 'Zzyzx', Author: 'Ilinca' })],
+    ['the survey save', '/nps/save', () => saveNPSSurveyCall(TOKEN, { responseTicket: 't', score: '9' })],
+  ])('take a 200 text "OK" to %s as its success', async (_name, path, call) => {
+    server.use(answer('post', path, textOk));
+
+    await expect(call()).resolves.toBeUndefined();
+  });
+
+  it('still fails the following status read on a 200 text "OK"', async () => {
+    server.use(answer('get', '/author/subscription/status', textOk));
+
+    const failure = await Author.getAuthorSubscriptionStatusCall(TOKEN, 304).catch(toApiProblem);
+    expect(failure).toEqual({ kind: 'bad-reply', status: 200 });
   });
 });
 
