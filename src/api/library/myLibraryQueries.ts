@@ -25,8 +25,7 @@ export const AuthorsSortingOptions = {
   2: 'mostRecentTitlesFirst',
 } as const;
 export type AuthorsSortingOption =
-  | typeof AuthorsSortingOptions.alphabetically
-  | typeof AuthorsSortingOptions.mostRecentTitlesFirst;
+  typeof AuthorsSortingOptions.alphabetically | typeof AuthorsSortingOptions.mostRecentTitlesFirst;
 
 function pagedResultShape<Item>(): PageShape<PagedResult<Item>, Item> {
   return {
