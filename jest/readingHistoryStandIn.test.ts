@@ -16,7 +16,7 @@ async function viewOnline(materialId: number) {
 }
 
 async function downloadEbook(materialId: number) {
-  const { DownloadToken } = await getEbookContentCall(TOKEN, materialId);
+  const { DownloadToken } = (await getEbookContentCall(TOKEN, materialId))!;
   await markEbookDownloadedCall(TOKEN, { materialId, token: DownloadToken });
 }
 

@@ -6,7 +6,8 @@ import { server } from '../../mock/server';
 import { apiClient } from './apiClient';
 import { toApiProblem } from './apiProblem';
 import { BASE_URL } from './config';
-import { getJson } from './http';
+import { getJson, postJson } from './http';
+import { noReply, recordReply } from './replyShapes';
 
 describe('apiClient', () => {
   it('hands a 204 reply to the caller as a null body', async () => {
@@ -61,7 +62,7 @@ describe('apiClient', () => {
     ])('fails the call on %s', async (_name, reply, problem) => {
       server.use(http.get(api('/probe/reply'), reply));
 
-      const failure = await getJson(null, '/probe/reply').then(
+      const failure = await getJson(null, '/probe/reply', recordReply()).then(
         () => 'resolved',
         (error: unknown) => error,
       );
@@ -78,7 +79,33 @@ describe('apiClient', () => {
     ])('keeps %s as it came', async (_name, reply, body) => {
       server.use(http.get(api('/probe/reply'), reply));
 
-      await expect(getJson(null, '/probe/reply')).resolves.toEqual(body);
+      const { data } = await apiClient.get(`${BASE_URL}/probe/reply`);
+      expect(data).toEqual(body);
+    });
+
+    // A write whose reply nobody reads succeeds on any 2xx body; a read still fails on it.
+    // prettier-ignore
+    it.each<[string, () => Response]>([
+      ['a text "OK"', () => new HttpResponse('OK', { status: 200, headers: { 'Content-Type': 'text/plain' } })],
+      ['an HTML page', () => html(PORTAL_PAGE)],
+      ['a truncated JSON text', () => new HttpResponse('{"Id":', { status: 201, headers: { 'Content-Type': 'application/json' } })],
+    ])('takes %s as the success of a call that reads no reply', async (_name, reply) => {
+      server.use(http.post(api('/probe/reply'), reply));
+
+      await expect(postJson(null, '/probe/reply', {}, noReply)).resolves.toBeUndefined();
+      const failure = await postJson(null, '/probe/reply', {}, recordReply()).catch(toApiProblem);
+      expect(failure).toMatchObject({ kind: 'bad-reply' });
+    });
+
+    it('still fails a call that reads no reply on a failed status, with its message', async () => {
+      server.use(
+        http.post(api('/probe/reply'), () =>
+          HttpResponse.json({ Message: 'Refuzat' }, { status: 400 }),
+        ),
+      );
+
+      const failure = await postJson(null, '/probe/reply', {}, noReply).catch(toApiProblem);
+      expect(failure).toEqual({ kind: 'rejected', status: 400, serverMessage: 'Refuzat' });
     });
 
     it('still reads the message of a failed reply sent as HTML', async () => {
@@ -93,7 +120,9 @@ describe('apiClient', () => {
         ),
       );
 
-      const failure = await getJson(null, '/probe/reply').catch((error: unknown) => error);
+      const failure = await getJson(null, '/probe/reply', recordReply()).catch(
+        (error: unknown) => error,
+      );
 
       expect(toApiProblem(failure)).toEqual({
         kind: 'server',

@@ -59,6 +59,18 @@ export function readJsonReply(
 }
 
 /**
+ * Reads the body of a call whose reply is not read: a successful body, JSON or not, is dropped;
+ * a failed reply's body is read as `readJsonReply` reads it, for its message.
+ */
+export function readUnreadReply(
+  data: unknown,
+  headers?: AxiosResponseHeaders | RawAxiosResponseHeaders,
+  status?: number,
+): unknown {
+  return isSuccess(status) ? null : readJsonReply(data, headers, status);
+}
+
+/**
  * The one HTTP client of the app; calls reach it through the helpers of `http.ts`, which build
  * the full URL and the call's own authorisation header. Nothing here retries, times out or maps
  * failures.

@@ -7,6 +7,7 @@ import { apiClient } from './apiClient';
 import { isNoSessionError, toApiProblem, type ApiProblem } from './apiProblem';
 import { BASE_URL } from './config';
 import { getJson } from './http';
+import { recordReply } from './replyShapes';
 import { requireToken } from './useSignedInQuery';
 
 const PROBE = '/probe/problem';
@@ -69,7 +70,7 @@ describe('toApiProblem over failures of real calls', () => {
 
   it('takes a signed-in call made without a session as no-session, with nothing sent', async () => {
     const error = await requireToken(async () => null).then(
-      token => getJson(token, PROBE),
+      token => getJson(token, PROBE, recordReply()),
       (failure: unknown) => failure,
     );
 

@@ -5,6 +5,9 @@ import { onlyRequest } from '../../mock/recorder';
 import { server } from '../../mock/server';
 import { BASE_URL } from './config';
 import { deleteJson, getJson, pathSegment, postJson, requireWholeNumber, withQuery } from './http';
+import { recordReply } from './replyShapes';
+
+const RECORD = recordReply();
 
 const PROBE = '/probe/echo';
 
@@ -15,12 +18,12 @@ beforeEach(() => {
 describe('the shared HTTP helpers on the wire', () => {
   // prettier-ignore
   it.each<[string, () => Promise<unknown>, string, string, string | undefined]>([
-    ['GET without a query', () => getJson('t-1', PROBE), 'GET', '', undefined],
-    ['GET with values written into the URL, in their order', () => getJson('t-1', PROBE, { query: [['b', 2], ['a', 'x y'], ['skip', undefined], ['c', '']] }), 'GET', '?b=2&a=x%20y&c=', undefined],
-    ['GET with parameters for the client', () => getJson('t-1', PROBE, { params: { a: 'x y', skip: null, c: '' } }), 'GET', '?a=x+y&c=', undefined],
-    ['POST of a JSON body', () => postJson('t-1', PROBE, { n: 1 }), 'POST', '', '{"n":1}'],
-    ['POST of the JSON text null', () => postJson('t-1', PROBE, 'null', { query: [['id', 7]] }), 'POST', '?id=7', 'null'],
-    ['DELETE with parameters and no body', () => deleteJson('t-1', PROBE, { params: { Id: 3 } }), 'DELETE', '?Id=3', ''],
+    ['GET without a query', () => getJson('t-1', PROBE, RECORD), 'GET', '', undefined],
+    ['GET with values written into the URL, in their order', () => getJson('t-1', PROBE, RECORD, { query: [['b', 2], ['a', 'x y'], ['skip', undefined], ['c', '']] }), 'GET', '?b=2&a=x%20y&c=', undefined],
+    ['GET with parameters for the client', () => getJson('t-1', PROBE, RECORD, { params: { a: 'x y', skip: null, c: '' } }), 'GET', '?a=x+y&c=', undefined],
+    ['POST of a JSON body', () => postJson('t-1', PROBE, { n: 1 }, RECORD), 'POST', '', '{"n":1}'],
+    ['POST of the JSON text null', () => postJson('t-1', PROBE, 'null', RECORD, { query: [['id', 7]] }), 'POST', '?id=7', 'null'],
+    ['DELETE with parameters and no body', () => deleteJson('t-1', PROBE, RECORD, { params: { Id: 3 } }), 'DELETE', '?Id=3', ''],
   ])('%s', async (_name, send, method, search, bodyText) => {
     await expect(send()).resolves.toEqual({ ok: true });
 
@@ -31,7 +34,7 @@ describe('the shared HTTP helpers on the wire', () => {
   });
 
   it.each([null, undefined, ''])('sends no Authorization header for the token %p', async token => {
-    await getJson(token, PROBE);
+    await getJson(token, PROBE, RECORD);
 
     expect(onlyRequest().headers).not.toHaveProperty('authorization');
   });
@@ -39,7 +42,7 @@ describe('the shared HTTP helpers on the wire', () => {
   it('resolves a 204 reply to null', async () => {
     server.use(http.post(api(PROBE), () => noContent()));
 
-    await expect(postJson('t-1', PROBE, {})).resolves.toBeNull();
+    await expect(postJson('t-1', PROBE, {}, RECORD)).resolves.toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
-import { apiClient, authorizationHeader } from './apiClient';
+import { apiClient, authorizationHeader, readUnreadReply } from './apiClient';
 import { BASE_URL } from './config';
+import type { ReplyShape } from './replyShapes';
 
 /** The access token a call is made with; a call made without a session has none. */
 export type Token = string | null | undefined;
@@ -60,7 +61,7 @@ export type QueryOptions = (
   timeoutMs?: number;
 };
 
-function requestOf(token: Token, path: string, options?: QueryOptions) {
+function requestOf(token: Token, path: string, shape: ReplyShape<unknown>, options?: QueryOptions) {
   const url = `${BASE_URL}${path}`;
   return {
     url: options?.query ? withQuery(url, options.query) : url,
@@ -68,40 +69,45 @@ function requestOf(token: Token, path: string, options?: QueryOptions) {
       headers: bearerHeaders(token),
       params: options?.params,
       ...(options?.timeoutMs !== undefined && { timeout: options.timeoutMs }),
+      // A reply that is not read may be any 2xx body: only a failure's body is parsed, for its message.
+      ...(shape.form.kind === 'none' && { transformResponse: [readUnreadReply] }),
     },
   };
 }
 
-/** GET `BASE_URL` + `path`; resolves to the reply body (null for a 204). */
+/** GET `BASE_URL` + `path`; resolves to the reply body read through `shape`. */
 export async function getJson<Reply>(
   token: Token,
   path: string,
+  shape: ReplyShape<Reply>,
   options?: QueryOptions,
 ): Promise<Reply> {
-  const { url, config } = requestOf(token, path, options);
-  const { data } = await apiClient.get<Reply>(url, config);
-  return data;
+  const { url, config } = requestOf(token, path, shape, options);
+  const { data } = await apiClient.get<unknown>(url, config);
+  return shape.read(data);
 }
 
-/** POST `body` as JSON to `BASE_URL` + `path`; resolves to the reply body (null for a 204). */
+/** POST `body` as JSON to `BASE_URL` + `path`; resolves to the reply body read through `shape`. */
 export async function postJson<Reply>(
   token: Token,
   path: string,
   body: unknown,
+  shape: ReplyShape<Reply>,
   options?: QueryOptions,
 ): Promise<Reply> {
-  const { url, config } = requestOf(token, path, options);
-  const { data } = await apiClient.post<Reply>(url, body, config);
-  return data;
+  const { url, config } = requestOf(token, path, shape, options);
+  const { data } = await apiClient.post<unknown>(url, body, config);
+  return shape.read(data);
 }
 
-/** DELETE `BASE_URL` + `path`, without a body; resolves to the reply body (null for a 204). */
+/** DELETE `BASE_URL` + `path`, without a body; resolves to the reply body read through `shape`. */
 export async function deleteJson<Reply>(
   token: Token,
   path: string,
+  shape: ReplyShape<Reply>,
   options?: QueryOptions,
 ): Promise<Reply> {
-  const { url, config } = requestOf(token, path, options);
-  const { data } = await apiClient.delete<Reply>(url, config);
-  return data;
+  const { url, config } = requestOf(token, path, shape, options);
+  const { data } = await apiClient.delete<unknown>(url, config);
+  return shape.read(data);
 }

@@ -2,6 +2,8 @@
 
 /** Reply of the settings writes and of the password, sign-in code and account-deletion calls. */
 export interface OperationResult {
-  Success: boolean;
-  ErrorMessage: string;
+  /** Absent from an empty or malformed reply: a failure. */
+  Success?: boolean;
+  /** A text or absent, never a record. */
+  ErrorMessage?: string;
 }

@@ -103,7 +103,7 @@ describe('buildInactiveAccountMessage', () => {
 
   it('builds both messages from what the service answers for the seeded accounts', async () => {
     const explain = async (userName: string, call: typeof getAccountSuspendedInfoCall) => {
-      const signIn = await loginCall({ userName, password: SEEDED_PASSWORD });
+      const signIn = (await loginCall({ userName, password: SEEDED_PASSWORD }))!;
       const userKey = signIn.authenticationResponse.redirectUrl?.split('/').pop() ?? '';
       return buildInactiveAccountMessage(await call({ token: signIn.accessTokens.token, userKey }));
     };

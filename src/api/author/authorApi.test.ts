@@ -1,9 +1,11 @@
 import { VALID_SESSION_TOKENS } from '../../../mock/data/sessions';
-import { answer } from '../../../mock/http';
+import { answer, HttpResponse } from '../../../mock/http';
 import { server } from '../../../mock/server';
 import { onlyRequest } from '../../../mock/recorder';
 import { toApiProblem } from '../apiProblem';
+import { saveBookSuggestionCall } from '../bookSuggestions/bookSuggestionsApi';
 import { getFavoriteAuthorsCountCall } from '../library/libraryApi';
+import { saveNPSSurveyCall } from '../userProfile/userProfileApi';
 import * as Author from './authorApi';
 
 const TOKEN = VALID_SESSION_TOKENS.token;
@@ -42,11 +44,34 @@ describe('AuthorApi on the wire', () => {
   });
 });
 
+describe('writes whose reply is not read', () => {
+  const textOk = () =>
+    new HttpResponse('OK', { status: 200, headers: { 'Content-Type': 'text/plain' } });
+
+  // prettier-ignore
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['the follow toggle', '/author/subscription/toggle', () => Author.authorToggleSubscriptionCall(TOKEN, { authorId: 304 })],
+    ['the book-suggestion save', '/book-suggestions/save', () => saveBookSuggestionCall(TOKEN, { Title: 'Zzyzx', Author: 'Ilinca' })],
+    ['the survey save', '/nps/save', () => saveNPSSurveyCall(TOKEN, { responseTicket: 't', score: '9' })],
+  ])('take a 200 text "OK" to %s as its success', async (_name, path, call) => {
+    server.use(answer('post', path, textOk));
+
+    await expect(call()).resolves.toBeUndefined();
+  });
+
+  it('still fails the following status read on a 200 text "OK"', async () => {
+    server.use(answer('get', '/author/subscription/status', textOk));
+
+    const failure = await Author.getAuthorSubscriptionStatusCall(TOKEN, 304).catch(toApiProblem);
+    expect(failure).toEqual({ kind: 'bad-reply', status: 200 });
+  });
+});
+
 describe('the stand-in author service', () => {
   const statusOf = (error: unknown) => toApiProblem(error);
 
   it('finds an author by reversed slug, with awards and three kinds of taxonomy', async () => {
-    const details = await Author.getAuthorDetailsCall(TOKEN, 'tudor-aldea');
+    const details = (await Author.getAuthorDetailsCall(TOKEN, 'tudor-aldea'))!;
 
     expect(details).toMatchObject({ Id: 304, Name: 'Tudor Aldea' });
     expect(details.Awards?.length).toBeGreaterThan(0);
@@ -72,7 +97,7 @@ describe('the stand-in author service', () => {
     await Author.authorToggleSubscriptionCall(TOKEN, { authorId: 304 });
 
     await expect(Author.getAuthorSubscriptionStatusCall(TOKEN, 304)).resolves.toBe(true);
-    await expect(getFavoriteAuthorsCountCall(TOKEN, 1)).resolves.toBe(before + 1);
+    await expect(getFavoriteAuthorsCountCall(TOKEN, 1)).resolves.toBe(before! + 1);
   });
 
   it.each<[string, () => Promise<unknown>, string]>([

@@ -1,5 +1,6 @@
 import { getJson, postJson } from '../http';
-import { recordList, shapedRecord } from '../replyShapes';
+import { booleanReply, listReply, noReply, recordReply, type RecordShape } from '../replyShapes';
+import { MATERIAL_SUMMARY_SHAPE, TAXONOMY_SHAPE } from '../material/materialShapes';
 import type {
   AuthorDetails,
   AuthorIdOrSlug,
@@ -19,19 +20,26 @@ export const isAuthorId = (idOrSlug: unknown): idOrSlug is number =>
 /** The service looks slugs up written backwards, character by character, escapes included. */
 export const reverseSlug = (slug: string) => Array.from(slug).reverse().join('');
 
-const DETAILS_SHAPE = { texts: ['Name'], lists: { Taxonomies: {} } };
-const GROUP_SHAPE = { lists: { Materials: {} } };
+const DETAILS_REPLY = recordReply<AuthorDetails>({
+  texts: ['Name'],
+  optionalTexts: ['ImageUrl', 'Description'],
+  textLists: ['Awards'],
+  lists: { Taxonomies: TAXONOMY_SHAPE },
+});
+const GROUP_SHAPE: RecordShape = {
+  optionalTexts: ['Title'],
+  lists: { Materials: MATERIAL_SUMMARY_SHAPE },
+};
 
 export async function getAuthorDetailsCall(
   token: string,
   idOrSlug: AuthorIdOrSlug | null | undefined,
 ) {
-  const reply = await getJson<AuthorDetails>(token, '/author/details', {
+  return getJson(token, '/author/details', DETAILS_REPLY, {
     query: isAuthorId(idOrSlug)
       ? [['authorId', idOrSlug]]
       : [['reversedSlug', idOrSlug ? reverseSlug(String(idOrSlug)) : undefined]],
   });
-  return shapedRecord(reply, DETAILS_SHAPE);
 }
 
 export async function getAuthorMaterialsCall(
@@ -40,23 +48,24 @@ export async function getAuthorMaterialsCall(
   materialType?: string,
   sortingOption?: number,
 ) {
-  const reply = await getJson<unknown>(token, '/author/materials', {
+  return getJson(token, '/author/materials', listReply<AuthorMaterialGroup>(GROUP_SHAPE), {
     query: [
       ['AuthorId', authorId],
       ['MaterialType', materialType],
       ['SortingOption', sortingOption ?? DEFAULT_AUTHOR_MATERIALS_SORTING],
     ],
   });
-  return recordList<AuthorMaterialGroup>(reply, GROUP_SHAPE);
 }
 
 export const getAuthorSubscriptionStatusCall = (token: string, authorId: number) =>
-  getJson<boolean>(token, '/author/subscription/status', { query: [['authorId', authorId]] });
+  getJson(token, '/author/subscription/status', booleanReply(false), {
+    query: [['authorId', authorId]],
+  });
 
 export const authorToggleSubscriptionCall = (
   token: string,
   { authorId }: AuthorToggleSubscriptionVariables,
 ) =>
-  postJson<unknown>(token, '/author/subscription/toggle', JSON_NULL_BODY, {
+  postJson(token, '/author/subscription/toggle', JSON_NULL_BODY, noReply, {
     query: [['authorId', authorId]],
   });

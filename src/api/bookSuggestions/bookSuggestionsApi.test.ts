@@ -2,6 +2,7 @@ import { VALID_SESSION_TOKENS } from '../../../mock/data/sessions';
 import { onlyRequest } from '../../../mock/recorder';
 import { toApiProblem } from '../apiProblem';
 import { getJson } from '../http';
+import { recordReply } from '../replyShapes';
 import * as Suggestions from './bookSuggestionsApi';
 
 const TOKEN = VALID_SESSION_TOKENS.token;
@@ -28,10 +29,10 @@ describe('BookSuggestionsApi on the wire', () => {
 
 describe('the stand-in suggestion service', () => {
   it('answers catalogue titles and readers’ suggestions, and keeps a new one for the next lookup', async () => {
-    const before = await Suggestions.getBookSuggestionsCall(TOKEN, {
+    const before = (await Suggestions.getBookSuggestionsCall(TOKEN, {
       Title: 'Liderul',
       Author: 'x',
-    });
+    }))!;
     expect(before.Materials?.some(entry => entry.AlreadyInLibrary === true)).toBe(true);
     expect(before.Materials?.some(entry => entry.AlreadyInLibrary === false)).toBe(true);
 
@@ -40,14 +41,17 @@ describe('the stand-in suggestion service', () => {
       Author: 'Ilinca',
     });
 
-    const after = await Suggestions.getBookSuggestionsCall(TOKEN, { Title: 'Zzyzx', Author: 'x' });
+    const after = (await Suggestions.getBookSuggestionsCall(TOKEN, {
+      Title: 'Zzyzx',
+      Author: 'x',
+    }))!;
     expect(after.Materials).toEqual([
       expect.objectContaining({ Title: 'Grădinile din Zzyzx', AlreadyInLibrary: false }),
     ]);
   });
 
   it('refuses a lookup without its author', async () => {
-    const failure = await getJson(TOKEN, '/book-suggestions/get', {
+    const failure = await getJson(TOKEN, '/book-suggestions/get', recordReply(), {
       query: [['Title', 'x']],
     }).catch(toApiProblem);
     expect(failure).toMatchObject({ kind: 'rejected', status: 400 });

@@ -1,5 +1,5 @@
 import { getJson, postJson, type QueryPairs } from '../http';
-import { shapedRecord } from '../replyShapes';
+import { noReply, recordReply } from '../replyShapes';
 import type { BookSuggestionPair, BookSuggestionResults, SaveBookSuggestionParams } from './types';
 
 /** How many titles one lookup asks for. */
@@ -7,21 +7,22 @@ export const BOOK_SUGGESTIONS_MAX_RESULTS = 12;
 // Sent as the literal JSON text "null", which axios would otherwise drop as "no body".
 const JSON_NULL_BODY = 'null';
 
-const RESULTS_SHAPE = { lists: { Materials: {} } };
+const RESULTS_REPLY = recordReply<BookSuggestionResults>({
+  lists: { Materials: { optionalTexts: ['Title', 'Author'] } },
+});
 
-export async function getBookSuggestionsCall(token: string, pair: BookSuggestionPair) {
-  const reply = await getJson<BookSuggestionResults>(token, '/book-suggestions/get', {
+export function getBookSuggestionsCall(token: string, pair: BookSuggestionPair) {
+  return getJson(token, '/book-suggestions/get', RESULTS_REPLY, {
     query: [
       ['Title', pair.Title],
       ['Author', pair.Author],
       ['MaxResults', pair.MaxResults ?? BOOK_SUGGESTIONS_MAX_RESULTS],
     ],
   });
-  return shapedRecord(reply, RESULTS_SHAPE);
 }
 
 /** Every field of the record goes into the query, in the record's order. */
 export const saveBookSuggestionCall = (token: string, params: SaveBookSuggestionParams) =>
-  postJson<unknown>(token, '/book-suggestions/save', JSON_NULL_BODY, {
+  postJson(token, '/book-suggestions/save', JSON_NULL_BODY, noReply, {
     query: Object.entries(params) as unknown as QueryPairs,
   });

@@ -1,5 +1,17 @@
 import { getJson, postJson, type Token } from '../http';
+import { EDITION_SHAPE } from '../material/materialShapes';
+import { filledRecordReply, recordReply } from '../replyShapes';
 import type { BorrowRequest, BorrowResult, MaterialLoanOptions } from './types';
+
+const LOAN_OPTIONS_REPLY = recordReply<MaterialLoanOptions>({
+  optionalTexts: ['Status'],
+  records: {
+    Thresholds: { optionalTexts: ['ThresholdCode'] },
+    Material: { optionalTexts: ['Language', 'DeliveryTime'] },
+  },
+  lists: { OtherEditions: EDITION_SHAPE },
+});
+const BORROW_RESULT_REPLY = filledRecordReply<BorrowResult>({ optionalTexts: ['Status'] });
 
 export const getMaterialLoanOptionsCall = (
   token: Token,
@@ -7,17 +19,12 @@ export const getMaterialLoanOptionsCall = (
   deliveryAddressType: number,
   fromV2orHigher = true,
 ) =>
-  getJson<MaterialLoanOptions>(token, '/material/borrow/options', {
+  getJson(token, '/material/borrow/options', LOAN_OPTIONS_REPLY, {
     params: { materialId, deliveryAddressType, fromV2orHigher },
   });
 
 /** The service reads the request from the query; the body is an empty object. */
 export const bookLoanCall = (token: Token, { MaterialId, DeliveryAddressType }: BorrowRequest) =>
-  postJson<BorrowResult>(
-    token,
-    '/material/borrow/create',
-    {},
-    {
-      params: { MaterialId, DeliveryAddressType },
-    },
-  );
+  postJson(token, '/material/borrow/create', {}, BORROW_RESULT_REPLY, {
+    params: { MaterialId, DeliveryAddressType },
+  });

@@ -36,7 +36,7 @@ export function useMaterialLoanOptionsQuery(
   const refetchMaterialLoanOptions = useCallback(() => refetch(), [refetch]);
 
   return {
-    materialLoanOptions: data,
+    materialLoanOptions: data ?? undefined,
     isMaterialLoanOptionsLoading: isPending,
     availableMaterialLanguages: getAvailableLanguages(data).filter(
       (code): code is string => typeof code === 'string' && code !== '',
@@ -57,7 +57,7 @@ export function useLoanMaterialDetailsQuery(materialId: number | undefined) {
     token => getMaterialDetailsCall(token, materialId as number),
     { enabled: materialId !== undefined },
   );
-  return { materialDetails: data, isMaterialDetailsLoading: isPending };
+  return { materialDetails: data ?? undefined, isMaterialDetailsLoading: isPending };
 }
 
 export type BookLoanCallbacks = SendCallbacks<BorrowResult>;

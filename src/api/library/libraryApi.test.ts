@@ -95,7 +95,7 @@ describe('library API requests', () => {
   });
 
   it('sends the downloaded mark as parameters with a JSON null body', async () => {
-    const { DownloadToken } = await getEbookContentCall(TOKEN, 2003);
+    const { DownloadToken } = (await getEbookContentCall(TOKEN, 2003))!;
     await markEbookDownloadedCall(TOKEN, { materialId: 2003, token: DownloadToken });
 
     const downloaded = onlyRequest('/material/ebook/downloaded');

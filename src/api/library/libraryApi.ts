@@ -10,6 +10,7 @@ import {
 import type {
   CatalogPage,
   CategoriesReply,
+  FilterOption,
   CategoryListing,
   CollectionLayout,
   CollectionsReply,
@@ -23,8 +24,68 @@ import type {
   OnlineContentViewedMark,
   PagedResult,
 } from './types';
+import { MATERIAL_SUMMARY_SHAPE } from '../material/materialShapes';
+import {
+  filledRecordReply,
+  listOrRecordReply,
+  listReply,
+  noReply,
+  numberReply,
+  recordReply,
+  textReply,
+  type RecordShape,
+  type ReplyShape,
+} from '../replyShapes';
 
 const EMPTY_BODY = {};
+
+const MATERIAL_PAGE_REPLY = filledRecordReply<PagedResult<MaterialSummary>>({
+  lists: { Items: MATERIAL_SUMMARY_SHAPE },
+});
+const AUTHOR_PAGE_REPLY = filledRecordReply<PagedResult<FavoriteAuthor>>({
+  lists: { Items: { texts: ['Name'] } },
+});
+/** A count: anything but a number reads as none. */
+const COUNT_REPLY = numberReply(null);
+const CATEGORY_SHAPE: RecordShape = { texts: ['Name', 'Slug'] };
+const FILTER_SHAPE: RecordShape = {
+  optionalLists: {
+    Languages: { texts: ['Value', 'Name'] },
+    MaterialTypes: { texts: ['Value', 'Name'] },
+  },
+};
+/** A categories reply: its listing first, then filters; which lists an entry holds tells them apart. */
+const CATEGORIES_REPLY = listReply<CategoryListing | FilterOption>(
+  {
+    optionalLists: {
+      ...FILTER_SHAPE.optionalLists,
+      Categories: CATEGORY_SHAPE,
+      SubCategories: CATEGORY_SHAPE,
+    },
+  },
+  null,
+);
+const COLLECTIONS_SHAPE: RecordShape = {
+  optionalLists: { Collections: { texts: ['Title', 'Slug'] } },
+};
+const COLLECTIONS_REPLY: ReplyShape<CollectionsReply> = listOrRecordReply(
+  COLLECTIONS_SHAPE,
+  COLLECTIONS_SHAPE,
+);
+const LAYOUT_REPLY = recordReply<CollectionLayout>({
+  optionalLists: { Filters: FILTER_SHAPE, Sections: { texts: ['Name'] } },
+});
+const CATALOG_PAGE_REPLY = filledRecordReply<CatalogPage>({
+  lists: { Items: MATERIAL_SUMMARY_SHAPE },
+});
+const RECOMMENDATIONS_REPLY = listReply<MaterialSummary>(MATERIAL_SUMMARY_SHAPE);
+const FEATURED_REPLY = recordReply<FeaturedSliderItem>({
+  optionalTexts: ['ImageUrl', 'Title', 'Description', 'Hyperlink'],
+});
+const ONLINE_CONTENT_REPLY = recordReply<OnlineContent>({ texts: ['Content', 'ViewToken'] });
+const EBOOK_CONTENT_REPLY = recordReply<EbookContent>({
+  texts: ['DownloadToken', 'EbookFileUrl'],
+});
 // Sent as the literal JSON text "null", which axios would otherwise drop as "no body".
 const JSON_NULL_BODY = 'null';
 
@@ -32,8 +93,12 @@ const startIndexOf = (startIndex: number | undefined) =>
   requireWholeNumber(startIndex ?? 0, 'StartIndex');
 
 /** The my-library calls are all POSTs of an empty object, with their values in the URL. */
-const postQuery = <Reply>(token: Token, path: string, query: QueryPairs) =>
-  postJson<Reply>(token, path, EMPTY_BODY, { query });
+const postQuery = <Reply>(
+  token: Token,
+  path: string,
+  shape: ReplyShape<Reply>,
+  query: QueryPairs,
+) => postJson(token, path, EMPTY_BODY, shape, { query });
 
 // My library
 
@@ -43,7 +108,7 @@ export async function getFavoriteBooks(
   availableNextWeek?: boolean,
   materialType?: string,
 ) {
-  return postQuery<PagedResult<MaterialSummary>>(token, '/my-library/wishlist', [
+  return postQuery(token, '/my-library/wishlist', MATERIAL_PAGE_REPLY, [
     ['MaxResults', DEFAULT_PAGE_SIZE],
     ['StartIndex', startIndexOf(startIndex)],
     ['AvailableNextWeek', availableNextWeek],
@@ -56,7 +121,7 @@ export async function getFavoriteBooksCountCall(
   availableNextWeek?: boolean,
   materialType?: string,
 ) {
-  return postQuery<number>(token, '/my-library/profile/wishlist/count', [
+  return postQuery(token, '/my-library/profile/wishlist/count', COUNT_REPLY, [
     ['AvailableNextWeek', availableNextWeek],
     ['MaterialType', materialType],
   ]);
@@ -68,7 +133,7 @@ export async function getBooksHistoryCall(
   materialType?: string,
   sortAsc: boolean = true,
 ) {
-  return postQuery<PagedResult<MaterialSummary>>(token, '/my-library/library', [
+  return postQuery(token, '/my-library/library', MATERIAL_PAGE_REPLY, [
     ['MaxResults', DEFAULT_PAGE_SIZE],
     ['StartIndex', startIndexOf(startIndex)],
     ['SortAsc', sortAsc],
@@ -81,14 +146,14 @@ export async function getBooksHistoryCountCall(
   materialType?: string,
   sortAsc: boolean = true,
 ) {
-  return postQuery<number>(token, '/my-library/library/count', [
+  return postQuery(token, '/my-library/library/count', COUNT_REPLY, [
     ['SortAsc', sortAsc],
     ['MaterialType', materialType],
   ]);
 }
 
 export async function getFavoriteAuthors(token: Token, startIndex: number, sortingOption: number) {
-  return postQuery<PagedResult<FavoriteAuthor>>(token, '/my-library/authors', [
+  return postQuery(token, '/my-library/authors', AUTHOR_PAGE_REPLY, [
     ['StartIndex', requireWholeNumber(startIndex, 'StartIndex')],
     ['MaxResults', DEFAULT_PAGE_SIZE],
     ['SortingOption', requireWholeNumber(sortingOption, 'SortingOption')],
@@ -96,32 +161,35 @@ export async function getFavoriteAuthors(token: Token, startIndex: number, sorti
 }
 
 export async function getFavoriteAuthorsCountCall(token: Token, sortingOption: number) {
-  return postQuery<number>(token, '/my-library/authors/count', [
+  return postQuery(token, '/my-library/authors/count', COUNT_REPLY, [
     ['SortingOption', requireWholeNumber(sortingOption, 'SortingOption')],
   ]);
 }
 
 export async function unsubscribeFromAuthorCall(token: Token, authorId: number | string) {
-  return postJson<unknown>(
+  return postJson(
     token,
     `/my-library/authors/unsubscribe/${pathSegment(authorId)}`,
     EMPTY_BODY,
+    noReply,
   );
 }
 
 export async function removeMaterialFromLibraryCall(token: Token, materialId: number | string) {
-  return postJson<unknown>(
+  return postJson(
     token,
     `/my-library/library/remove/${pathSegment(materialId)}`,
     JSON_NULL_BODY,
+    noReply,
   );
 }
 
 export async function removeMaterialFromWishlistCall(token: Token, materialId: number | string) {
-  return postJson<unknown>(
+  return postJson(
     token,
     `/my-library/wishlist/remove/${pathSegment(materialId)}`,
     JSON_NULL_BODY,
+    noReply,
   );
 }
 
@@ -137,24 +205,24 @@ export async function getLibraryCategoriesCall(
   const params = parentSlug
     ? { parentSlug, MaterialType: materialType, Language: language }
     : undefined;
-  return getJson<CategoriesReply | null>(token, '/library/get-categories', { params });
+  return getJson(token, '/library/get-categories', CATEGORIES_REPLY, { params });
 }
 
 export async function getLibrarySubcategoriesCall(
   token: Token,
   parentSlug: string,
 ): Promise<LibraryCategory[] | CategoriesReply | null> {
-  const reply = await getJson<CategoriesReply | null>(token, '/library/get-categories', {
+  const reply = await getJson(token, '/library/get-categories', CATEGORIES_REPLY, {
     query: [['parentSlug', parentSlug]],
   });
-  if (Array.isArray(reply) && reply.length > 0) {
+  if (reply && reply.length > 0) {
     return (reply[0] as CategoryListing).SubCategories ?? null;
   }
-  return reply ?? null;
+  return reply;
 }
 
 export async function getLibraryCollectionsCall(token: Token, parentSlug?: string | null) {
-  return getJson<CollectionsReply | null>(token, '/library/get-collections', {
+  return getJson(token, '/library/get-collections', COLLECTIONS_REPLY, {
     params: { parentSlug },
   });
 }
@@ -165,7 +233,7 @@ export async function getLibraryCollectionDataCall(
   materialType?: string | null,
   language?: string | null,
 ) {
-  return getJson<CollectionLayout | null>(token, '/library/get-collection-layout', {
+  return getJson(token, '/library/get-collection-layout', LAYOUT_REPLY, {
     params: { Slug: slug, MaterialType: materialType, Language: language },
   });
 }
@@ -178,7 +246,7 @@ export async function getBooksForSubcategoryCall(
   language?: string | null,
   orderBy?: string | null,
 ) {
-  return getJson<CatalogPage>(token, '/library/get-subcategory-items', {
+  return getJson(token, '/library/get-subcategory-items', CATALOG_PAGE_REPLY, {
     query: [
       ['CategoryId', requireWholeNumber(categoryId, 'CategoryId')],
       ['MaxResults', DEFAULT_PAGE_SIZE],
@@ -198,7 +266,7 @@ export async function getBooksForCollectionCall(
   orderBy?: string | null,
   language?: string | null,
 ) {
-  return getJson<CatalogPage>(token, '/library/get-collection-items', {
+  return getJson(token, '/library/get-collection-items', CATALOG_PAGE_REPLY, {
     params: {
       CollectionId: requireWholeNumber(collectionId, 'CollectionId'),
       MaxResults: DEFAULT_PAGE_SIZE,
@@ -213,41 +281,41 @@ export async function getBooksForCollectionCall(
 // Recommendations
 
 export async function getPersonalRecommendationsCall(token: Token) {
-  return getJson<MaterialSummary[]>(token, '/get-personal-recommendations');
+  return getJson(token, '/get-personal-recommendations', RECOMMENDATIONS_REPLY);
 }
 
 export async function getColleaguesRecommendationsCall(token: Token) {
-  return getJson<MaterialSummary[]>(token, '/get-company-recommendations');
+  return getJson(token, '/get-company-recommendations', RECOMMENDATIONS_REPLY);
 }
 
 export async function getDiscoveryRecommendationsCall(token: Token) {
-  return getJson<MaterialSummary[]>(token, '/discovery');
+  return getJson(token, '/discovery', RECOMMENDATIONS_REPLY);
 }
 
 /** The hero banner, or null when the service has none (an empty reply). */
 export async function getFeaturedCollectionCall(token: Token): Promise<FeaturedSliderItem | null> {
-  const reply = await getJson<FeaturedSliderItem | '' | null>(token, '/featured-slider');
-  return reply || null;
+  return getJson(token, '/featured-slider', FEATURED_REPLY);
 }
 
 // Material content
 
 export async function getArticleContent(token: Token, materialId: number | string) {
-  return getJson<OnlineContent>(token, '/material/online/content', {
+  return getJson(token, '/material/online/content', ONLINE_CONTENT_REPLY, {
     query: [['materialId', materialId]],
   });
 }
 
 /** Resolves to the view token that the viewed mark carries. */
 export async function markOnlineContentAsViewingCall(token: Token, materialId: number | string) {
-  return postQuery<string>(token, '/material/online/viewing', [['materialId', materialId]]);
+  return postQuery(token, '/material/online/viewing', textReply(''), [['materialId', materialId]]);
 }
 
 export async function markOnlineContentAsViewedCall(token: Token, mark: OnlineContentViewedMark) {
-  return postJson<unknown>(
+  return postJson(
     token,
     '/material/online/viewed',
     { materialId: mark.materialId, token: mark.token },
+    noReply,
     {
       query: [
         ['materialId', mark.materialId],
@@ -258,9 +326,9 @@ export async function markOnlineContentAsViewedCall(token: Token, mark: OnlineCo
 }
 
 export async function getEbookContentCall(token: Token, materialId: number | string) {
-  return getJson<EbookContent>(token, '/material/ebook/content', { params: { materialId } });
+  return getJson(token, '/material/ebook/content', EBOOK_CONTENT_REPLY, { params: { materialId } });
 }
 
 export async function markEbookDownloadedCall(token: Token, mark: EbookDownloadedMark) {
-  return postJson<unknown>(token, '/material/ebook/downloaded', JSON_NULL_BODY, { params: mark });
+  return postJson(token, '/material/ebook/downloaded', JSON_NULL_BODY, noReply, { params: mark });
 }

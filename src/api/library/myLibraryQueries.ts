@@ -17,13 +17,15 @@ import {
 import { MY_LIBRARY_QUERY_KEYS } from './libraryQueryKeys';
 import type { FavoriteAuthor, MaterialSummary, PagedResult } from './types';
 
-/** The orders of the favourite authors, sent as their numbers. */
+/** The orders of the favourite authors, sent as their numbers; each number maps back to its name. */
 export const AuthorsSortingOptions = {
   alphabetically: 1,
   mostRecentTitlesFirst: 2,
+  1: 'alphabetically',
+  2: 'mostRecentTitlesFirst',
 } as const;
 export type AuthorsSortingOption =
-  (typeof AuthorsSortingOptions)[keyof typeof AuthorsSortingOptions];
+  typeof AuthorsSortingOptions.alphabetically | typeof AuthorsSortingOptions.mostRecentTitlesFirst;
 
 function pagedResultShape<Item>(): PageShape<PagedResult<Item>, Item> {
   return {

@@ -141,7 +141,7 @@ describe('the stand-in material service', () => {
   });
 
   it('lists similar materials of the same subcategory, the material itself left out', async () => {
-    const { Materials } = await MaterialApi.getSimilarMaterialsCall(TOKEN, 2001);
+    const { Materials } = (await MaterialApi.getSimilarMaterialsCall(TOKEN, 2001))!;
 
     expect(Materials?.length).toBeGreaterThan(8);
     expect(Materials?.map(material => material.Id)).not.toContain(2001);

@@ -1,6 +1,14 @@
 import { DEFAULT_PAGE_SIZE } from '../config';
 import { deleteJson, getJson, postJson, type Token } from '../http';
-import { recordList, shapedRecord, type ReplyShape } from '../replyShapes';
+import {
+  listReply,
+  noReply,
+  recordReply,
+  truthReply,
+  numberReply,
+  type RecordShape,
+} from '../replyShapes';
+import { EDITION_SHAPE, MATERIAL_SUMMARY_SHAPE, TAXONOMY_SHAPE } from './materialShapes';
 import { getReversedSlug } from './materialRecords';
 import {
   MaterialCommentsSortBy,
@@ -12,7 +20,6 @@ import {
   type MaterialDetails,
   type MaterialIdFields,
   type MaterialIdOrSlug,
-  type OwnRatingReply,
   type ReviewPostFields,
   type SimilarMaterials,
 } from './types';
@@ -22,35 +29,59 @@ import {
 // on the comment calls.
 const NO_BODY = undefined;
 
-const DETAILS_SHAPE: ReplyShape = { lists: { Taxonomies: { texts: ['Name'] } } };
-const SIMILAR_SHAPE: ReplyShape = { lists: { Materials: {} } };
+const DETAILS_REPLY = recordReply<MaterialDetails>({
+  optionalTexts: [
+    'Type',
+    'Title',
+    'Author',
+    'AuthorUrl',
+    'Description',
+    'PublishedOn',
+    'LengthType',
+    'EmbedUrl',
+    'ImageUrl',
+    'MediumCoverUrl',
+  ],
+  textLists: ['Awards'],
+  records: { ConnectedMaterial: { optionalTexts: ['ConnectionTypeLabel'] } },
+  lists: { Taxonomies: TAXONOMY_SHAPE },
+});
+const ACTIONS_REPLY = recordReply<MaterialActions>({
+  optionalTexts: ['Language'],
+  records: { Delivery: { optionalTexts: ['DeliverOn'] } },
+  lists: { OtherEditions: EDITION_SHAPE },
+});
+const SIMILAR_REPLY = recordReply<SimilarMaterials>({
+  lists: { Materials: MATERIAL_SUMMARY_SHAPE },
+});
+const COMMENT_SHAPE: RecordShape = {
+  optionalTexts: ['Content', 'TimeUnit'],
+  records: { User: { optionalTexts: ['FullName', 'AvatarUrl', 'NameInitial'] } },
+};
+const COMMENTS_REPLY = listReply<MaterialComment>(COMMENT_SHAPE);
+/** The user's own rating: a number, or null when there is none. */
+const OWN_RATING_REPLY = numberReply(null);
 
 /** By id (a number) or by the slug of a web-library link (any other value, also "42"). */
-export const getMaterialDetailsCall = async (token: Token, idOrSlug: MaterialIdOrSlug) =>
-  shapedRecord(
-    await getJson<MaterialDetails>(token, '/material/details', {
-      params:
-        typeof idOrSlug === 'number'
-          ? { materialId: idOrSlug }
-          : { reversedSlug: getReversedSlug(String(idOrSlug)) },
-    }),
-    DETAILS_SHAPE,
-  );
+export const getMaterialDetailsCall = (token: Token, idOrSlug: MaterialIdOrSlug) =>
+  getJson(token, '/material/details', DETAILS_REPLY, {
+    params:
+      typeof idOrSlug === 'number'
+        ? { materialId: idOrSlug }
+        : { reversedSlug: getReversedSlug(String(idOrSlug)) },
+  });
 
 export const getMaterialActionsCall = (token: Token, materialId: number) =>
-  getJson<MaterialActions>(token, '/material/actions', { params: { materialId } });
+  getJson(token, '/material/actions', ACTIONS_REPLY, { params: { materialId } });
 
-export const getSimilarMaterialsCall = async (token: Token, materialId: number) =>
-  shapedRecord(
-    await getJson<SimilarMaterials>(token, '/material/similar', { params: { materialId } }),
-    SIMILAR_SHAPE,
-  );
+export const getSimilarMaterialsCall = (token: Token, materialId: number) =>
+  getJson(token, '/material/similar', SIMILAR_REPLY, { params: { materialId } });
 
 export const materialToggleWishlistCall = (token: Token, fields: MaterialIdFields) =>
-  postJson<unknown>(token, '/material/toggle-wishlist', NO_BODY, { params: fields });
+  postJson(token, '/material/toggle-wishlist', NO_BODY, noReply, { params: fields });
 
 export const materialMarkReadCall = (token: Token, fields: MaterialIdFields) =>
-  postJson<unknown>(token, '/material/mark-read', NO_BODY, { params: fields });
+  postJson(token, '/material/mark-read', NO_BODY, noReply, { params: fields });
 
 /** One page of reviews; the newest six unless told otherwise. */
 export const getMaterialCommentsCall = (
@@ -60,36 +91,34 @@ export const getMaterialCommentsCall = (
   SortBy: MaterialCommentsSortBy | string = MaterialCommentsSortBy.MostRecent,
   MaxResults: number = DEFAULT_PAGE_SIZE,
 ) =>
-  getJson<unknown>(token, '/material/comments', {
+  getJson(token, '/material/comments', COMMENTS_REPLY, {
     params: { MaterialId, StartIndex, MaxResults, SortBy },
-  }).then(reply => recordList<MaterialComment>(reply));
+  });
 
 export const materialCommentsAddCall = (token: Token, fields: CommentAddFields) =>
-  postJson<unknown>(token, '/material/comments/add', NO_BODY, { params: fields });
+  postJson(token, '/material/comments/add', NO_BODY, noReply, { params: fields });
 
 /** Only the two ids travel, whatever else the record holds. Read for its truth. */
 export const materialCommentsDeleteCall = (
   token: Token,
   { CommentId, MaterialId }: CommentDeleteFields,
-) => deleteJson<unknown>(token, '/material/comments', { params: { CommentId, MaterialId } });
+) => deleteJson(token, '/material/comments', truthReply, { params: { CommentId, MaterialId } });
 
 export const materialCommentsLikeCall = (token: Token, fields: CommentLikeFields) =>
-  postJson<unknown>(token, '/material/comments/like', NO_BODY, { params: fields });
+  postJson(token, '/material/comments/like', NO_BODY, noReply, { params: fields });
 
 export const getMaterialCommentRepliesCall = (token: Token, commentId: number) =>
-  getJson<unknown>(token, '/material/comments/replies', { params: { commentId } }).then(reply =>
-    recordList<MaterialComment>(reply),
-  );
+  getJson(token, '/material/comments/replies', COMMENTS_REPLY, { params: { commentId } });
 
 /** The user's own rating: a number from 1 to 10, anything else (null when empty) is none. */
 export const getMaterialReviewCall = (token: Token, materialId: number) =>
-  getJson<OwnRatingReply>(token, '/material/review', { params: { materialId } });
+  getJson(token, '/material/review', OWN_RATING_REPLY, { params: { materialId } });
 
 /** A rating without a text sends no `Comment` at all. */
 export const materialReviewPostCall = (token: Token, { Comment, ...fields }: ReviewPostFields) =>
-  postJson<unknown>(token, '/material/review', NO_BODY, {
+  postJson(token, '/material/review', NO_BODY, noReply, {
     params: { ...fields, Comment: Comment || undefined },
   });
 
 export const materialReviewDeleteCall = (token: Token, materialId: number) =>
-  deleteJson<unknown>(token, '/material/review', { params: { materialId } });
+  deleteJson(token, '/material/review', noReply, { params: { materialId } });

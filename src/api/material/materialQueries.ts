@@ -27,7 +27,7 @@ export function useMaterialDetailsQuery(
   );
 
   return {
-    materialDetails: data,
+    materialDetails: data ?? undefined,
     areMaterialDetailsLoading: isPending,
     refetchMaterialDetails: refetch,
   };
@@ -53,7 +53,7 @@ export function useMaterialActionsQuery(materialId?: number | string | null, ena
   );
 
   return {
-    materialActions: data,
+    materialActions: data ?? undefined,
     areMaterialActionsLoading: isPending,
     refetchMaterialActions,
   };

@@ -12,7 +12,7 @@ export function useSearchQueryResultsQuery(query: string, enabled = true) {
     { enabled, gcTime: 0, staleTime: Infinity },
   );
 
-  return { searchQueryResults: data, areSearchQueryResultsLoading: isPending };
+  return { searchQueryResults: data ?? undefined, areSearchQueryResultsLoading: isPending };
 }
 
 /** Fire-and-forget report of a pressed hit: never retried, its failure ignored. */

@@ -1,6 +1,6 @@
 import { useSignedInMutation } from '../useSignedInMutation';
 import { deleteAccountCall, resetAutoLoginCall, updatePasswordCall } from './securityApi';
-import type { PasswordUpdate } from './types';
+import type { PasswordUpdateRequest } from './types';
 
 // None of these is retried (the cache's rule for writes) and none touches a cached read: the
 // session and its data stay as they are after each.
@@ -8,7 +8,7 @@ import type { PasswordUpdate } from './types';
 /** The password change; the entry holding the passwords is dropped as soon as nobody watches it. */
 export function useUpdatePasswordMutation() {
   const { mutateAsync, isPending } = useSignedInMutation(
-    (token, update: PasswordUpdate) => updatePasswordCall(token, update),
+    (token, update: PasswordUpdateRequest) => updatePasswordCall(token, update),
     { gcTime: 0 },
   );
   return { updatePassword: mutateAsync, isUpdatePasswordLoading: isPending };

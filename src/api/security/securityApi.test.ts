@@ -219,7 +219,7 @@ describe('SecurityApi on the wire', () => {
   ])(
     'asks for the $call explanation with the sign-in token in the header only',
     async ({ send, path, user, userKey }) => {
-      const signIn = await loginCall({ userName: user, password: SEEDED_PASSWORD });
+      const signIn = (await loginCall({ userName: user, password: SEEDED_PASSWORD }))!;
       const token = signIn.accessTokens.token;
 
       const info = await send({ token, userKey });
@@ -249,7 +249,7 @@ describe('SecurityApi replies', () => {
     ['elena.marin@corvant.ro', 'RegistrationPending', false],
     ['cristian.georgescu@corvant.ro', 'Locked', false],
   ])('signs %s in with the status %s', async (userName, status, isAccessGranted) => {
-    const session = await loginCall({ userName, password: SEEDED_PASSWORD });
+    const session = (await loginCall({ userName, password: SEEDED_PASSWORD }))!;
 
     expect(session.authenticationResponse).toMatchObject({
       authenticationStatus: status,

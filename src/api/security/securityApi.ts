@@ -1,5 +1,12 @@
 import { getJson, postJson } from '../http';
-import { shapedRecord, treeShape, type ReplyShape } from '../replyShapes';
+import {
+  filledRecordReply,
+  listReply,
+  operationResultReply,
+  recordReply,
+  treeShape,
+  type RecordShape,
+} from '../replyShapes';
 import type { OperationResult } from '../types';
 import type { InactiveAccountInfo } from '../../session/accountStatus';
 import type {
@@ -14,7 +21,7 @@ import type {
   InactiveAccountRequest,
   LoginCredentials,
   PasswordResetReply,
-  PasswordUpdate,
+  PasswordUpdateRequest,
   RegistrationData,
   RegistrationReply,
   RegistrationRequest,
@@ -24,33 +31,60 @@ import type {
 
 const EMPTY_BODY = {};
 
-export async function loginCall({ userName, password }: LoginCredentials): Promise<UserSession> {
+const SESSION_REPLY = recordReply<UserSession>({
+  records: {
+    accessTokens: { optionalTexts: ['token', 'refreshToken', 'expiresOn'] },
+    authenticationResponse: { optionalTexts: ['authenticationStatus'] },
+  },
+});
+const TOKENS_REPLY = recordReply<AccessTokens>({
+  optionalTexts: ['token', 'refreshToken', 'expiresOn'],
+});
+const SUSPENDED_REPLY = filledRecordReply<InactiveAccountInfo>({
+  optionalTexts: ['suspendMessage'],
+  lists: { materials: { texts: ['title', 'author'] } },
+});
+const WAITING_REPLY = filledRecordReply<InactiveAccountInfo>({});
+const STATUS_REPLY = recordReply<{ status: string }>({ texts: ['status'] });
+const REGISTRATION_REPLY = filledRecordReply<RegistrationReply>({
+  texts: ['RegistrationStatus', 'EligibilityStatus'],
+});
+const COMPANIES_REPLY = listReply<SignUpCompany>({ texts: ['name'] });
+const OPERATION_RESULT_REPLY = operationResultReply<OperationResult>();
+const ACCESS_CHECK_REPLY = recordReply<AccessCheckResult>({
+  texts: ['AuthorizationStatus', 'RedirectUrl'],
+});
+
+export async function loginCall({ userName, password }: LoginCredentials) {
   // The login form holds more fields; only these two go to the service.
-  return postJson<UserSession>(null, '/security/login', { userName, password });
+  return postJson(null, '/security/login', { userName, password }, SESSION_REPLY);
 }
 
 export const autoLoginCall = (request: AutoLoginInitialToken) =>
-  postJson<UserSession>(null, '/security/autologin', request);
+  postJson(null, '/security/autologin', request, SESSION_REPLY);
 
 export const singleSignOnCall = (request: SingleSignOnInitialToken) =>
-  postJson<UserSession>(null, '/security/single-sign-on', request);
+  postJson(null, '/security/single-sign-on', request, SESSION_REPLY);
 
 /** The token goes in the header only: a token in the query text ends up in server and proxy logs. */
-const getInactiveAccountInfo = (path: string, { token, userKey }: InactiveAccountRequest) =>
-  getJson<InactiveAccountInfo>(token, path, { params: { userKey } });
+const getInactiveAccountInfo = (
+  path: string,
+  shape: typeof SUSPENDED_REPLY,
+  { token, userKey }: InactiveAccountRequest,
+) => getJson(token, path, shape, { params: { userKey } });
 
 export const getAccountSuspendedInfoCall = (request: InactiveAccountRequest) =>
-  getInactiveAccountInfo('/security/suspended/info', request);
+  getInactiveAccountInfo('/security/suspended/info', SUSPENDED_REPLY, request);
 
 export const getAccountWaitingListInfoCall = (request: InactiveAccountRequest) =>
-  getInactiveAccountInfo('/security/waiting/info', request);
+  getInactiveAccountInfo('/security/waiting/info', WAITING_REPLY, request);
 
 /** Every request of the signed-in app waits on a refresh, so one that never answers must end. */
 export const REFRESH_TIMEOUT_MS = 30_000;
 
 /** Written in the service's order; encoded so that "+", "/" or "=" in a token survive. */
 export const refreshTokensCall = (token: string, refreshToken: string) =>
-  getJson<AccessTokens>(null, '/security/refresh', {
+  getJson(null, '/security/refresh', TOKENS_REPLY, {
     query: [
       ['Token', token],
       ['RefreshToken', refreshToken],
@@ -59,49 +93,54 @@ export const refreshTokensCall = (token: string, refreshToken: string) =>
   });
 
 export const validateCall = (registration: RegistrationData) =>
-  postJson<SignUpCheckReply>(null, '/signup/validate', registration);
+  postJson<SignUpCheckReply | null>(null, '/signup/validate', registration, STATUS_REPLY);
 
 export const registerCall = (request: RegistrationRequest) =>
-  postJson<RegistrationReply>(null, '/signup/save', request);
+  postJson(null, '/signup/save', request, REGISTRATION_REPLY);
 
 /** Without a search text the URL still ends with "?searchText=". */
 export const getCompaniesCall = (searchText?: string | null) =>
-  getJson<SignUpCompany[]>(null, '/signup/companies', {
+  getJson(null, '/signup/companies', COMPANIES_REPLY, {
     query: [['searchText', searchText ?? '']],
   });
 
-const COMPANY_SETUP_SHAPE: ReplyShape = {
+const COMPANY_SETUP_SHAPE: RecordShape = {
+  texts: ['domainsHint', 'emailHint'],
+  textLists: ['acceptedDomains', 'rejectedDomains'],
   lists: { extraFields: { texts: ['key', 'label', 'description'] } },
   records: { levelHierarchy: treeShape('children', { texts: ['name'] }) },
 };
+const COMPANY_SETUP_REPLY = recordReply<CompanySetup>(COMPANY_SETUP_SHAPE);
 
-export const getCompanyDetailsCall = async (companyId: number | string) =>
-  shapedRecord(
-    await getJson<CompanySetup>(null, '/signup/company/setup', {
-      query: [['companyId', companyId]],
-    }),
-    COMPANY_SETUP_SHAPE,
-  );
+export const getCompanyDetailsCall = (companyId: number | string) =>
+  getJson(null, '/signup/company/setup', COMPANY_SETUP_REPLY, {
+    query: [['companyId', companyId]],
+  });
 
 export const resetPasswordCall = (request: { email: string }) =>
-  postJson<PasswordResetReply>(null, '/security/password/reset', { email: request.email });
+  postJson<PasswordResetReply | null>(
+    null,
+    '/security/password/reset',
+    { email: request.email },
+    STATUS_REPLY,
+  );
 
 export const deleteAccountCall = (token: string) =>
-  postJson<OperationResult>(token, '/faq/request-delete-account', EMPTY_BODY);
+  postJson(token, '/faq/request-delete-account', EMPTY_BODY, OPERATION_RESULT_REPLY);
 
 /** Passwords travel in the JSON body only, never in the URL. */
-export function updatePasswordCall(token: string, update: PasswordUpdate) {
+export function updatePasswordCall(token: string, update: PasswordUpdateRequest) {
   const { CurrentPassword, Password1, Password2, Realm } = update;
-  return postJson<OperationResult>(token, '/security/password/update', {
-    CurrentPassword,
-    Password1,
-    Password2,
-    Realm,
-  });
+  return postJson(
+    token,
+    '/security/password/update',
+    { CurrentPassword, Password1, Password2, Realm },
+    OPERATION_RESULT_REPLY,
+  );
 }
 
 export const resetAutoLoginCall = (token: string) =>
-  postJson<OperationResult>(token, '/security/autologin/reset', EMPTY_BODY);
+  postJson(token, '/security/autologin/reset', EMPTY_BODY, OPERATION_RESULT_REPLY);
 
 export const checkAccessCall = (token: string) =>
-  getJson<AccessCheckResult>(token, '/authorization/check-access');
+  getJson(token, '/authorization/check-access', ACCESS_CHECK_REPLY);

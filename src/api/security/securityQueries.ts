@@ -126,7 +126,7 @@ export function useLoginMutation() {
   // The handler runs after the reply even when the sender has gone by then.
   const login = (
     credentials: LoginCredentials,
-    { onSuccess }: { onSuccess?: (reply: UserSession) => unknown } = {},
+    { onSuccess }: { onSuccess?: (reply: UserSession | null) => unknown } = {},
   ) => {
     send(credentials, { onSuccess });
   };
@@ -183,7 +183,7 @@ export function useCompanyDetailsQuery(companyId?: number | string | null) {
     queryFn: () => getCompanyDetailsCall(companyId as number | string),
     enabled: hasCompany,
   });
-  return { companyDetails: data, areCompanyDetailsLoading: isLoading, isError };
+  return { companyDetails: data ?? undefined, areCompanyDetailsLoading: isLoading, isError };
 }
 
 /** Checks step one of a sign-up with the service. */
@@ -200,7 +200,11 @@ export function useValidateMutation() {
 
 /** A fresh read of a company's set-up, outside the cache. */
 export function useCompanyDetailsMutation() {
-  const { isPending, mutateAsync } = useMutation({ mutationFn: getCompanyDetailsCall });
+  const { isPending, mutateAsync } = useMutation({
+    // An empty reply reads as no set-up, as a failed read does.
+    mutationFn: async (companyId: number | string) =>
+      (await getCompanyDetailsCall(companyId)) ?? undefined,
+  });
   return { getCompanyDetails: mutateAsync, isCompanyDetailsLoading: isPending };
 }
 

@@ -100,7 +100,7 @@ export interface PasswordResetReply {
   status: string;
 }
 
-export interface PasswordUpdate {
+export interface PasswordUpdateRequest {
   CurrentPassword: string;
   Password1: string;
   Password2: string;

@@ -32,9 +32,9 @@ export function useTopUsersQuery() {
   const groups = Array.isArray(data) ? data : undefined;
   return {
     allTopUsers: groups,
-    firstTopUsers: groups?.[0],
-    middleTopUsers: groups?.[1],
-    lastTopUsers: groups?.[2],
+    firstTopUsers: groups?.[0] ?? undefined,
+    middleTopUsers: groups?.[1] ?? undefined,
+    lastTopUsers: groups?.[2] ?? undefined,
     isTopUsersLoading: isPending,
   };
 }

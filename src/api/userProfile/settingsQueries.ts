@@ -146,7 +146,7 @@ export function useUserPrivacyLevelQuery() {
     SETTINGS_QUERY_KEYS.userPrivacyLevel(),
     getUserPrivacyLevelCall,
   );
-  return { userPrivacyLevel: data, isUserPrivacyLevelLoading: isPending };
+  return { userPrivacyLevel: data ?? undefined, isUserPrivacyLevelLoading: isPending };
 }
 
 /**

@@ -9,7 +9,7 @@ import * as UserProfile from './userProfileApi';
 const TOKEN = VALID_SESSION_TOKENS.token;
 
 const signInToken = async (userName: string) =>
-  (await loginCall({ userName, password: SEEDED_PASSWORD })).accessTokens.token;
+  (await loginCall({ userName, password: SEEDED_PASSWORD }))!.accessTokens.token;
 
 const personalDataSave = {
   firstName: 'Andreea',
@@ -296,8 +296,8 @@ describe('UserProfileApi replies', () => {
     expect(result.Success).toBeFalsy();
   });
 
-  it('hands any other 204 reply over as null', async () => {
-    await expect(UserProfile.userCopaymentOptinCall(TOKEN)).resolves.toBeNull();
+  it('resolves a write whose reply is not read empty, whatever came', async () => {
+    await expect(UserProfile.userCopaymentOptinCall(TOKEN)).resolves.toBeUndefined();
   });
 
   it('answers the loans in the service order', async () => {

@@ -1,5 +1,16 @@
 import { getJson, postJson } from '../http';
-import { recordList, shapedRecord, type ReplyShape } from '../replyShapes';
+import { MATERIAL_SUMMARY_SHAPE } from '../material/materialShapes';
+import {
+  filledRecordReply,
+  groupsReply,
+  idReply,
+  listReply,
+  noReply,
+  numberReply,
+  operationResultReply,
+  recordReply,
+  truthReply,
+} from '../replyShapes';
 import type { OperationResult } from '../types';
 import type {
   CancelLoanRequest,
@@ -9,7 +20,6 @@ import type {
   ExtendLoanRequest,
   LibraryOverview,
   LibrarySubscription,
-  LoanActionReply,
   LoanEntry,
   NotificationSettings,
   NpsAnswer,
@@ -22,7 +32,7 @@ import type {
   RequiredInfoItem,
   SavePersonalDataRequest,
   TopReaderSummary,
-  TopUserGroups,
+  TopUser,
 } from './types';
 
 const EMPTY_BODY = {};
@@ -33,144 +43,166 @@ const DEFAULT_NOTIFICATION_SETTINGS: NotificationSettings = {
   IsSubscribedSms: false,
 };
 
-/** A 204 (null after the client's hook), a JSON null or a reply without a body. */
-const isEmptyReply = (data: unknown) => data === null || data === undefined || data === '';
+const OPERATION_RESULT_REPLY = operationResultReply<OperationResult>();
+const PROFILE_SUMMARY_REPLY = recordReply<ProfileSummary>({
+  texts: ['FirstName', 'FullName', 'Initial', 'CompanyName'],
+  optionalTexts: ['UiLanguage'],
+});
+const RANKING_SUMMARY_REPLY = recordReply<RankingSummary>({ texts: ['UserLevelName'] });
+const TOP_USERS_REPLY = groupsReply<TopUser>({
+  texts: ['FullName'],
+  records: { Avatar: { texts: ['NameInitial'] } },
+});
+const TOP_USERS_OVERVIEW_REPLY = listReply<TopReaderSummary>({ texts: ['FullName'] });
+/** An empty reply stays empty (null); anything else is read as a list of loans. */
+const LOANS_REPLY = listReply<LoanEntry>(
+  { optionalTexts: ['AddressType'], records: { Material: MATERIAL_SUMMARY_SHAPE } },
+  null,
+);
+const EXTEND_INFO_REPLY = recordReply<ExtendLoanInfo>({ lists: { Options: { texts: ['Label'] } } });
+const PERSONAL_DATA_REPLY = recordReply<PersonalData>({
+  texts: ['FirstName', 'LastName', 'Phone'],
+  lists: { Departments: { texts: ['Text'] }, ReadingLanguages: { texts: ['Code', 'Name'] } },
+});
+const REQUIRED_INFO_REPLY = listReply<RequiredInfoItem>({ texts: ['Label', 'Description'] });
+const LIBRARIES_REPLY = listReply<LibrarySubscription>({
+  texts: ['LogoUrl', 'Nicename', 'SubscriptionStartDate', 'StatuteContent'],
+});
+const NPS_SURVEY_REPLY = filledRecordReply<NpsSurvey>({
+  texts: [
+    'primaryQuestion',
+    'primaryQuestionScaleLow',
+    'primaryQuestionScaleHigh',
+    'detractorFollowUp',
+    'passiveFollowUp',
+    'promoterFollowUp',
+    'responseTicket',
+  ],
+});
 
 // No call of this domain writes values into its URL: query values go to the client as parameters.
 
 // Profile
 
 export const getUserProfileSummaryCall = (token: string) =>
-  getJson<ProfileSummary>(token, '/user-profile/summary');
+  getJson(token, '/user-profile/summary', PROFILE_SUMMARY_REPLY);
 
 export const getUserRankingSummaryCall = (token: string) =>
-  getJson<RankingSummary>(token, '/user-profile/ranking-summary');
+  getJson(token, '/user-profile/ranking-summary', RANKING_SUMMARY_REPLY);
 
 export const getUserLibraryOverviewCall = (token: string) =>
-  getJson<LibraryOverview>(token, '/user-profile/library-overview');
+  getJson(token, '/user-profile/library-overview', recordReply<LibraryOverview>());
 
 export const getTopUsersCall = (token: string) =>
-  getJson<TopUserGroups>(token, '/user-profile/top-users');
+  getJson(token, '/user-profile/top-users', TOP_USERS_REPLY);
 
 export const getTopUsersOverviewCall = (token: string) =>
-  getJson<TopReaderSummary[]>(token, '/user-profile/top-users-overview');
+  getJson(token, '/user-profile/top-users-overview', TOP_USERS_OVERVIEW_REPLY);
 
 export const getUserIdCall = (token: string) =>
-  getJson<number | string>(token, '/user-settings/get-user-id');
+  getJson(token, '/user-settings/get-user-id', idReply(null));
 
 // Loans
 
-/** An empty reply stays empty (null); anything else is read as a list of loans. */
-const loanList = (reply: unknown): LoanEntry[] | null =>
-  reply === null ? null : recordList<LoanEntry>(reply);
-
-const EXTEND_INFO_SHAPE: ReplyShape = { lists: { Options: { texts: ['Label'] } } };
-
 export const getUserBooksOnTheWayCall = (token: string) =>
-  getJson<unknown>(token, '/private-user-profile/ontheway').then(loanList);
+  getJson(token, '/private-user-profile/ontheway', LOANS_REPLY);
 
 export const getUserBooksReadingNowCall = (token: string) =>
-  getJson<unknown>(token, '/private-user-profile/readingnow').then(loanList);
+  getJson(token, '/private-user-profile/readingnow', LOANS_REPLY);
 
 export const getUserBooksOnTheWayBackCall = (token: string) =>
-  getJson<unknown>(token, '/private-user-profile/onthewayback').then(loanList);
+  getJson(token, '/private-user-profile/onthewayback', LOANS_REPLY);
 
 export const getUserBooksAutoLostCall = (token: string) =>
-  getJson<unknown>(token, '/private-user-profile/autolost').then(loanList);
+  getJson(token, '/private-user-profile/autolost', LOANS_REPLY);
 
 export const getUserPendingBookCall = (token: string) =>
-  getJson<boolean | null>(token, '/private-user-profile/marketing/summer/pendingborrows');
+  getJson(token, '/private-user-profile/marketing/summer/pendingborrows', truthReply);
 
 /** The service reads the request from the query; the body carries the same record. */
 export const cancelBookLoanCall = (token: string, request: CancelLoanRequest) =>
-  postJson<CancelLoanResult>(token, '/private-user-profile/cancel', request, { params: request });
+  postJson(
+    token,
+    '/private-user-profile/cancel',
+    request,
+    filledRecordReply<CancelLoanResult>({ texts: ['Status'] }),
+    { params: request },
+  );
 
 export const extendBookLoanCall = (token: string, request: ExtendLoanRequest) =>
-  postJson<LoanActionReply>(token, '/private-user-profile/extend', request, { params: request });
+  postJson(token, '/private-user-profile/extend', request, truthReply, { params: request });
 
-export const getExtendBookLoanInfoCall = async (token: string, borrowId: number | string) =>
-  shapedRecord(
-    await getJson<ExtendLoanInfo>(token, '/private-user-profile/extend/info', {
-      params: { borrowId },
-    }),
-    EXTEND_INFO_SHAPE,
-  );
+export const getExtendBookLoanInfoCall = (token: string, borrowId: number | string) =>
+  getJson(token, '/private-user-profile/extend/info', EXTEND_INFO_REPLY, {
+    params: { borrowId },
+  });
 
 /** The id goes unchanged, as the query's `borrowId` and as the whole body. */
 export const returnBookCall = (token: string, borrowId: number | string) =>
-  postJson<LoanActionReply>(token, '/private-user-profile/return', borrowId, {
+  postJson(token, '/private-user-profile/return', borrowId, truthReply, {
     params: { borrowId },
   });
 
 // Settings
 
 export const getUserPersonalDataCall = (token: string) =>
-  getJson<PersonalData>(token, '/user-settings/get-personal-data');
+  getJson(token, '/user-settings/get-personal-data', PERSONAL_DATA_REPLY);
 
 /** An empty reply is a save without `Success`: callers take it as a failure without a message. */
-export async function saveUserPersonalDataCall(
-  token: string,
-  request: SavePersonalDataRequest,
-): Promise<Partial<OperationResult>> {
-  const data = await postJson<OperationResult | null>(
-    token,
-    '/user-settings/save-personal-data',
-    request,
-  );
-  return isEmptyReply(data) ? {} : (data as OperationResult);
-}
+export const saveUserPersonalDataCall = (token: string, request: SavePersonalDataRequest) =>
+  postJson(token, '/user-settings/save-personal-data', request, OPERATION_RESULT_REPLY);
 
 export const getPrivacyLevelsCall = (token: string) =>
-  getJson<PrivacyLevel[]>(token, '/user-settings/get-privacy-levels');
+  getJson(token, '/user-settings/get-privacy-levels', listReply<PrivacyLevel>({ texts: ['Name'] }));
 
 export const getUserPrivacyLevelCall = (token: string) =>
-  getJson<number>(token, '/user-settings/get-user-privacy-level');
+  getJson(token, '/user-settings/get-user-privacy-level', numberReply(null));
 
 export const saveUserPrivacyLevelCall = (token: string, levelId: number) =>
-  postJson<OperationResult>(token, '/user-settings/save-user-privacy-level', levelId);
+  postJson(token, '/user-settings/save-user-privacy-level', levelId, OPERATION_RESULT_REPLY);
 
 /** The code goes as a JSON text: "EN" in double quotes. */
 export const saveUserUiLanguageCall = (token: string, languageCode: string) =>
-  postJson<OperationResult>(token, '/user-settings/save-ui-language', JSON.stringify(languageCode));
+  postJson(
+    token,
+    '/user-settings/save-ui-language',
+    JSON.stringify(languageCode),
+    OPERATION_RESULT_REPLY,
+  );
 
-export async function getCopaymentOptionCall(token: string): Promise<CopaymentOption> {
-  const data = await getJson<CopaymentOption | null>(token, '/user-settings/copayment/load');
-  return isEmptyReply(data) ? { ...DEFAULT_COPAYMENT_OPTION } : (data as CopaymentOption);
-}
+export const getCopaymentOptionCall = (token: string) =>
+  getJson(token, '/user-settings/copayment/load', recordReply({}, DEFAULT_COPAYMENT_OPTION));
 
 export const userCopaymentOptinCall = (token: string) =>
-  postJson<unknown>(token, '/user-settings/copayment/optin', EMPTY_BODY);
+  postJson(token, '/user-settings/copayment/optin', EMPTY_BODY, noReply);
 
 export const userCopaymentOptoutCall = (token: string) =>
-  postJson<unknown>(token, '/user-settings/copayment/optout', EMPTY_BODY);
+  postJson(token, '/user-settings/copayment/optout', EMPTY_BODY, noReply);
 
-export async function getNotificationSettingsCall(token: string): Promise<NotificationSettings> {
-  const data = await getJson<NotificationSettings | null>(
+export const getNotificationSettingsCall = (token: string) =>
+  getJson(
     token,
     '/user-settings/get-notifications-settings',
+    recordReply({}, DEFAULT_NOTIFICATION_SETTINGS),
   );
-  return isEmptyReply(data) ? { ...DEFAULT_NOTIFICATION_SETTINGS } : (data as NotificationSettings);
-}
 
 export const saveNotificationSettingsCall = (token: string, settings: NotificationSettings) =>
-  postJson<OperationResult>(token, '/user-settings/save-notifications-settings', settings);
+  postJson(token, '/user-settings/save-notifications-settings', settings, OPERATION_RESULT_REPLY);
 
 export const checkRequiredInfoCall = (token: string) =>
-  getJson<unknown>(token, '/user-settings/required').then(reply =>
-    recordList<RequiredInfoItem>(reply, { texts: ['Label', 'Description'] }),
-  );
+  getJson(token, '/user-settings/required', REQUIRED_INFO_REPLY);
 
 /** The service reads the list from the body; the query repeats it in the client's indexed form. */
 export const updateRequiredInfoCall = (token: string, answers: RequiredInfoAnswer[]) =>
-  postJson<OperationResult>(token, '/user-settings/update', answers, { params: answers });
+  postJson(token, '/user-settings/update', answers, OPERATION_RESULT_REPLY, { params: answers });
 
 // Subscribed libraries and the satisfaction survey
 
 export const getLibrariesCall = (token: string) =>
-  getJson<LibrarySubscription[]>(token, '/library-subscriptions/list-all');
+  getJson(token, '/library-subscriptions/list-all', LIBRARIES_REPLY);
 
 export const getNPSSatisfactionAskCall = (token: string) =>
-  postJson<NpsSurvey>(token, '/nps/ask', EMPTY_BODY);
+  postJson(token, '/nps/ask', EMPTY_BODY, NPS_SURVEY_REPLY);
 
 export const saveNPSSurveyCall = (token: string, answer: NpsAnswer) =>
-  postJson<unknown>(token, '/nps/save', answer);
+  postJson(token, '/nps/save', answer, noReply);

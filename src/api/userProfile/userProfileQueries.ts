@@ -57,7 +57,7 @@ export function useUserPersonalDataQuery({ retryOnMount }: ProfileReadOptions = 
   );
 
   return {
-    personalData: data,
+    personalData: data ?? undefined,
     isPersonalDataLoading: isPending,
     readingLanguages: data?.ReadingLanguages,
     refetchPersonalData: refetch,
@@ -66,7 +66,7 @@ export function useUserPersonalDataQuery({ retryOnMount }: ProfileReadOptions = 
 }
 
 // One summary request per client and token at a time, whichever entries ask for it together.
-const summaryRequests = new WeakMap<QueryClient, Map<string, Promise<ProfileSummary>>>();
+const summaryRequests = new WeakMap<QueryClient, Map<string, Promise<ProfileSummary | null>>>();
 
 function sharedSummaryRequest(queryClient: QueryClient, token: string) {
   let requests = summaryRequests.get(queryClient);
@@ -90,7 +90,11 @@ function sharedSummaryRequest(queryClient: QueryClient, token: string) {
 }
 
 /** Fills the other summary entries that are not fetching themselves with the reply. */
-function seedOtherSummaries(queryClient: QueryClient, variant: string, summary: ProfileSummary) {
+function seedOtherSummaries(
+  queryClient: QueryClient,
+  variant: string,
+  summary: ProfileSummary | null,
+) {
   Object.values(PROFILE_SUMMARY_VARIANT)
     .filter(other => other !== variant)
     .map(other => USER_PROFILE_QUERY_KEYS.profileSummaryVariant(other))
@@ -118,7 +122,7 @@ export function useUserProfileSummaryQuery(
   );
 
   return {
-    userProfileSummary: data,
+    userProfileSummary: data ?? undefined,
     isUserProfileLoading: isPending,
     isUserProfileFetching: isFetching,
     /** The last fetch failed, after the cache's retries; data from before may still be there. */
