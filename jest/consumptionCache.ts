@@ -11,14 +11,21 @@ export function consumptionCache(materialId: number) {
     actions: MATERIAL_QUERY_KEYS.materialActions(materialId),
     history: MY_LIBRARY_QUERY_KEYS.booksHistory('videos', false),
     historyDefault: MY_LIBRARY_QUERY_KEYS.booksHistory(),
+    historyCount: MY_LIBRARY_QUERY_KEYS.historyCount(),
+    historyCountFiltered: MY_LIBRARY_QUERY_KEYS.historyCount('videos', true),
     overview: ['user', 'libraryOverview'],
     wishlist: MY_LIBRARY_QUERY_KEYS.favoriteBooks(),
   };
   const actions: MaterialActions = { InWishlist: false, IsConsumed: false, Language: 'RO' };
   queryClient.setQueryData(keys.actions, actions);
-  [keys.history, keys.historyDefault, keys.overview, keys.wishlist].forEach(key =>
-    queryClient.setQueryData(key, { seeded: true }),
-  );
+  [
+    keys.history,
+    keys.historyDefault,
+    keys.historyCount,
+    keys.historyCountFiltered,
+    keys.overview,
+    keys.wishlist,
+  ].forEach(key => queryClient.setQueryData(key, { seeded: true }));
   const isInvalidated = (name: keyof typeof keys) =>
     queryClient.getQueryState(keys[name])?.isInvalidated ?? false;
   const cachedActions = () => queryClient.getQueryData<MaterialActions>(keys.actions);

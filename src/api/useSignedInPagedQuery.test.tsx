@@ -2,7 +2,12 @@ import { act, renderHook, waitFor } from '../../jest/test-utils';
 import { signedInSession, VALID_SESSION_TOKENS } from '../../mock/data/sessions';
 import { wait } from '../common/utils';
 import type { UserSession } from '../session/types';
-import { nextPageParam, useSignedInPagedQuery, type PageShape } from './useSignedInPagedQuery';
+import {
+  joinedItems,
+  nextPageParam,
+  useSignedInPagedQuery,
+  type PageShape,
+} from './useSignedInPagedQuery';
 
 /** A listing reply of the shape the library lists have: items and a flag for more. */
 interface Listing {
@@ -24,10 +29,79 @@ describe('nextPageParam', () => {
   it.each<[string, Listing[], number | undefined]>([
     ['after a first page with more', [page(['a', 'b'], true)], 2],
     ['after every item of every page', [page(['a', 'b'], true), page(['c'], true)], 3],
-    ['counting an empty page as none', [page(['a'], true), page(null, true)], 1],
+    [
+      'none after an empty page, whatever it says',
+      [page(['a'], true), page(null, true)],
+      undefined,
+    ],
     ['none after a page without more', [page(['a', 'b'], true), page(['c'], false)], undefined],
   ])('%s', (_name, pages, expected) => {
     expect(nextPageParam(pages[pages.length - 1], pages, LISTING)).toBe(expected);
+  });
+
+  // Entries with an identity, as the service's records have.
+  const records = (...ids: number[]) => ids.map(Id => ({ Id }));
+  const RECORDS: PageShape<{ Items: Array<{ Id: number }>; HasMore: boolean }, { Id: number }> = {
+    itemsOf: listing => listing.Items,
+    hasMoreOf: listing => listing.HasMore,
+  };
+  it.each<[string, number[][], number | undefined]>([
+    [
+      'after an overlapping page, past every entry the service sent',
+      [
+        [1, 2],
+        [2, 3],
+      ],
+      4,
+    ],
+    [
+      'none after the same page again',
+      [
+        [1, 2],
+        [1, 2],
+      ],
+      undefined,
+    ],
+    [
+      'none after a page of entries already shown',
+      [
+        [1, 2],
+        [3, 4],
+        [2, 4],
+      ],
+      undefined,
+    ],
+  ])('%s', (_name, idsByPage, expected) => {
+    const pages = idsByPage.map(ids => ({ Items: records(...ids), HasMore: true }));
+    expect(nextPageParam(pages[pages.length - 1], pages, RECORDS)).toBe(expected);
+  });
+});
+
+describe('joinedItems', () => {
+  it.each<[string, unknown[][], unknown[]]>([
+    [
+      'keeps each entry once, where it first came',
+      [
+        [{ Id: 1 }, { Id: 2 }],
+        [{ Id: 2 }, { Id: 3 }],
+      ],
+      [{ Id: 1 }, { Id: 2 }, { Id: 3 }],
+    ],
+    [
+      'tells a number Id from the same text',
+      [[{ Id: 1 }], [{ Id: '1' }]],
+      [{ Id: 1 }, { Id: '1' }],
+    ],
+    [
+      'keeps every entry without an Id',
+      [
+        ['a', { Name: 'x' }],
+        ['a', { Name: 'x' }],
+      ],
+      ['a', { Name: 'x' }, 'a', { Name: 'x' }],
+    ],
+  ])('%s', (_name, pages, expected) => {
+    expect(joinedItems(pages, page => page)).toEqual(expected);
   });
 });
 
@@ -61,6 +135,34 @@ describe('useSignedInPagedQuery', () => {
       [VALID_SESSION_TOKENS.token, 0],
       [VALID_SESSION_TOKENS.token, 2],
     ]);
+  });
+
+  it('shows an entry of overlapping pages once, and stops when the service sends the same page again', async () => {
+    // The service's pages: the second overlaps the first; the third is the second again.
+    const PAGES: Record<number, number[]> = { 0: [1, 2], 2: [2, 3], 4: [2, 3] };
+    const starts: number[] = [];
+    const call = async (_token: string, startIndex: number) => {
+      starts.push(startIndex);
+      return { Items: (PAGES[startIndex] ?? []).map(Id => ({ Id })), HasMore: true };
+    };
+    const shape: PageShape<{ Items: Array<{ Id: number }>; HasMore: boolean }, { Id: number }> = {
+      itemsOf: listing => listing.Items,
+      hasMoreOf: listing => listing.HasMore,
+    };
+    const { result } = renderHook(() => useSignedInPagedQuery(['user', 'overlap'], call, shape), {
+      session: signedInSession(),
+    });
+    await waitFor(() => expect(result.current.items).toHaveLength(2));
+
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.items?.map(item => item.Id)).toEqual([1, 2, 3]));
+    expect(result.current.hasMore).toBe(true);
+
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.hasMore).toBe(false));
+    expect(result.current.items?.map(item => item.Id)).toEqual([1, 2, 3]);
+    await act(() => result.current.fetchNextPage());
+    expect(starts).toEqual([0, 2, 4]);
   });
 
   it('waits, loading and with no items, while nobody is signed in', async () => {

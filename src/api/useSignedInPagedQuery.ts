@@ -15,6 +15,62 @@ export interface PageShape<Page, Item> {
   hasMoreOf: (page: Page) => boolean;
 }
 
+/** An entry's identity: its `Id` when it has one; an entry without one is always new. */
+function identityOf(item: unknown): string | undefined {
+  if (typeof item !== 'object' || item === null) {
+    return undefined;
+  }
+  const id = (item as { Id?: unknown }).Id;
+  return typeof id === 'number' || typeof id === 'string' ? `${typeof id}:${id}` : undefined;
+}
+
+/**
+ * The items of the pages joined in order, each entry once: a page that overlaps the ones before
+ * it (an entry added elsewhere while the user scrolls shifts the service's pages) repeats entries
+ * already shown, which are dropped.
+ */
+export function joinedItems<Page, Item>(
+  pages: readonly Page[],
+  itemsOf: PageShape<Page, Item>['itemsOf'],
+): Item[] {
+  const seen = new Set<string>();
+  const items: Item[] = [];
+  for (const page of pages) {
+    for (const item of itemsOf(page)) {
+      const id = identityOf(item);
+      if (id !== undefined) {
+        if (seen.has(id)) {
+          continue;
+        }
+        seen.add(id);
+      }
+      items.push(item);
+    }
+  }
+  return items;
+}
+
+/** Whether the last page holds an entry that no page before it held. */
+function addsAnything<Page, Item>(
+  lastPage: Page,
+  allPages: readonly Page[],
+  itemsOf: PageShape<Page, Item>['itemsOf'],
+): boolean {
+  const earlier = new Set<string>();
+  for (const page of allPages.slice(0, -1)) {
+    for (const item of itemsOf(page)) {
+      const id = identityOf(item);
+      if (id !== undefined) {
+        earlier.add(id);
+      }
+    }
+  }
+  return itemsOf(lastPage).some(item => {
+    const id = identityOf(item);
+    return id === undefined || !earlier.has(id);
+  });
+}
+
 /** The next page starts after every item loaded so far. */
 export function nextStartIndex<Page, Item>(
   pages: readonly Page[],
@@ -24,16 +80,22 @@ export function nextStartIndex<Page, Item>(
 }
 
 /**
- * The page param after `lastPage`, or none when it is the last. The cache also uses it while it
- * reloads the pages after an invalidation, so a page without more ends the reload and drops the
- * pages after it.
+ * The page param after `lastPage`, or none when it is the last: the service says no more follow,
+ * or the page brought nothing new (empty, or only entries already shown, as when the service
+ * sends the same page again), so asking on would bring the same. The start index counts every
+ * entry the service sent, repeats included, since it is the service's own position. The cache
+ * also uses it while it reloads the pages after an invalidation, so a page without more ends the
+ * reload and drops the pages after it.
  */
 export function nextPageParam<Page, Item>(
   lastPage: Page,
   allPages: readonly Page[],
   { itemsOf, hasMoreOf }: PageShape<Page, Item>,
 ): number | undefined {
-  return hasMoreOf(lastPage) ? nextStartIndex(allPages, itemsOf) : undefined;
+  if (!hasMoreOf(lastPage) || !addsAnything(lastPage, allPages, itemsOf)) {
+    return undefined;
+  }
+  return nextStartIndex(allPages, itemsOf);
 }
 
 export interface SignedInPagedQueryOptions<Page, Item> extends PageShape<Page, Item> {
@@ -43,7 +105,7 @@ export interface SignedInPagedQueryOptions<Page, Item> extends PageShape<Page, I
 
 /**
  * A paged read of the signed-in app: `call` gets the token and the start index of the page it
- * reads; the items of every loaded page come joined, in order.
+ * reads; the items of every loaded page come joined, in order, each entry (by `Id`) once.
  */
 export function useSignedInPagedQuery<Page, Item, Key extends QueryKey = QueryKey>(
   queryKey: Key,
@@ -60,9 +122,9 @@ export function useSignedInPagedQuery<Page, Item, Key extends QueryKey = QueryKe
     enabled: isSignedIn && enabled,
   });
 
-  // Joined again only when the pages change.
+  // Joined again only when the pages change; an entry shown once is not shown again.
   const pages = data?.pages;
-  const items = useMemo(() => (pages ? pages.flatMap(itemsOf) : undefined), [pages, itemsOf]);
+  const items = useMemo(() => (pages ? joinedItems(pages, itemsOf) : undefined), [pages, itemsOf]);
 
   return {
     items,

@@ -72,6 +72,50 @@ describe('useBadgesForLevelQuery', () => {
     );
   });
 
+  const overviewListing = (UserLevelRanking: number, GameLevels: unknown[]) =>
+    server.use(
+      answer('get', '/gamification/overview', {
+        UserLevelName: 'Cititor',
+        UserLevelRanking,
+        UserTotalPoints: 10,
+        GameLevels,
+      }),
+    );
+  const levelsOf = (...ids: unknown[]) =>
+    ids.map(LevelId => ({ LevelId, LevelName: `Treapta ${String(LevelId)}` }));
+
+  it.each<[string, number, unknown[], string[]]>([
+    [
+      'a ranking of 400 in a game of 8 levels asks the 8',
+      400,
+      levelsOf(1, 2, 3, 4, 5, 6, 7, 8),
+      [1, 2, 3, 4, 5, 6, 7, 8].map(id => `?levelId=${id}`),
+    ],
+    [
+      'a level the game does not list is not asked, nor one past the ranking',
+      6,
+      [...levelsOf(5, 1, 2, 2, 9000, '3', 2.5, -1), null, 'nivel'],
+      ['?levelId=1', '?levelId=2', '?levelId=5'],
+    ],
+    ['a game without levels asks none', 400, [], []],
+  ])('%s', async (_case, ranking, gameLevels, searches) => {
+    overviewListing(ranking, gameLevels);
+    const { result } = renderHook(() => useBadgesForLevelQuery(ranking, true), { session });
+
+    await waitFor(() => expect(result.current.badgesForLevel).toBeDefined());
+    expect(badgeSearches()).toEqual(searches.sort());
+  });
+
+  it('asks no badges while the overview has not been read', async () => {
+    server.use(answer('get', '/gamification/overview', {}, { status: 500 }));
+    const { result } = renderHook(() => useBadgesForLevelQuery(400, true), { session });
+
+    await waitFor(() => expect(requestsTo('/gamification/overview')).toHaveLength(1));
+    await settle();
+    expect(badgeSearches()).toEqual([]);
+    expect(result.current.badgesForLevel).toBeUndefined();
+  });
+
   it('adds nothing for a level the service answers with an empty reply', async () => {
     const { result } = renderHook(() => useBadgesForLevelQuery(6, true), { session });
 

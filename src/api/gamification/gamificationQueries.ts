@@ -1,7 +1,7 @@
 import { useSignedInQuery } from '../useSignedInQuery';
 import { getBadgesForLevelCall, getGamificationOverviewCall } from './gamificationApi';
 import { GAMIFICATION_QUERY_KEYS } from './gamificationQueryKeys';
-import type { Badge } from './types';
+import type { Badge, GameLevel } from './types';
 
 export function useGamificationOverviewQuery() {
   const { data, isPending } = useSignedInQuery(
@@ -12,27 +12,48 @@ export function useGamificationOverviewQuery() {
   return { gamificationOverview: data, isGamificationOverviewLoading: isPending };
 }
 
-/** With `upTo`, every level from 1 to `level`; otherwise `level` alone. */
-export function levelsToAsk(level: number, upTo: boolean): number[] {
+/**
+ * With `upTo`, the levels of the game that the overview lists, from the first to `level`, each
+ * once and in level order: a level number the game does not list is never asked, so a ranking
+ * past the game's last level asks no more than the game's levels. Otherwise `level` alone.
+ */
+export function levelsToAsk(level: number, upTo: boolean, gameLevels?: unknown): number[] {
   if (!upTo) {
     return [level];
   }
-  return Array.from({ length: Math.max(0, Math.floor(level)) }, (_, index) => index + 1);
+  const listed = Array.isArray(gameLevels)
+    ? gameLevels.map(entry =>
+        typeof entry === 'object' && entry !== null ? (entry as Partial<GameLevel>).LevelId : null,
+      )
+    : [];
+  const reached = listed.filter(
+    (id): id is number => typeof id === 'number' && Number.isInteger(id) && id >= 1 && id <= level,
+  );
+  return [...new Set(reached)].sort((a, b) => a - b);
 }
 
-/** The badges of one level, or of every level up to it, joined in level order. */
+/** The badges of one level, or of every level of the game up to it, joined in level order. */
 export function useBadgesForLevelQuery(level?: number | null, upTo = false) {
   const hasLevel = typeof level === 'number' && !Number.isNaN(level);
+  // The same entry as the overview's own read: the levels of the game bound what is asked.
+  const overview = useSignedInQuery(
+    GAMIFICATION_QUERY_KEYS.gamificationOverview(),
+    getGamificationOverviewCall,
+    { enabled: upTo && hasLevel },
+  );
+  const gameLevels = overview.data?.GameLevels;
   const { data, isPending } = useSignedInQuery(
     // Without a level the query stays disabled and loading; the key is never used then.
     GAMIFICATION_QUERY_KEYS.badgesForLevel(hasLevel ? level : undefined, upTo),
     async (token): Promise<Badge[]> => {
       const answers = await Promise.all(
-        levelsToAsk(level as number, upTo).map(levelId => getBadgesForLevelCall(token, levelId)),
+        levelsToAsk(level as number, upTo, gameLevels).map(levelId =>
+          getBadgesForLevelCall(token, levelId),
+        ),
       );
       return answers.flatMap(badges => badges ?? []);
     },
-    { enabled: hasLevel },
+    { enabled: hasLevel && (!upTo || overview.data !== undefined) },
   );
 
   return { badgesForLevel: data, isBadgesForLevelLoading: isPending };

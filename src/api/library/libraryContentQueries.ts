@@ -20,8 +20,8 @@ export interface ContentMark {
 
 /**
  * What a consumption report (an article viewed, a video watched, an e-book downloaded) changes:
- * the material counts as read at once, and its actions, every history list and the overview are
- * read again.
+ * the material counts as read at once, and its actions, every history list and count and the
+ * overview are read again.
  */
 function applyConsumed(queryClient: QueryClient, materialId: number) {
   const actionsKey = MATERIAL_QUERY_KEYS.materialActions(materialId);
@@ -31,6 +31,8 @@ function applyConsumed(queryClient: QueryClient, materialId: number) {
   }
   queryClient.invalidateQueries({ queryKey: actionsKey });
   queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.historyRoot() });
+  // The my-library header shows the count over the list: both are read again together.
+  queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.historyCountRoot() });
   queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.libraryOverview() });
 }
 

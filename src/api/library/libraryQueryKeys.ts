@@ -44,6 +44,8 @@ export const MY_LIBRARY_QUERY_KEYS = {
   historyRoot: () => key(...myLibrary(), 'history'),
   booksHistory: (materialType?: Value<string>, sortAsc?: Value<boolean>) =>
     key(...myLibrary(), 'history', materialType, sortAsc),
+  /** Every history count, whatever filter it was read with. */
+  historyCountRoot: () => key(...myLibrary(), 'historyCount'),
   historyCount: (materialType?: Value<string>, sortAsc?: Value<boolean>) =>
     key(...myLibrary(), 'historyCount', materialType, sortAsc),
   favoriteAuthorsRoot: () => key(...myLibrary(), 'favoriteAuthors'),

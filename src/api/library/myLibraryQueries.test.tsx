@@ -111,8 +111,9 @@ describe('my-library paging', () => {
   });
 
   it.each([
-    // Only the page's own flag ends the paging.
-    ['a page without items', { HasMoreRecords: true }, true],
+    // A page that brings nothing ends the paging, whatever its flag says: asking on would
+    // bring the same.
+    ['a page without items', { HasMoreRecords: true }, false],
     ['items that are not a list', { Items: 'none', HasMoreRecords: false }, false],
     ['a reply that is not a page', 'oops', false],
   ])('reads %s as empty', async (_case, reply, hasMore) => {

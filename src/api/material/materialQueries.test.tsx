@@ -41,6 +41,7 @@ function seededCache() {
     favoritesCountOfBooks: MY_LIBRARY_QUERY_KEYS.favoritesCount(false, 'books'),
     history: MY_LIBRARY_QUERY_KEYS.booksHistory('ebooks', false),
     historyCount: MY_LIBRARY_QUERY_KEYS.historyCount(),
+    historyCountOfEbooks: MY_LIBRARY_QUERY_KEYS.historyCount('ebooks', false),
     overview: ['user', 'libraryOverview'],
   };
   Object.values(stored).forEach(key => queryClient.setQueryData(key, { seeded: true }));
@@ -343,7 +344,7 @@ describe('reads by the numeric id', () => {
 });
 
 describe('useMaterialMarkReadMutation', () => {
-  it('marks the cached state read at once and refreshes only the history pages', async () => {
+  it('marks the cached state read at once and refreshes the history pages and counts only', async () => {
     const { queryClient, isInvalidated } = seededCache();
     queryClient.setQueryData(
       MATERIAL_QUERY_KEYS.materialActions(2003),
@@ -358,7 +359,8 @@ describe('useMaterialMarkReadMutation', () => {
       queryClient.getQueryData<MaterialActions>(MATERIAL_QUERY_KEYS.materialActions(2003))
         ?.IsConsumed,
     ).toBe(true);
-    expect(isInvalidated('historyCount')).toBe(false);
+    expect(isInvalidated('historyCount')).toBe(true);
+    expect(isInvalidated('historyCountOfEbooks')).toBe(true);
     expect(isInvalidated('overview')).toBe(false);
     expect(isInvalidated('favorites')).toBe(false);
     // No new read of the state: the flag came from the reply alone.

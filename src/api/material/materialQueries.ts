@@ -118,10 +118,12 @@ export function useMaterialMarkReadMutation() {
     (token, fields: MaterialIdFields) =>
       materialMarkReadCall(token, { materialId: fields.materialId }),
     {
-      // The overview and the history count stay as cached: only the history pages are read again.
+      // The overview stays as cached; the history pages and their count, shown together in the
+      // my-library header, are read again.
       onSuccess: (_reply, { materialId }) => {
         updateCachedActions(queryClient, materialId, actions => ({ ...actions, IsConsumed: true }));
         queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.historyRoot() });
+        queryClient.invalidateQueries({ queryKey: MY_LIBRARY_QUERY_KEYS.historyCountRoot() });
       },
     },
   );

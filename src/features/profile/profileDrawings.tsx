@@ -88,6 +88,23 @@ export function QuilloryRankingHeader({ width = 120, height = 120, ...props }: S
   );
 }
 
+/** The level game's picture: a reader on a stack of books under the trophy's star. */
+export function QuilloryLevelScreenImage({ width = 240, height = 160, ...props }: SvgProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 240 160" fill="none" {...props}>
+      <Ellipse cx={120} cy={148} rx={96} ry={8} fill={BUTTON_DISABLED_COLOR} />
+      <Rect x={64} y={120} width={112} height={22} rx={4} fill={PRIMARY_COLOR} />
+      <Rect x={76} y={98} width={92} height={22} rx={4} fill={YELLOW_COLOR} />
+      <Rect x={88} y={76} width={72} height={22} rx={4} fill={TEXT_DARK_COLOR} />
+      <Circle cx={124} cy={44} r={18} fill={GOLD} />
+      <Path
+        d="M124 32l3.5 7.2 7.9.9-5.9 5.4 1.7 7.8-7.2-4.1-7.2 4.1 1.7-7.8-5.9-5.4 7.9-.9L124 32z"
+        fill={WHITE}
+      />
+    </Svg>
+  );
+}
+
 /** The tick beside a reached level's number. */
 export function LevelAchievedIcon({ width = 20, height = 20, ...props }: SvgProps) {
   return (

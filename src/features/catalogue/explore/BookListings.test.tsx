@@ -212,6 +212,42 @@ describe('paging', () => {
     expect(screen.getByText('12 lecturi')).toBeOnTheScreen();
   });
 
+  it('shows an entry of overlapping pages once and stops once a page brings nothing new', async () => {
+    const ids = (from: number, to: number) =>
+      Array.from({ length: to - from + 1 }, (_, i) => material(from + i));
+    server.use(
+      answer(
+        'get',
+        SUBCATEGORY_ITEMS,
+        pagesInTurn(
+          { Items: ids(1, 6), HasMore: true, ItemCount: 11 },
+          // A material added on the web meanwhile moves the 6th onto the second page too.
+          { Items: ids(6, 11), HasMore: true },
+          // Then the service sends that page again.
+          { Items: ids(6, 11), HasMore: true },
+        ),
+      ),
+    );
+    renderSubcategory();
+    await until(() => expect(cards().length).toBe(6));
+    showWholeList();
+    endOfList();
+    await until(() => expect(cards().length).toBe(11));
+    showWholeList();
+    endOfList();
+    await until(() => expect(requestsTo(SUBCATEGORY_ITEMS)).toHaveLength(3));
+    await pass(50);
+    showWholeList();
+    endOfList();
+    endOfList();
+    await pass(50);
+
+    expect(cards().map(card => card.props.testID)).toEqual(
+      Array.from({ length: 11 }, (_, i) => `material-card-${i + 1}`),
+    );
+    expect(startsTo(SUBCATEGORY_ITEMS)).toEqual([0, 6, 12]);
+  });
+
   it('asks nothing more while the first page loads, nor twice for a page on its way, and shows no spinner for it', async () => {
     server.use(answer('get', SUBCATEGORY_ITEMS, catalogue(20), { delayMs: 300 }));
     renderSubcategory();

@@ -71,6 +71,21 @@ describe('HomeScreen survey check', () => {
     expect(requestsTo('/nps/ask')).toHaveLength(count);
   });
 
+  it('takes a check stored ahead of the clock as made now: the survey is asked three days on', async () => {
+    const monthAhead = new Date(Date.now() + 30 * 24 * 3600 * 1000);
+    storeCheck(monthAhead);
+    const first = renderHome();
+    await advance(2000);
+    expect(requestsTo('/nps/ask')).toHaveLength(0);
+    expect(new Date(JSON.parse(storedCheck() ?? '""')).getTime()).toBeLessThanOrEqual(Date.now());
+    first.unmount();
+
+    jest.setSystemTime(Date.now() + 72 * 3600 * 1000);
+    renderHome();
+    await advance(2000);
+    expect(requestsTo('/nps/ask')).toHaveLength(1);
+  });
+
   it('a reply that does not ask stores the time without a sheet', async () => {
     server.use(answer('post', '/nps/ask', { ...npsSurvey, shouldAskSurvey: false }));
     renderHome();

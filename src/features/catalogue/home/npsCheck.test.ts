@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { callInTimeZone } from '../../../../jest/inTimeZone';
-import { isNpsCheckDue, npsCheckText } from './npsCheck';
+import { isNpsCheckDue, npsCheckAsOf, npsCheckText } from './npsCheck';
 
 const NOW = new Date('2026-12-10T12:00:00Z');
 const hoursBefore = (hours: number) => npsCheckText(new Date(NOW.getTime() - hours * 3600 * 1000));
@@ -17,6 +17,15 @@ describe('isNpsCheckDue', () => {
     ['3 days ahead', hoursBefore(-72), false],
   ])('%s: %s', (_case, stored, due) => {
     expect(isNpsCheckDue(stored, NOW)).toBe(due);
+  });
+
+  it.each([
+    ['a check ahead of the clock is brought back to now', hoursBefore(-72), npsCheckText(NOW)],
+    ['a past check stays', hoursBefore(5), hoursBefore(5)],
+    ['no check stays none', undefined, undefined],
+    ['an unreadable check stays', 'ieri', 'ieri'],
+  ])('npsCheckAsOf: %s', (_case, stored, expected) => {
+    expect(npsCheckAsOf(stored, NOW)).toBe(expected);
   });
 
   it('stores an HTTP date', () => {

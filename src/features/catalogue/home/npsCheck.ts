@@ -16,7 +16,20 @@ export function isNpsCheckDue(storedCheck: string | null | undefined, now: Date 
   if (!stored.isValid()) {
     return true;
   }
-  return dayjs(now).diff(stored, 'day') >= NPS_CHECK_INTERVAL_DAYS;
+  // A check stored while the clock ran ahead counts as made now.
+  const checked = stored.isAfter(now) ? dayjs(now) : stored;
+  return dayjs(now).diff(checked, 'day') >= NPS_CHECK_INTERVAL_DAYS;
+}
+
+/**
+ * The stored check brought back to now when it lies in the future (a clock that ran ahead), so
+ * that the three days run from now rather than from a time that has not come; else as stored.
+ */
+export function npsCheckAsOf(storedCheck: string | undefined, now: Date = new Date()) {
+  if (storedCheck && dayjs(storedCheck).isValid() && dayjs(storedCheck).isAfter(now)) {
+    return npsCheckText(now);
+  }
+  return storedCheck;
 }
 
 /** The check time as stored: the instant in UTC as an HTTP date, which the date library reads back. */

@@ -4,7 +4,7 @@ import { useNPSGetSurveyQuestionsMutation, type NpsSurvey } from '../../../api/u
 import { fastStore } from '../../../common/fastStore';
 import { LAST_CHECKED_NPS_KEY } from '../../../common/storageKeys';
 import { NPS_CHECK_DELAY_MS } from './homeTimings';
-import { isNpsCheckDue, npsCheckText } from './npsCheck';
+import { isNpsCheckDue, npsCheckAsOf, npsCheckText } from './npsCheck';
 
 function readStoredCheck(): string | undefined {
   const text = fastStore.getString(LAST_CHECKED_NPS_KEY);
@@ -29,8 +29,12 @@ export function useNpsSurveyCheck() {
   const [isNpsSurveyVisible, setIsNpsSurveyVisible] = useState(false);
 
   useEffect(() => {
-    // As stored when the screen mounted.
-    const storedCheck = readStoredCheck();
+    // As stored when the screen mounted, but never later than now.
+    const stored = readStoredCheck();
+    const storedCheck = npsCheckAsOf(stored);
+    if (storedCheck !== stored && storedCheck) {
+      fastStore.set(LAST_CHECKED_NPS_KEY, JSON.stringify(storedCheck));
+    }
     let isMounted = true;
     const timer = setTimeout(() => {
       if (!isNpsCheckDue(storedCheck)) {

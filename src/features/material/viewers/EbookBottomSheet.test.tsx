@@ -68,8 +68,17 @@ describe('EbookBottomSheet', () => {
     expect(events()).toEqual(['CONSUMPTION_EBOOK']);
     expect(cache.cachedActions()?.IsConsumed).toBe(true);
     expect(
-      (['actions', 'history', 'historyDefault', 'overview'] as const).map(cache.isInvalidated),
-    ).toEqual([true, true, true, true]);
+      (
+        [
+          'actions',
+          'history',
+          'historyDefault',
+          'historyCount',
+          'historyCountFiltered',
+          'overview',
+        ] as const
+      ).map(cache.isInvalidated),
+    ).toEqual([true, true, true, true, true, true]);
   });
 
   it('uses cached content at once, with its download token, and logs the wishlist event', async () => {

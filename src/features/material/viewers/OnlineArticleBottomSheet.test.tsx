@@ -88,8 +88,17 @@ describe('OnlineArticleBottomSheet', () => {
     await advance(50);
     expect(cache.cachedActions()?.IsConsumed).toBe(true);
     expect(
-      (['actions', 'history', 'historyDefault', 'overview'] as const).map(cache.isInvalidated),
-    ).toEqual([true, true, true, true]);
+      (
+        [
+          'actions',
+          'history',
+          'historyDefault',
+          'historyCount',
+          'historyCountFiltered',
+          'overview',
+        ] as const
+      ).map(cache.isInvalidated),
+    ).toEqual([true, true, true, true, true, true]);
     expect(cache.isInvalidated('wishlist')).toBe(false);
 
     await advance(120000);

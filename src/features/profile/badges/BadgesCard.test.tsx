@@ -26,14 +26,23 @@ const BACK = translate('common_back');
 const NEXT = translate('next_badge');
 const TITLE = translate('user_profile_my_badges');
 
-/** Level 2 reached; each level answers its own badges. */
-function serveBadges(byLevel: Record<number, Badge[]>) {
+const gameOf = (levelCount: number) =>
+  Array.from({ length: levelCount }, (_, index) => ({
+    LevelId: index + 1,
+    LevelName: `Treapta ${index + 1}`,
+    MinPoints: index * 100,
+    MaxPoints: index * 100 + 99,
+    UserIsAwarded: false,
+  }));
+
+/** Level 2 reached of a game of three; each level answers its own badges. */
+function serveBadges(byLevel: Record<number, Badge[]>, ranking = 2, levelCount = 3) {
   server.use(
     answer('get', '/gamification/overview', {
       UserLevelName: 'Explorator',
-      UserLevelRanking: 2,
+      UserLevelRanking: ranking,
       UserTotalPoints: 120,
-      GameLevels: [],
+      GameLevels: gameOf(levelCount),
     }),
     answer('get', '/gamification/badges', request => {
       const level = Number(new URL(request.url).searchParams.get('levelId'));
@@ -83,6 +92,16 @@ describe('the badges card', () => {
     expect(
       screen.getAllByTestId(/^badge-(not-)?awarded$/).map(circle => circle.props.testID),
     ).toEqual(['badge-awarded', 'badge-not-awarded', 'badge-not-awarded']);
+  });
+
+  it("with a ranking of 400 asks only the game's 8 levels", async () => {
+    serveBadges({ 1: [badge('A')], 8: [badge('H')] }, 400, 8);
+    await renderCard();
+    expect(requestsTo('/gamification/badges').map(request => request.search)).toEqual(
+      [1, 2, 3, 4, 5, 6, 7, 8].map(level => `?levelId=${level}`),
+    );
+    expect(screen.getByLabelText('A')).toBeOnTheScreen();
+    expect(screen.getByLabelText('H')).toBeOnTheScreen();
   });
 
   it('opens the sheet on the pressed badge 100 ms later, on the last of two quick presses', async () => {

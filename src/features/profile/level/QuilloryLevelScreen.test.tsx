@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { renderScreen } from '../../../../jest/renderScreen';
 import { settle } from '../../../../jest/timers';
-import { fireEvent, screen, within } from '../../../../jest/test-utils';
+import { fireEvent, render, screen, within } from '../../../../jest/test-utils';
 import { signedInSession } from '../../../../mock/data/sessions';
 import { answer } from '../../../../mock/http';
 import { requestsTo } from '../../../../mock/recorder';
@@ -12,6 +12,7 @@ import { AWARDED_LEVEL_SVG, DISABLED_LEVEL_SVG } from '../../../assets/icons/dra
 import { AppRoute } from '../../../common/routes';
 import { translate } from '../../../i18n';
 import { BUTTON_DISABLED_COLOR, PRIMARY_COLOR } from '../../../theme';
+import * as levelDrawings from '../profileDrawings';
 import { VerticalDottedLine } from '../profileDrawings';
 import { QuilloryLevelScreen } from './QuilloryLevelScreen';
 
@@ -171,4 +172,15 @@ describe('the level screen', () => {
     expect(screen.getByText(translate('common_back'))).toBeOnTheScreen();
     expect(screen.queryByTestId(/^level-\d+$/)).toBeNull();
   });
+});
+
+describe('the level drawings', () => {
+  it.each(['QuilloryRankingHeader', 'LevelAchievedIcon', 'QuilloryLevelScreenImage'] as const)(
+    'give %s to draw',
+    name => {
+      const Drawing = levelDrawings[name];
+      render(<Drawing testID={name} />);
+      expect(screen.getByTestId(name)).toBeOnTheScreen();
+    },
+  );
 });

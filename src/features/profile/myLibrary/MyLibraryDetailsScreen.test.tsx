@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
+import { StackActions } from '@react-navigation/native';
 import { onlineManager } from '@tanstack/react-query';
 import { renderHook as renderHookBare } from '@testing-library/react-native';
 
@@ -165,6 +166,34 @@ describe('MyLibraryDetailsScreen header', () => {
 
     expect(countLine()).toBe(' ');
     await untilCountLine('3 lecturi');
+  });
+
+  it('keeps its own count under a second my-library screen and after going back to it', async () => {
+    // Four videos in a wishlist of fourteen.
+    server.use(
+      answer('post', WISHLIST_COUNT, request =>
+        new URL(request.url).searchParams.get('MaterialType') === 'videos' ? 4 : 14,
+      ),
+    );
+    const { navigation } = renderMyLibrary();
+    await untilCountLine('14 lecturi');
+    fireEvent.press(screen.getByTestId('my-library-filter-button'));
+    fireEvent.press(await screen.findByText('Video'));
+    await untilCountLine('4 lecturi');
+
+    // A wishlist link in a material's description opens a second my-library screen on top.
+    act(() => navigation.dispatch(StackActions.push(AppRoute.MY_LIBRARY_BOOKS_DETAILS)));
+    const headersMounted = () =>
+      screen.queryAllByTestId('my-library-header', { includeHiddenElements: true });
+    await waitFor(() => expect(headersMounted()).toHaveLength(2));
+    // Only the upper screen is shown: its header is the one the user reads.
+    await untilCountLine('14 lecturi');
+
+    act(() => navigation.goBack());
+    await waitFor(() => expect(headersMounted()).toHaveLength(1));
+    await untilCountLine('4 lecturi');
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(countLine()).toBe('4 lecturi');
   });
 
   it("shows the next user's figure after a sign-out and another sign-in", async () => {

@@ -14,7 +14,11 @@ import { AppRoute, type AppRouteName, type MyLibraryTabsParamList } from '../../
 import { BACKGROUND_COLOR } from '../../../theme';
 import { HeaderWithIcon } from '../../../ui/kit/HeaderWithIcon';
 import { TopTabsNavigator, type TopTabsNavigatorTab } from '../../../ui/kit/TopTabsNavigator';
-import { useMyLibraryBooks, type MyLibraryBooksContextValue } from '../MyLibraryBooksProvider';
+import {
+  MyLibraryBooksProvider,
+  useMyLibraryBooks,
+  type MyLibraryBooksContextValue,
+} from '../MyLibraryBooksProvider';
 import { BooksHistoryTab } from './BooksHistoryTab';
 import { FavoriteAuthorsTab } from './FavoriteAuthorsTab';
 import { FavoriteBooksTab } from './FavoriteBooksTab';
@@ -81,8 +85,20 @@ function activeTabOf(state: TabsState | undefined, params: object | undefined): 
 const countLineOf = (count: number, countText: (count: number) => string) =>
   count === 0 ? ' ' : countText(count);
 
-/** The wishlist, favourite authors and reading history under one header with the active tab's count. */
+/**
+ * The wishlist, favourite authors and reading history under one header with the active tab's count.
+ * Each screen holds the counts of its own tabs: a second my-library screen pushed above it (a link
+ * in a material's description) has tabs of its own, whose counts would otherwise show here too.
+ */
 export function MyLibraryDetailsScreen() {
+  return (
+    <MyLibraryBooksProvider>
+      <MyLibraryDetails />
+    </MyLibraryBooksProvider>
+  );
+}
+
+function MyLibraryDetails() {
   const { t } = useTranslation();
   const { key, params } = useRoute();
   // The stack's state holds this screen's route with its tabs' state, wherever it stands.

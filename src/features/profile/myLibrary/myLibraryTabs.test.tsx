@@ -1,4 +1,5 @@
 import React from 'react';
+import { FlatList } from 'react-native';
 import Modal from 'react-native-modal';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { onlineManager } from '@tanstack/react-query';
@@ -216,6 +217,58 @@ describe('favourite authors requests by order', () => {
     expect(searches(AUTHORS)).toHaveLength(2);
     expect(searches(AUTHORS_COUNT)).toHaveLength(2);
   });
+});
+
+describe('paging through overlapping pages', () => {
+  const material = (Id: number) => ({
+    Id,
+    Type: 'books',
+    Title: `Cartea ${Id}`,
+    Author: 'Ana Pop',
+    AuthorUrl: 'https://biblioteca.quillory.ro/autor/ana-pop',
+    Rating: 4,
+    BorrowsCount: 3,
+    ImageUrl: '',
+    MediumCoverUrl: '',
+    InStock: true,
+  });
+  const author = (Id: number) => ({ Id, Name: `Autor ${Id}`, MaterialCount: 2 });
+  const range = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+  it.each<[string, React.ComponentType, string, string, (id: number) => object]>([
+    ['the wishlist', FavoriteBooksTab, WISHLIST, 'favorite-books-list', material],
+    ['the favourite authors', FavoriteAuthorsTab, AUTHORS, 'favorite-authors-list', author],
+  ])(
+    '%s shows each entry once and stops when the service sends the same page again',
+    async (_list, Tab, path, listID, entry) => {
+      const pages = [range(1, 6), range(6, 11), range(6, 11)];
+      let next = 0;
+      server.use(
+        answer('post', path, () => ({
+          Items: pages[Math.min(next++, pages.length - 1)].map(entry),
+          HasMoreRecords: true,
+        })),
+      );
+      renderTab(Tab);
+      const grid = () =>
+        screen.UNSAFE_getAllByType(FlatList).find(node => node.props.testID === listID)!;
+      const list = () => screen.getByTestId(listID);
+      const shownIds = () => (grid().props.data as Array<{ Id: number }>).map(item => item.Id);
+      await waitFor(() => expect(shownIds()).toHaveLength(6));
+
+      fireEvent(list(), 'endReached');
+      await waitFor(() => expect(shownIds()).toEqual(range(1, 11)));
+      fireEvent(list(), 'endReached');
+      await waitFor(() => expect(requestsTo(path)).toHaveLength(3));
+      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      fireEvent(list(), 'endReached');
+      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+
+      expect(shownIds()).toEqual(range(1, 11));
+      expect(requestsTo(path)).toHaveLength(3);
+    },
+  );
 });
 
 describe('the tabs offline', () => {

@@ -56,9 +56,9 @@ export function TopReadersScreen() {
     <>
       <ReaderTableTitles style={styles.titles} />
       {renderGroup(firstTopUsers?.slice(PODIUM_SIZE))}
-      {middleTopUsers !== undefined && renderDots('ranking-gap')}
+      {Array.isArray(middleTopUsers) && renderDots('ranking-gap')}
       {renderGroup(middleTopUsers)}
-      {lastTopUsers !== undefined && renderDots('ranking-gap')}
+      {Array.isArray(lastTopUsers) && renderDots('ranking-gap')}
       {renderGroup(lastTopUsers)}
     </>
   );

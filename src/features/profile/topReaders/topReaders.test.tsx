@@ -178,6 +178,10 @@ describe('the top readers screen', () => {
     ],
     ['an empty middle group', [group(1, 4), [], group(40, 1)], [4, '...', '...', 40]],
     ['no last group', [group(1, 4), group(20, 1)], [4, '...', 20]],
+    // Only a list is a group: anything else in its place draws no gap.
+    ['a null middle and last group', [group(1, 4), null, null], [4]],
+    ['a record as the middle group', [group(1, 4), { Sequence: 20 }, group(40, 1)], [4, '...', 40]],
+    ['a text as the last group', [group(1, 4), group(20, 1), 'none'], [4, '...', 20]],
   ])('with %s the table reads %j', async (_case, groups, table) => {
     await renderRanking(groups);
     expect(tableShown()).toEqual(table);

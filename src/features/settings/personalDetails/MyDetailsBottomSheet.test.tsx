@@ -167,6 +167,32 @@ describe('MyDetailsBottomSheet', () => {
     expect(queryClient.getQueryData(SUMMARY_KEYS.profile)).toMatchObject({ FirstName: 'Andreea' });
   });
 
+  it('after a failed read of the record keeps save disabled until the record is read', async () => {
+    const READ_PATH = '/user-settings/get-personal-data';
+    server.use(answer('get', READ_PATH, {}, { status: 500 }));
+    const { queryClient } = render(<MyDetailsBottomSheet isVisible setIsVisible={jest.fn()} />, {
+      session: signedInSession(),
+    });
+    await waitFor(() => expect(requestsTo(READ_PATH)).toHaveLength(1));
+    await act(() => wait(20));
+    await type('register_first_name_field_placeholder', 'Ana');
+    await type('register_last_name_field_placeholder', 'Pop');
+    await type('register_phone_number_field_placeholder', '0722123457');
+    await chooseDepartment('Marketing');
+
+    expect(isSaveEnabled()).toBe(false);
+    fireEvent.press(saveButton());
+    await act(() => wait(50));
+    expect(requestsTo(SAVE_PATH)).toHaveLength(0);
+
+    server.resetHandlers();
+    await act(() =>
+      queryClient.refetchQueries({ queryKey: USER_PROFILE_QUERY_KEYS.personalData() }),
+    );
+    await type('register_first_name_field_placeholder', 'Ana');
+    await waitFor(() => expect(isSaveEnabled()).toBe(true));
+  });
+
   it('keeps the sheet and the edit when no reply comes', async () => {
     server.use(failingReply.network('post', SAVE_PATH));
     const { setIsVisible } = await renderSheet();

@@ -83,7 +83,10 @@ export function MyDetailsBottomSheet({ isVisible, setIsVisible }: SettingsSheetP
     }
   }, [isDropdownOpen, later]);
 
+  // The save sends the whole record: without it read, the parts this sheet does not edit would
+  // go back empty and wipe what the service holds.
   const isSaveEnabled =
+    personalData !== undefined &&
     hasChanges(
       { FirstName: values.FirstName, LastName: values.LastName, Phone: values.Phone },
       chosenDepartment,
@@ -101,17 +104,21 @@ export function MyDetailsBottomSheet({ isVisible, setIsVisible }: SettingsSheetP
     setIsVisible(false);
   };
 
-  const handleOnSave = (submitted: MyDetailsForm) =>
+  const handleOnSave = (submitted: MyDetailsForm) => {
+    if (!personalData) {
+      return;
+    }
     saveUserPersonalData(
       {
         firstName: submitted.FirstName,
         lastName: submitted.LastName,
         phone: submitted.Phone,
         departments: chosenDepartment ? [chosenDepartment] : [],
-        readingLanguages: personalData?.ReadingLanguages ?? [],
+        readingLanguages: personalData.ReadingLanguages ?? [],
       },
       { onSuccess: handleReply },
     );
+  };
 
   return (
     <AppBottomSheet

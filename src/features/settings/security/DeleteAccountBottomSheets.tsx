@@ -87,6 +87,8 @@ export type DeleteAccountConfirmedBottomSheetProps = {
   setIsVisible: (isVisible: boolean) => void;
 };
 
+const ESCAPED_VALUES = { interpolation: { escapeValue: true } };
+
 const openSupportMail = () => {
   Linking.openURL(`mailto:${QUILLORY_EMAIL}`).catch(noop);
 };
@@ -116,6 +118,9 @@ export function DeleteAccountConfirmedBottomSheet({
           <Trans
             i18nKey="security_delete_account_after_confirmation_description"
             values={{ name: userProfileSummary?.FirstName ?? '', email: QUILLORY_EMAIL }}
+            // The values go in escaped and come out as text, so a name holding tags stays a name.
+            tOptions={ESCAPED_VALUES}
+            shouldUnescape
             components={[
               <Text key="name" />,
               <Text

@@ -470,6 +470,25 @@ describe('account deletion', () => {
   });
 
   it.each([
+    ['Ana <b>', 'Ana <b>'],
+    ['Ana <1>x</1>', 'Ana <1>x</1>'],
+    ['Ion &amp; Co', 'Ion &amp; Co'],
+  ])('shows the name %s as written and keeps the mail link', async (name, shownName) => {
+    server.use(answer('get', '/user-profile/summary', { FirstName: name, LastName: 'Pop' }));
+    await openSecurity();
+    await openSheetOf('security_delete_account');
+    press('delete-account-confirm');
+    await settle();
+    await advance(300);
+    await settle();
+
+    const confirmation = screen.getByTestId('delete-account-confirmed');
+    expect(confirmation).toHaveTextContent(`Dragă ${shownName},`, { exact: false });
+    expect(confirmation).toHaveTextContent(/Echipa Quillory/);
+    expect(screen.getByTestId('delete-account-mail-link')).toHaveTextContent(QUILLORY_EMAIL);
+  });
+
+  it.each([
     [
       'a refusal with its own message',
       () =>

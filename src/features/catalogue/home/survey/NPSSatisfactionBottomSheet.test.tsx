@@ -1,5 +1,6 @@
 import chroma from 'chroma-js';
 import React from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
 import { fireEvent, render, screen, waitFor } from '../../../../../jest/test-utils';
 import { signedInSession } from '../../../../../mock/data/sessions';
@@ -9,6 +10,7 @@ import { requestsTo } from '../../../../../mock/recorder';
 import { server } from '../../../../../mock/server';
 import type { NpsSurvey } from '../../../../api/userProfile';
 import { translate } from '../../../../i18n';
+import { WHITE } from '../../../../theme';
 import { NPSSatisfactionBottomSheet } from './NPSSatisfactionBottomSheet';
 import { NPS_BAR_COLORS, thumbColorFor } from './npsScale';
 
@@ -105,6 +107,19 @@ describe('NPSSatisfactionBottomSheet', () => {
     fireEvent.press(screen.getByTestId('bottom-sheet-close'));
     expect(setIsNpsSurveyVisible).toHaveBeenCalledWith(false);
     expect(requestsTo('/nps/save')).toHaveLength(1);
+  });
+
+  it.each([
+    ['ios', 3],
+    ['android', 0],
+  ] as const)('on %s draws %i white dots on the bar', (os, dots) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderSurvey();
+    const drawn = screen.queryAllByTestId('nps-bar-dot');
+    expect(drawn).toHaveLength(dots);
+    for (const dot of drawn) {
+      expect(StyleSheet.flatten(dot.props.style)).toMatchObject({ backgroundColor: WHITE });
+    }
   });
 
   it('shows a spinner in place of the question while the survey loads', () => {

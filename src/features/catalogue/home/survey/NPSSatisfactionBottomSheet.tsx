@@ -6,7 +6,13 @@ import LinearGradient from 'react-native-linear-gradient';
 
 import { useNPSSaveSurveyMutation, type NpsSurvey } from '../../../../api/userProfile';
 import { NpsSuccessImage } from '../../../../assets/icons/NpsSuccessImage';
-import { BASE_RADIUS, BUTTON_DISABLED_COLOR, TEXT_DARK_COLOR, Typography } from '../../../../theme';
+import {
+  BASE_RADIUS,
+  BUTTON_DISABLED_COLOR,
+  TEXT_DARK_COLOR,
+  Typography,
+  WHITE,
+} from '../../../../theme';
 import { AppBottomSheet } from '../../../../ui/kit/AppBottomSheet';
 import { Row } from '../../../../ui/kit/Row';
 import { TextInputField } from '../../../../ui/kit/TextInputField';
@@ -26,10 +32,10 @@ type FollowUpForm = { followUpAnswer?: string };
 
 const SIDE_PADDING = 20;
 const SCORES = Array.from({ length: NPS_MAX_SCORE }, (_, index) => index + 1);
-const isIos = Platform.OS === 'ios';
-const BAR_HEIGHT = isIos ? 16 : 4;
 const SLIDER_HEIGHT = 80;
-const SLIDER_ABOVE_BAR = isIos ? 12 : 38;
+const DOT_SIZE = 8;
+/** The bar's three white dots on iOS: at its ends, 12 in, and in its middle. */
+const DOT_PLACES = ['start', 'middle', 'end'] as const;
 
 /** The satisfaction survey: a score on the meter, a follow-up question, then thanks. */
 export function NPSSatisfactionBottomSheet({
@@ -63,9 +69,11 @@ export function NPSSatisfactionBottomSheet({
 
   const renderSatisfactionMeter = () => {
     const numberWidth = (width - 2 * SIDE_PADDING) / NPS_MAX_SCORE;
+    const isIos = Platform.OS === 'ios';
+    const meter = isIos ? iosMeterStyles : meterStyles;
     return (
       <View>
-        <Row style={styles.numbers}>
+        <Row style={meter.numbers}>
           {SCORES.map(value => (
             <Typography
               key={value}
@@ -79,15 +87,24 @@ export function NPSSatisfactionBottomSheet({
             </Typography>
           ))}
         </Row>
-        <View style={styles.barBox}>
+        <View style={meter.barBox}>
           <LinearGradient
             colors={NPS_BAR_COLORS}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
-            style={styles.bar}
+            style={meter.bar}
             testID="nps-bar"
           />
-          <NpsSlider score={score} onScoreChange={setScore} style={styles.slider} />
+          {isIos &&
+            DOT_PLACES.map(place => (
+              <View
+                key={place}
+                pointerEvents="none"
+                style={[iosMeterStyles.dot, iosMeterStyles[place]]}
+                testID="nps-bar-dot"
+              />
+            ))}
+          <NpsSlider score={score} onScoreChange={setScore} style={meter.slider} />
         </View>
         <Row style={styles.scaleCaptions}>
           <Typography variant="caption2">{npsInfo.primaryQuestionScaleLow ?? ''}</Typography>
@@ -182,20 +199,47 @@ export function NPSSatisfactionBottomSheet({
 const styles = StyleSheet.create({
   content: { paddingHorizontal: SIDE_PADDING, paddingBottom: 24 },
   gap16: { marginTop: 16 },
-  numbers: { paddingLeft: isIos ? 10 : 12 },
-  barBox: { marginTop: 8, height: BAR_HEIGHT },
-  bar: { height: BAR_HEIGHT, borderRadius: BASE_RADIUS },
-  slider: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: -SLIDER_ABOVE_BAR,
-    height: SLIDER_HEIGHT,
-  },
   scaleCaptions: { marginTop: 8, justifyContent: 'space-between' },
   continue: { marginTop: 36 },
   followUpField: { height: 120 },
   buttons: { marginTop: 20, gap: 12 },
   button: { flex: 1 },
   successImage: { alignItems: 'center', marginVertical: 24 },
+});
+
+const sliderOver = (barHeight: number, sliderAboveBar: number) =>
+  ({
+    numbers: {},
+    barBox: { marginTop: 8, height: barHeight },
+    bar: { height: barHeight, borderRadius: BASE_RADIUS },
+    slider: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      top: -sliderAboveBar,
+      height: SLIDER_HEIGHT,
+    },
+  }) as const;
+
+const meterStyles = StyleSheet.create({
+  ...sliderOver(4, 38),
+  numbers: { paddingLeft: 12 },
+});
+
+const IOS_BAR_HEIGHT = 16;
+
+const iosMeterStyles = StyleSheet.create({
+  ...sliderOver(IOS_BAR_HEIGHT, 12),
+  numbers: { paddingLeft: 10 },
+  dot: {
+    position: 'absolute',
+    top: (IOS_BAR_HEIGHT - DOT_SIZE) / 2,
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    backgroundColor: WHITE,
+  },
+  start: { left: 12 },
+  middle: { left: '50%', marginLeft: -DOT_SIZE / 2 },
+  end: { right: 12 },
 });
