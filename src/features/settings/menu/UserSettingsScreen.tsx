@@ -13,8 +13,13 @@ import {
   type ScreenOptionsListEntry,
 } from '../../../ui/kit/ScreenOptionsList';
 import { AppButton } from '../../../ui/shell/AppButton';
-import { SettingsIcon } from '../../../assets/icons/headerIcons';
-import { LogOutIcon, NotificationsIcon, PersonalDetailsIcon, SecurityIcon } from '../settingsIcons';
+import {
+  LogOutIcon,
+  NotificationsIcon,
+  PersonalDetailsIcon,
+  SecurityIcon,
+  SettingsHeaderIcon,
+} from '../settingsIcons';
 
 /** The settings menu: personal details, security, notifications and the log-out button. */
 export function UserSettingsScreen() {
@@ -54,10 +59,7 @@ export function UserSettingsScreen() {
       overScrollMode="never"
       showsVerticalScrollIndicator={false}
     >
-      <HeaderWithIcon
-        icon={<SettingsIcon width={64} height={64} />}
-        title={t('user_settings_header')}
-      />
+      <HeaderWithIcon icon={<SettingsHeaderIcon />} title={t('user_settings_header')} />
       <View style={styles.rows}>
         <AppScreenOptionsList optionsList={options} />
         <AppButton

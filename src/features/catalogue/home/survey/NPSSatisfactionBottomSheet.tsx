@@ -30,6 +30,7 @@ const isIos = Platform.OS === 'ios';
 const BAR_HEIGHT = isIos ? 16 : 4;
 const SLIDER_HEIGHT = 80;
 const SLIDER_ABOVE_BAR = isIos ? 12 : 38;
+const FOLLOW_UP_HEIGHT = 120;
 
 /** The satisfaction survey: a score on the meter, a follow-up question, then thanks. */
 export function NPSSatisfactionBottomSheet({
@@ -127,7 +128,8 @@ export function NPSSatisfactionBottomSheet({
         multiline
         submitBehavior="newline"
         style={styles.gap16}
-        inputContainerStyle={styles.followUpField}
+        inputWrapperStyle={styles.followUpField}
+        customStyle={styles.followUpText}
         autoCapitalize="sentences"
       />
       <Row style={styles.buttons}>
@@ -194,7 +196,9 @@ const styles = StyleSheet.create({
   },
   scaleCaptions: { marginTop: 8, justifyContent: 'space-between' },
   continue: { marginTop: 36 },
-  followUpField: { height: 120 },
+  // The white box itself is the field's fixed height; the text starts at its top.
+  followUpField: { height: FOLLOW_UP_HEIGHT, alignItems: 'stretch' },
+  followUpText: { textAlignVertical: 'top' },
   buttons: { marginTop: 20, gap: 12 },
   button: { flex: 1 },
   successImage: { alignItems: 'center', marginVertical: 24 },
