@@ -10,6 +10,7 @@ import { HeaderWithIcon } from '../../../ui/kit/HeaderWithIcon';
 import {
   AppScreenOptionsList,
   optionsListScreenStyles,
+  MENU_ROW_GLYPH,
   type ScreenOptionsListEntry,
 } from '../../../ui/kit/ScreenOptionsList';
 import { AppButton } from '../../../ui/shell/AppButton';
@@ -30,17 +31,17 @@ export function UserSettingsScreen() {
   const options: ScreenOptionsListEntry[] = [
     {
       title: t('user_settings_personal_details'),
-      icon: <PersonalDetailsIcon />,
+      icon: <PersonalDetailsIcon {...MENU_ROW_GLYPH} />,
       onPress: () => navigation.navigate(AppRoute.PERSONAL_DETAILS),
     },
     {
       title: t('user_settings_security'),
-      icon: <SecurityIcon />,
+      icon: <SecurityIcon {...MENU_ROW_GLYPH} />,
       onPress: () => navigation.navigate(AppRoute.SECURITY),
     },
     {
       title: t('user_settings_notification_center'),
-      icon: <NotificationsIcon />,
+      icon: <NotificationsIcon {...MENU_ROW_GLYPH} />,
       onPress: () => navigation.navigate(AppRoute.NOTIFICATION_SETTINGS),
     },
   ];
