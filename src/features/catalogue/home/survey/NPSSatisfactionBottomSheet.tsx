@@ -88,7 +88,12 @@ export function NPSSatisfactionBottomSheet({
             style={styles.bar}
             testID="nps-bar"
           />
-          <NpsSlider score={score} onScoreChange={setScore} style={styles.slider} />
+          <NpsSlider
+            score={score}
+            onScoreChange={setScore}
+            style={styles.slider}
+            label={npsInfo.primaryQuestion ?? ''}
+          />
         </View>
         <Row style={styles.scaleCaptions}>
           <Typography variant="caption2">{npsInfo.primaryQuestionScaleLow ?? ''}</Typography>
