@@ -4,8 +4,21 @@ import { createRequire } from 'node:module';
 import { setUpPreview, waitForAppText } from './support.mjs';
 
 // What a screen reader needs of a control: a name for every button, checkbox and field, and the
-// checked state of every checkbox and radio. (Colour contrast is left to the design.)
-const RULES = ['button-name', 'aria-toggle-field-name', 'aria-required-attr', 'label'];
+// checked state of every checkbox and radio.
+const NAME_RULES = {
+  runOnly: {
+    type: 'rule',
+    values: ['button-name', 'aria-toggle-field-name', 'aria-required-attr', 'label'],
+  },
+  resultTypes: ['violations'],
+};
+// Every WCAG 2 A and AA rule axe knows: names, roles, states, one control inside another. (Colour
+// contrast is left to the design's palette.)
+const WCAG_RULES = {
+  runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+  rules: { 'color-contrast': { enabled: false } },
+  resultTypes: ['violations'],
+};
 const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 const { withPage, withScenario } = setUpPreview();
@@ -16,15 +29,12 @@ const materialLink = path =>
   `?scenario=onboarded&link=${encodeURIComponent(`https://biblioteca.quillory.ro/${path}`)}`;
 
 /** Runs axe on the whole page and lists each fault as "rule: element". */
-async function accessibilityFaults(page) {
+async function accessibilityFaults(page, options) {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: AXE_SCRIPT });
   }
-  return page.evaluate(async rules => {
-    const { violations } = await window.axe.run(document, {
-      runOnly: { type: 'rule', values: rules },
-      resultTypes: ['violations'],
-    });
+  return page.evaluate(async options => {
+    const { violations } = await window.axe.run(document, options);
     return violations.flatMap(({ id, nodes }) =>
       nodes.map(({ target, html }) => {
         const element = document.querySelector(target[0]);
@@ -32,11 +42,15 @@ async function accessibilityFaults(page) {
         return `${id}: ${testId ? `in ${testId} ` : ''}${html.slice(0, 80)}`;
       }),
     );
-  }, RULES);
+  }, options);
 }
 
 async function assertNamed(page) {
-  assert.deepEqual(await accessibilityFaults(page), []);
+  assert.deepEqual(await accessibilityFaults(page, NAME_RULES), []);
+}
+
+async function assertAccessible(page) {
+  assert.deepEqual(await accessibilityFaults(page, WCAG_RULES), []);
 }
 
 test('the sign-in tab and the registration form name every control', async () => {
@@ -131,5 +145,94 @@ test('the my-books sheet, its loan menus and the extension sheet name every cont
     await page.getByRole('radio', { name: '1 săptămână' }).waitFor({ timeout: 5000 });
     await assertNamed(page);
     assert.equal(await page.getByRole('radio', { name: '1 săptămână', checked: true }).count(), 1);
+  });
+});
+
+test('the home tab and its search entry, one button drawn as a field', async () => {
+  await withScenario('onboarded', async page => {
+    await page.getByTestId('loan-card-5102').waitFor({ timeout: 20000 });
+    await page.getByTestId('search-entry').waitFor();
+    await assertAccessible(page);
+    const entry = page.getByRole('button', { name: 'Caută următoarea ta lectură...', exact: true });
+    assert.equal(await entry.getByRole('textbox').count(), 0);
+  });
+});
+
+test('the discover deck: each card a button named by its title, the heart beside it', async () => {
+  await withScenario('onboarded', async page => {
+    await waitForAppText(page, 'Cărțile mele');
+    await page.getByTestId('bottom-tab-discover').click();
+    const discover = page.getByTestId('discover-screen');
+    const tutorial = page.getByTestId('discover-tutorial');
+    await tutorial.waitFor({ timeout: 20000 });
+    await tutorial.getByText('Continuă', { exact: true }).click();
+    await tutorial.waitFor({ state: 'detached' });
+    await discover.getByTestId('discover-heart').waitFor({ timeout: 15000 });
+    await assertAccessible(page);
+    const cards = discover.getByTestId('discover-card-open');
+    assert.ok((await cards.count()) > 1);
+    const title = await cards.first().getAttribute('aria-label');
+    assert.ok(title, 'a card has its title as name');
+    assert.equal(await discover.getByRole('button', { name: title, exact: true }).count(), 1);
+  });
+});
+
+test('the survey names its slider by the question above it', async () => {
+  await withPage('?scenario=onboarded&survey=due', async page => {
+    const survey = page.getByTestId('nps-survey');
+    await survey.getByTestId('nps-slider').waitFor({ timeout: 20000 });
+    await assertAccessible(page);
+    const question = await survey.locator('[dir="auto"]').first().innerText();
+    const slider = page.getByRole('slider', { name: question, exact: true });
+    assert.equal((await slider.getAttribute('aria-valuenow')) ?? (await slider.inputValue()), '10');
+
+    await survey.getByText('Continuă', { exact: true }).click();
+    await survey.getByPlaceholder('Spune-ne mai multe (opțional)').waitFor();
+    await assertAccessible(page);
+  });
+});
+
+test('each notification consent is one switch with its name and state', async () => {
+  await withScenario('onboarded', async page => {
+    await waitForAppText(page, 'Cărțile mele');
+    await page.getByTestId('bottom-tab-my_account').click();
+    await page.getByTestId('user-profile-screen').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Setări', exact: true }).click();
+    await page.getByText('Centrul de notificări', { exact: true }).click();
+    const consents = page.getByTestId('notification-settings-screen');
+    await consents.getByTestId('consent-sms').waitFor({ timeout: 15000 });
+    await assertAccessible(page);
+    assert.equal(await consents.getByRole('switch').count(), 2);
+    await consents.getByTestId('consent-sms').click();
+    assert.equal((await consents.getByRole('switch', { checked: true }).count()) >= 1, true);
+    await assertAccessible(page);
+  });
+});
+
+test('the suggest-a-book results: one checkbox per reader suggestion, named by its title', async () => {
+  await withScenario('onboarded', async page => {
+    await waitForAppText(page, 'Cărțile mele');
+    await page.getByTestId('search-entry').click();
+    const field = page.getByTestId('search-field');
+    await field.waitFor({ timeout: 10000 });
+    await field.pressSequentially('Zzyzx', { delay: 40 });
+    await page.getByText('Recomandă', { exact: true }).first().click();
+    await page.getByTestId('suggest-a-book-screen').waitFor({ timeout: 10000 });
+    await page.getByTestId('suggest-title').fill('Obiceiuri');
+    await page.getByTestId('suggest-author').fill('Mara Ionescu');
+    await page.getByTestId('suggest-title').click();
+    await page.getByTestId('suggest-author').blur();
+    const readers = page.getByTestId('suggestions-by-readers');
+    await readers.getByRole('checkbox').first().waitFor({ timeout: 10000 });
+    await assertAccessible(page);
+
+    const card = readers.getByRole('checkbox', { name: 'Obiceiuri mărunte, rezultate mari' });
+    assert.equal(await card.count(), 1);
+    assert.equal(await card.getByRole('checkbox').count(), 0);
+    await card.click();
+    await readers
+      .getByRole('checkbox', { name: 'Obiceiuri mărunte, rezultate mari', checked: true })
+      .waitFor();
+    await assertAccessible(page);
   });
 });

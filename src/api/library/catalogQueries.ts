@@ -35,11 +35,15 @@ export function collectionsOf(reply: CollectionsReply | null | undefined) {
 
 /** The collections of the catalogue, or of the category `parentSlug`. */
 export function useLibraryCollectionsQuery(parentSlug?: string | null) {
-  const { data, isPending } = useSignedInQuery(
+  const { data, isPending, fetchStatus } = useSignedInQuery(
     MY_LIBRARY_QUERY_KEYS.collections(parentSlug),
     token => getLibraryCollectionsCall(token, parentSlug),
   );
-  return { libraryCollections: collectionsOf(data), isCollectionsLoading: isPending };
+  return {
+    libraryCollections: collectionsOf(data),
+    // A first read that waits for the network is not under way: the strip shows its fixed entry.
+    isCollectionsLoading: isPending && fetchStatus === 'fetching',
+  };
 }
 
 /** The subcategories of a category; without a slug there are none, and nothing is asked. */

@@ -10,13 +10,34 @@ const stroke = (color: SvgProps['color']) => ({
   strokeLinejoin: 'round' as const,
 });
 
-/** A person over the hub's header band. */
-export function MyAccountIcon({ width = 64, height = 64, color = WHITE, ...props }: SvgProps) {
+/** A cog on a white disc, hanging from the settings menu's header band. */
+export function SettingsHeaderIcon({ width = 96, height = 96, ...props }: SvgProps) {
+  const teeth = Array.from({ length: 8 }, (_, index) => (index * Math.PI) / 4);
   return (
-    <Svg width={width} height={height} viewBox="0 0 40 40" fill="none" {...props}>
-      <Circle cx={20} cy={20} r={14} {...stroke(color)} />
-      <Circle cx={20} cy={16.5} r={4.5} {...stroke(color)} />
-      <Path d="M11.5 29.5c1.8-4 5-6 8.5-6s6.7 2 8.5 6" {...stroke(color)} />
+    <Svg width={width} height={height} viewBox="0 0 96 96" fill="none" {...props}>
+      <Circle cx={48} cy={48} r={44} fill={WHITE} />
+      {teeth.map(angle => (
+        <Path
+          key={angle}
+          d={`M${48 + 17 * Math.cos(angle)} ${48 + 17 * Math.sin(angle)}L${48 + 25 * Math.cos(angle)} ${48 + 25 * Math.sin(angle)}`}
+          stroke={PRIMARY_COLOR}
+          strokeWidth={8}
+          strokeLinecap="round"
+        />
+      ))}
+      <Circle cx={48} cy={48} r={17} fill={PRIMARY_COLOR} />
+      <Circle cx={48} cy={48} r={7} fill={WHITE} />
+    </Svg>
+  );
+}
+
+/** A person on a white disc, hanging from the hub's header band. */
+export function MyAccountIcon({ width = 96, height = 96, ...props }: SvgProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 96 96" fill="none" {...props}>
+      <Circle cx={48} cy={48} r={44} fill={WHITE} />
+      <Circle cx={48} cy={37} r={12} fill={PRIMARY_COLOR} />
+      <Path d="M24 72c2.5-12 12-19 24-19s21.5 7 24 19H24z" fill={PRIMARY_COLOR} />
     </Svg>
   );
 }

@@ -210,7 +210,7 @@ export const romanianTranslations = {
   Public: 'Public',
   Privat: 'Privat',
   settings_side_note:
-    'Află cum sunt folosite datele tale din <0>Termeni și condițile</0> și <1>Politica de confidențialitate Quillory</1>.',
+    'Află cum sunt folosite datele tale din <0>Termeni și condițiile</0> și <1>Politica de confidențialitate Quillory</1>.',
   copayment_active: 'Abonament activ',
   copayment_inactive: 'Abonament inactiv',
   copayment_active_description:

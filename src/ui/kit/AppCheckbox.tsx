@@ -5,6 +5,7 @@ import {
   StyleSheet,
   type StyleProp,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { CheckboxTickIcon } from '../../assets/icons/CheckboxTickIcon';
@@ -79,6 +80,34 @@ function AppCheckboxBase({
 }
 
 export const AppCheckbox = memo(AppCheckboxBase);
+
+/**
+ * The checkbox's look alone, for a card that is itself the checkbox: a second control inside it
+ * would be one checkbox in another to a screen reader.
+ */
+export function CheckboxMark({
+  isSelected,
+  color = PLACEHOLDER_TEXT_COLOR,
+}: Pick<AppCheckboxProps, 'isSelected' | 'color'>) {
+  return (
+    <View
+      style={[
+        styles.box,
+        Platform.OS === 'ios' && styles.iosBox,
+        isSelected ? { backgroundColor: color, borderColor: color } : styles.unticked,
+      ]}
+    >
+      {isSelected && (
+        <CheckboxTickIcon
+          width={BOX_SIZE - 2 * LINE_WIDTH}
+          height={BOX_SIZE - 2 * LINE_WIDTH}
+          color={BACKGROUND_COLOR}
+          strokeWidth={LINE_WIDTH}
+        />
+      )}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   box: {

@@ -139,20 +139,25 @@ export function TextInputFieldView({
 // The variant's line height would cut the text inside a single-line input.
 const inputTextStyle: TextStyle = { ...textVariants.caption2, lineHeight: undefined };
 
+/** The field's white, shadowed box: drawings of a field that edit nothing take it too. */
+export const textFieldBoxStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  width: '100%',
+  minHeight: 54,
+  paddingHorizontal: 16,
+  backgroundColor: WHITE,
+  borderRadius: BASE_RADIUS,
+  ...shadowStyle,
+} as const satisfies ViewStyle;
+
 const styles = StyleSheet.create({
   label: {
     color: PLACEHOLDER_TEXT_COLOR,
     marginBottom: 8,
   },
   inputWrapper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: '100%',
-    minHeight: 54,
-    paddingHorizontal: 16,
-    backgroundColor: WHITE,
-    borderRadius: BASE_RADIUS,
-    ...shadowStyle,
+    ...textFieldBoxStyle,
     overflow: 'visible',
     zIndex: 999,
   },

@@ -47,25 +47,27 @@ function DiscoverCarouselItemBase({ item, isActiveItem, onPress }: DiscoverCarou
     materialToggleWishlist({ materialId: item.Id });
   };
 
+  // The heart stands beside the cover's press area, not inside it: one control in another would
+  // hide the inner one from a screen reader.
   return (
-    <NetAwarePlainTouchable
-      style={styles.card}
-      onPress={() => onPress(item)}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={item.Title}
-      testID={`discover-card-${item.Id}`}
-    >
-      <View
-        style={[styles.cover, shadowStyle, !isActiveItem && styles.inactive]}
-        testID="discover-card-cover"
+    <View style={styles.card} testID={`discover-card-${item.Id}`}>
+      <NetAwarePlainTouchable
+        onPress={() => onPress(item)}
+        accessibilityRole="button"
+        accessibilityLabel={item.Title}
+        testID="discover-card-open"
       >
-        {coverUrl ? (
-          <Image source={{ uri: coverUrl }} style={styles.image} resizeMode="cover" />
-        ) : null}
-      </View>
+        <View
+          style={[styles.cover, shadowStyle, !isActiveItem && styles.inactive]}
+          testID="discover-card-cover"
+        >
+          {coverUrl ? (
+            <Image source={{ uri: coverUrl }} style={styles.image} resizeMode="cover" />
+          ) : null}
+        </View>
+      </NetAwarePlainTouchable>
       {isActiveItem ? (
-        // Keeps a tap on the heart while it is disabled from reaching the card, which would
-        // open the material instead.
+        // Keeps a tap on the heart while it is disabled from reaching the deck beneath.
         <View style={styles.heart} onStartShouldSetResponder={keepTouch}>
           <NetAwareTouchable
             disabled={isMaterialToggleWishlistLoading}
@@ -84,7 +86,7 @@ function DiscoverCarouselItemBase({ item, isActiveItem, onPress }: DiscoverCarou
           </NetAwareTouchable>
         </View>
       ) : null}
-    </NetAwarePlainTouchable>
+    </View>
   );
 }
 

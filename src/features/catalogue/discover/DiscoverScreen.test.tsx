@@ -203,7 +203,7 @@ describe('DiscoverScreen centred card and events', () => {
     const events = recordAnalytics();
     const { navigation } = renderDiscover({ cached: DECK });
     await settle();
-    fireEvent.press(screen.getByTestId('discover-card-2052'));
+    fireEvent.press(screen.getByRole('button', { name: DECK[0].Title }));
     await settle();
     expect(screen.getByTestId('screen-MATERIAL_DETAILS')).toHaveTextContent(
       JSON.stringify({ materialId: 2052, isInDiscoverFlow: true }),
@@ -249,6 +249,19 @@ describe('DiscoverScreen centred card and events', () => {
       '?materialId=2009',
       '?materialId=2022',
     ]);
+  });
+});
+
+describe('DiscoverScreen cards for a screen reader', () => {
+  it('each card is a button named by its title, and the heart a control of its own beside it', () => {
+    renderDiscover({ cached: DECK });
+    DECK.forEach(({ Id, Title }) => {
+      const card = screen.getByRole('button', { name: Title });
+      expect(
+        within(screen.getByTestId(`discover-card-${Id}`)).getByTestId('discover-card-open'),
+      ).toBe(card);
+      expect(within(card).queryByTestId('discover-heart')).toBeNull();
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -173,6 +173,20 @@ describe('explore tab', () => {
     );
     expect(screen.queryByTestId(/^screen-/)).toBeNull();
     expect(events()).toEqual(['LIBRARY_TAB_FOCUSED']);
+  });
+
+  it('opened first offline, the collections strip shows the fixed entry, then the list once the network returns', async () => {
+    act(() => onlineManager.setOnline(false));
+    try {
+      renderTab();
+      expect(await screen.findByText('Noutăți')).toBeOnTheScreen();
+      expect(screen.queryByTestId('library-collections-loader')).toBeNull();
+      expect(requestsTo(COLLECTIONS)).toHaveLength(0);
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
+    expect(await screen.findByText('Recomandările lunii')).toBeOnTheScreen();
+    expect(requestsTo(COLLECTIONS)).toHaveLength(1);
   });
 
   it('each new mount reads the categories again while the strip keeps the cached ones', async () => {

@@ -120,6 +120,7 @@ export function LibraryScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  section: { paddingHorizontal: 24, marginTop: 16, gap: 4 },
+  // The recommendation sections below start their titles 20 in as well.
+  section: { paddingHorizontal: 20, marginTop: 16, gap: 4 },
   subtitle: { color: PLACEHOLDER_TEXT_COLOR },
 });

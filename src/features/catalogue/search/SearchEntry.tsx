@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BlackSearchIcon, SearchIcon } from '../../../assets/icons/headerIcons';
-import { textVariants } from '../../../theme';
-import { TextInputFieldView } from '../../../ui/kit/TextInputFieldView';
+import { PLACEHOLDER_TEXT_COLOR, Typography } from '../../../theme';
+import { textFieldBoxStyle } from '../../../ui/kit/TextInputFieldView';
 import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
 
 const FIELD_HEIGHT = 48;
@@ -19,7 +19,8 @@ export type SearchEntryProps = {
 
 /**
  * The entry that opens the search sheet: the search field's look with only its placeholder, or
- * the magnifier. It edits nothing, so it needs no form (and the first page no form library).
+ * the magnifier. It edits nothing, so it is one button drawn as a field, with no text field
+ * inside (a screen reader would meet a field within the button), no form and no form library.
  */
 export function SearchEntry({
   iconOnly = false,
@@ -41,23 +42,21 @@ export function SearchEntry({
       {iconOnly ? (
         <SearchIcon />
       ) : (
-        <TextInputFieldView
-          name="query"
-          value=""
-          placeholder={placeholder}
-          leftIcon={<BlackSearchIcon />}
-          editable={false}
-          pointerEvents="none"
-          selectTextOnFocus={false}
-          autoCorrect={false}
-          inputWrapperStyle={searchFieldStyles.fieldWrapper}
-          customStyle={[textVariants.caption2, searchFieldStyles.fieldText]}
-          testID="search-entry-field"
-        />
+        <View style={[styles.box, searchFieldStyles.fieldWrapper]} testID="search-entry-field">
+          <BlackSearchIcon />
+          <Typography variant="caption2" numberOfLines={1} style={styles.placeholder}>
+            {placeholder}
+          </Typography>
+        </View>
       )}
     </NetAwareTouchable>
   );
 }
+
+const styles = StyleSheet.create({
+  box: textFieldBoxStyle,
+  placeholder: { flex: 1, color: PLACEHOLDER_TEXT_COLOR },
+});
 
 export const searchFieldStyles = StyleSheet.create({
   fieldWrapper: { minHeight: FIELD_HEIGHT, height: FIELD_HEIGHT, paddingHorizontal: 12, gap: 8 },

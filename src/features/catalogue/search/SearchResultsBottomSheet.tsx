@@ -31,6 +31,7 @@ import { SearchBar, type SearchBarProps } from './SearchBar';
 import { SearchResultItem, type SearchResultPress, type SearchResultRow } from './SearchResultItem';
 import { TaxonomyKind, toTaxonomyEntry, type TaxonomyEntry } from './searchTaxonomies';
 import { SEARCH_DEBOUNCE_MS } from './searchTimings';
+import { useStickySearchBar } from './stickySearchBar';
 import { SEARCH_QUERY_MIN_LENGTH, useSearchForm } from './useSearchForm';
 
 export type SearchResultsBottomSheetProps = Omit<
@@ -69,6 +70,7 @@ export function SearchResultsBottomSheet({
   const queryInForceRef = useRef(queryInForce);
   queryInForceRef.current = queryInForce;
   const shownWithScreen = useSheetShownWithScreen(isVisible);
+  const stickySearchBar = useStickySearchBar();
 
   const hasQuery = queryInForce !== '';
   const { searchQueryResults, areSearchQueryResultsLoading } = useSearchQueryResultsQuery(
@@ -297,8 +299,7 @@ export function SearchResultsBottomSheet({
         ListHeaderComponent={renderSearchBar()}
         ListEmptyComponent={renderEmptyContent()}
         ListFooterComponent={renderSearchResultsTaxonomies()}
-        stickyHeaderIndices={[0]}
-        stickyHeaderHiddenOnScroll
+        {...stickySearchBar}
         bounces={false}
         overScrollMode="never"
         keyboardShouldPersistTaps="handled"

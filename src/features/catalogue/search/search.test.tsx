@@ -121,21 +121,25 @@ describe('the search entry', () => {
   it.each([
     ['the home placeholder', translate('search_for_your_next_read')],
     ['no placeholder: the my-library tabs', undefined],
-  ])('is never editable and hands %s to the sheet', async (_case, placeholderText) => {
-    const shown = placeholderText ?? 'Caută...';
-    renderSearch({ placeholderText });
-    const entryField = screen.getByTestId('search-entry-field');
+  ])(
+    'is one button with no field inside, and hands %s to the sheet',
+    async (_case, placeholderText) => {
+      const shown = placeholderText ?? 'Caută...';
+      renderSearch({ placeholderText });
+      const entry = screen.getByRole('button', { name: shown });
 
-    expect(entryField.props.editable).toBe(false);
-    expect(entryField.props.placeholder).toBe(shown);
+      expect(entry).toBe(screen.getByTestId('search-entry'));
+      expect(within(entry).getByText(shown)).toBeOnTheScreen();
+      expect(within(entry).UNSAFE_queryAllByType(TextInput)).toEqual([]);
 
-    fireEvent.press(screen.getByTestId('search-entry'));
-    await advance(400);
-    await type('lider');
+      fireEvent.press(entry);
+      await advance(400);
+      await type('lider');
 
-    expect(screen.getByTestId('search-field').props.placeholder).toBe(shown);
-    expect(entryField.props.value).toBe('');
-  });
+      expect(screen.getByTestId('search-field').props.placeholder).toBe(shown);
+      expect(within(entry).getByText(shown)).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('the query in force', () => {

@@ -4,10 +4,9 @@ import { useTranslation } from 'react-i18next';
 
 import type { BookSuggestion } from '../../../api/bookSuggestions';
 import { PLACEHOLDER_TEXT_COLOR, PRIMARY_COLOR, Typography } from '../../../theme';
-import { AppCheckbox } from '../../../ui/kit/AppCheckbox';
+import { CheckboxMark } from '../../../ui/kit/AppCheckbox';
 import { CardWithShadow } from '../../../ui/kit/CardWithShadow';
 import { checkedState } from '../../../ui/kit/checkedState';
-import { noop } from '../../../common/utils';
 
 export type BookSuggestionResultsProps = {
   suggestions: BookSuggestion[];
@@ -86,14 +85,8 @@ export function BookSuggestionResults({
               testID={`suggestion-by-readers-${keyOf(suggestion, index)}`}
             >
               <SuggestionText suggestion={suggestion} />
-              {/* Shows the choice only: the card takes the press. */}
-              <View
-                pointerEvents="none"
-                importantForAccessibility="no-hide-descendants"
-                accessibilityElementsHidden
-              >
-                <AppCheckbox color={PRIMARY_COLOR} isSelected={isSelected} setIsSelected={noop} />
-              </View>
+              {/* Shows the choice only: the card is the checkbox. */}
+              <CheckboxMark color={PRIMARY_COLOR} isSelected={isSelected} />
             </CardWithShadow>
           );
         })

@@ -10,10 +10,10 @@ import {
 } from '../../../theme/colors';
 import { HeaderBadge } from '../../../assets/icons/HeaderBadge';
 
-function RowBadge({ children, ...props }: SvgProps & { children: React.ReactNode }) {
+// A menu row's drawing: the row puts it on its badge.
+function RowGlyph({ children, ...props }: SvgProps & { children: React.ReactNode }) {
   return (
-    <Svg width={32} height={32} viewBox="0 0 32 32" fill="none" {...props}>
-      <Circle cx={16} cy={16} r={16} fill={YELLOW_COLOR} />
+    <Svg width={20} height={20} viewBox="6 6 20 20" fill="none" {...props}>
       {children}
     </Svg>
   );
@@ -70,33 +70,33 @@ export const ContactHeaderIcon = (props: SvgProps) => (
 );
 
 export const FAQSIcon = (props: SvgProps) => (
-  <RowBadge {...props}>
+  <RowGlyph {...props}>
     <Path
       d="M9 10h12a2 2 0 012 2v6a2 2 0 01-2 2h-7l-4 3v-3H9a2 2 0 01-2-2v-6a2 2 0 012-2z"
       fill={PRIMARY_COLOR}
     />
-  </RowBadge>
+  </RowGlyph>
 );
 
 export const LegalIcon = (props: SvgProps) => (
-  <RowBadge {...props}>
+  <RowGlyph {...props}>
     <Rect x={10} y={7} width={12} height={17} rx={2} fill={PRIMARY_COLOR} />
     <Path d="M13 12h6M13 16h6M13 20h3" stroke={WHITE} strokeWidth={1.5} strokeLinecap="round" />
-  </RowBadge>
+  </RowGlyph>
 );
 
 export const RulesIcon = (props: SvgProps) => (
-  <RowBadge {...props}>
+  <RowGlyph {...props}>
     <Path d="M8 10c3-1 6-.5 8 1.5v12c-2-2-5-2.5-8-1.5z" fill={PRIMARY_COLOR} />
     <Path d="M24 10c-3-1-6-.5-8 1.5v12c2-2 5-2.5 8-1.5z" fill={TEXT_DARK_COLOR} />
-  </RowBadge>
+  </RowGlyph>
 );
 
 export const ContactIcon = (props: SvgProps) => (
-  <RowBadge {...props}>
+  <RowGlyph {...props}>
     <Rect x={7} y={10} width={18} height={13} rx={2} fill={PRIMARY_COLOR} />
     <Path d="M8 11l8 6 8-6" stroke={WHITE} strokeWidth={1.5} strokeLinejoin="round" />
-  </RowBadge>
+  </RowGlyph>
 );
 
 /** Books dropped into the return box at the office's corner. */

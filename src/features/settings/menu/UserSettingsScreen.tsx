@@ -10,11 +10,17 @@ import { HeaderWithIcon } from '../../../ui/kit/HeaderWithIcon';
 import {
   AppScreenOptionsList,
   optionsListScreenStyles,
+  MENU_ROW_GLYPH,
   type ScreenOptionsListEntry,
 } from '../../../ui/kit/ScreenOptionsList';
 import { AppButton } from '../../../ui/shell/AppButton';
-import { SettingsIcon } from '../../../assets/icons/headerIcons';
-import { LogOutIcon, NotificationsIcon, PersonalDetailsIcon, SecurityIcon } from '../settingsIcons';
+import {
+  LogOutIcon,
+  NotificationsIcon,
+  PersonalDetailsIcon,
+  SecurityIcon,
+  SettingsHeaderIcon,
+} from '../settingsIcons';
 
 /** The settings menu: personal details, security, notifications and the log-out button. */
 export function UserSettingsScreen() {
@@ -25,17 +31,17 @@ export function UserSettingsScreen() {
   const options: ScreenOptionsListEntry[] = [
     {
       title: t('user_settings_personal_details'),
-      icon: <PersonalDetailsIcon />,
+      icon: <PersonalDetailsIcon {...MENU_ROW_GLYPH} />,
       onPress: () => navigation.navigate(AppRoute.PERSONAL_DETAILS),
     },
     {
       title: t('user_settings_security'),
-      icon: <SecurityIcon />,
+      icon: <SecurityIcon {...MENU_ROW_GLYPH} />,
       onPress: () => navigation.navigate(AppRoute.SECURITY),
     },
     {
       title: t('user_settings_notification_center'),
-      icon: <NotificationsIcon />,
+      icon: <NotificationsIcon {...MENU_ROW_GLYPH} />,
       onPress: () => navigation.navigate(AppRoute.NOTIFICATION_SETTINGS),
     },
   ];
@@ -54,10 +60,7 @@ export function UserSettingsScreen() {
       overScrollMode="never"
       showsVerticalScrollIndicator={false}
     >
-      <HeaderWithIcon
-        icon={<SettingsIcon width={64} height={64} />}
-        title={t('user_settings_header')}
-      />
+      <HeaderWithIcon icon={<SettingsHeaderIcon />} title={t('user_settings_header')} />
       <View style={styles.rows}>
         <AppScreenOptionsList optionsList={options} />
         <AppButton

@@ -8,6 +8,7 @@ import {
   WHITE,
 } from '../../../theme';
 import { Row } from '../../../ui/kit/Row';
+import { switchAccessibility } from './switchAccessibility';
 
 // react-native-web paints an on switch's thumb in a colour of its own unless given this prop,
 // which the native switch does not know.
@@ -45,9 +46,7 @@ export function ConsentFieldWithSwitch({
           value={isOn}
           onValueChange={setIsSwitchEnabled}
           disabled={disabled}
-          accessibilityRole="switch"
-          accessibilityLabel={title}
-          accessibilityState={{ checked: isOn, disabled }}
+          {...switchAccessibility(title, isOn, disabled)}
           trackColor={{ false: GRAY_HEADER_COLOR, true: PRIMARY_COLOR }}
           thumbColor={WHITE}
           {...WEB_THUMB_COLOR}

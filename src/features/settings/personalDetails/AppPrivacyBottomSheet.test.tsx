@@ -152,9 +152,9 @@ describe('AppPrivacyBottomSheet', () => {
   });
 
   it.each([
-    ['the terms', /Termeni/, TERMS_AND_CONDITIONS_LINK],
-    ['the privacy policy', /Politica/, PRIVACY_POLICY_LINK],
-  ])('opens %s offline too', async (_case, link, url) => {
+    ['the terms', 'Termeni și condițiile', TERMS_AND_CONDITIONS_LINK],
+    ['the privacy policy', 'Politica de confidențialitate Quillory', PRIVACY_POLICY_LINK],
+  ])('names %s as written and opens them offline too', async (_case, link, url) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderSheet();
     act(() => setReachability(false));

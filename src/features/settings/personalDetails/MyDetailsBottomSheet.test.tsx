@@ -92,7 +92,7 @@ describe('MyDetailsBottomSheet', () => {
     await waitFor(() => expect(isSaveEnabled()).toBe(true));
   });
 
-  it('scrolls to its end 300 ms after the department list opens', async () => {
+  it('scrolls to its end 300 ms after the department list opens, and again once it is open', async () => {
     const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
     await renderSheet();
     // The opening list scrolls itself at once; the sheet follows 300 ms later.
@@ -101,6 +101,9 @@ describe('MyDetailsBottomSheet', () => {
     const early = scrollToEnd.mock.calls.length;
     await act(() => wait(100));
     expect(scrollToEnd).toHaveBeenCalledTimes(early + 1);
+    // The list grows for 500 ms: the end it reaches then is the one to show.
+    await act(() => wait(500));
+    expect(scrollToEnd).toHaveBeenCalledTimes(early + 2);
     scrollToEnd.mockRestore();
   });
 

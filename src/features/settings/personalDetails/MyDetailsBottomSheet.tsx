@@ -13,6 +13,7 @@ import {
 import { PHONE_REGEX, PHONE_RULES } from '../../../common/formRules';
 import { AppBottomSheet } from '../../../ui/kit/AppBottomSheet';
 import { TextInputField } from '../../../ui/kit/TextInputField';
+import { DROPDOWN_ANIMATION_MS } from '../../../ui/kit/kitTimings';
 import { AppButton } from '../../../ui/shell/AppButton';
 import { useSnackbar } from '../../../ui/shell/snackbarContext';
 import { useLater } from '../../../ui/shell/useLater';
@@ -79,7 +80,14 @@ export function MyDetailsBottomSheet({ isVisible, setIsVisible }: SettingsSheetP
 
   useEffect(() => {
     if (isDropdownOpen) {
-      return later(DEPARTMENT_LIST_SCROLL_MS, () => scrollRef.current?.scrollToEnd());
+      const scrollToEnd = () => scrollRef.current?.scrollToEnd();
+      const cancelFirst = later(DEPARTMENT_LIST_SCROLL_MS, scrollToEnd);
+      // The list is still opening at the first scroll: its full height moves the end further down.
+      const cancelSecond = later(DROPDOWN_ANIMATION_MS + DEPARTMENT_LIST_SCROLL_MS, scrollToEnd);
+      return () => {
+        cancelFirst();
+        cancelSecond();
+      };
     }
   }, [isDropdownOpen, later]);
 

@@ -10,6 +10,7 @@ import { HeaderWithIcon } from '../../../ui/kit/HeaderWithIcon';
 import {
   AppScreenOptionsList,
   optionsListScreenStyles,
+  MENU_ROW_GLYPH,
   type ScreenOptionsListEntry,
 } from '../../../ui/kit/ScreenOptionsList';
 import { HomeDeliveryIcon, OfficeDeliveryIcon } from '../../../assets/icons/loanIcons';
@@ -88,41 +89,49 @@ export function PersonalDetailsScreen() {
   const options: Array<ScreenOptionsListEntry | null> = [
     {
       title: t('personal_data_my_details'),
-      icon: <PersonalDetailsIcon />,
+      icon: <PersonalDetailsIcon {...MENU_ROW_GLYPH} />,
       onPress: open('myDetails'),
     },
     addressRows.home
       ? {
           title: t('personal_data_deliver_home_address'),
-          icon: <HomeDeliveryIcon />,
+          icon: <HomeDeliveryIcon {...MENU_ROW_GLYPH} />,
           onPress: open('homeAddress'),
         }
       : null,
     addressRows.office
       ? {
           title: t('personal_data_deliver_company_address'),
-          icon: <OfficeDeliveryIcon />,
+          icon: <OfficeDeliveryIcon {...MENU_ROW_GLYPH} />,
           onPress: open('companyAddress'),
         }
       : null,
-    { title: t('personal_data_return'), icon: <ReturnIcon />, onPress: open('return') },
+    {
+      title: t('personal_data_return'),
+      icon: <ReturnIcon {...MENU_ROW_GLYPH} />,
+      onPress: open('return'),
+    },
     {
       title: t('personal_data_language'),
-      icon: <LanguageIcon />,
+      icon: <LanguageIcon {...MENU_ROW_GLYPH} />,
       onPress: open('readingLanguages'),
     },
     {
       title: t('personal_data_app_language'),
-      icon: <AppLanguageIcon />,
+      icon: <AppLanguageIcon {...MENU_ROW_GLYPH} />,
       onPress: open('appLanguage'),
     },
     {
       title: t('personal_data_confidentiality'),
-      icon: <ConfidentialityIcon />,
+      icon: <ConfidentialityIcon {...MENU_ROW_GLYPH} />,
       onPress: open('privacy'),
     },
     userProfileSummary?.DisplayCopaymentSettings === true
-      ? { title: t('personal_data_paying'), icon: <CopaymentIcon />, onPress: open('copayment') }
+      ? {
+          title: t('personal_data_paying'),
+          icon: <CopaymentIcon {...MENU_ROW_GLYPH} />,
+          onPress: open('copayment'),
+        }
       : null,
   ];
 

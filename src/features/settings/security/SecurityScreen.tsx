@@ -6,6 +6,7 @@ import { HeaderWithIcon } from '../../../ui/kit/HeaderWithIcon';
 import {
   AppScreenOptionsList,
   optionsListScreenStyles,
+  MENU_ROW_GLYPH,
   type ScreenOptionsListEntry,
 } from '../../../ui/kit/ScreenOptionsList';
 import { useLater } from '../../../ui/shell/useLater';
@@ -62,17 +63,17 @@ export function SecurityScreen() {
   const options: ScreenOptionsListEntry[] = [
     {
       title: t('security_change_password'),
-      icon: <ChangePasswordIcon />,
+      icon: <ChangePasswordIcon {...MENU_ROW_GLYPH} />,
       onPress: () => setIsChangePasswordVisible(true),
     },
     {
       title: t('security_mail_auth'),
-      icon: <MailIcon />,
+      icon: <MailIcon {...MENU_ROW_GLYPH} />,
       onPress: () => setIsAutoLoginResetVisible(true),
     },
     {
       title: t('security_delete_account'),
-      icon: <DeleteAccountIcon />,
+      icon: <DeleteAccountIcon {...MENU_ROW_GLYPH} />,
       onPress: () => setIsDeleteAccountVisible(true),
     },
   ];

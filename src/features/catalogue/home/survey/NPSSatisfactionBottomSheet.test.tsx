@@ -64,6 +64,15 @@ describe('NPSSatisfactionBottomSheet', () => {
     expect(screen.getByText(question)).toBeOnTheScreen();
   });
 
+  it('names the slider by the question above it and gives the score as its value', () => {
+    renderSurvey();
+    const slider = () => screen.getByLabelText(npsSurvey.primaryQuestion);
+    expect(slider()).toBe(screen.getByTestId('nps-slider'));
+    expect(slider().props.accessibilityValue).toMatchObject({ min: 1, max: 10, now: 10 });
+    moveTo(4);
+    expect(slider().props.accessibilityValue).toMatchObject({ now: 4 });
+  });
+
   it('back keeps the score and the text; a missing ticket is sent as ""', async () => {
     renderSurvey({ ...npsSurvey, responseTicket: undefined });
     press('nps_send_answer_button');

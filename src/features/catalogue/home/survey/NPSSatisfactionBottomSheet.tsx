@@ -36,6 +36,7 @@ const SLIDER_HEIGHT = 80;
 const DOT_SIZE = 8;
 /** The bar's three white dots on iOS: at its ends, 12 in, and in its middle. */
 const DOT_PLACES = ['start', 'middle', 'end'] as const;
+const FOLLOW_UP_HEIGHT = 120;
 
 /** The satisfaction survey: a score on the meter, a follow-up question, then thanks. */
 export function NPSSatisfactionBottomSheet({
@@ -104,7 +105,12 @@ export function NPSSatisfactionBottomSheet({
                 testID="nps-bar-dot"
               />
             ))}
-          <NpsSlider score={score} onScoreChange={setScore} style={meter.slider} />
+          <NpsSlider
+            score={score}
+            onScoreChange={setScore}
+            style={meter.slider}
+            label={npsInfo.primaryQuestion ?? ''}
+          />
         </View>
         <Row style={styles.scaleCaptions}>
           <Typography variant="caption2">{npsInfo.primaryQuestionScaleLow ?? ''}</Typography>
@@ -144,7 +150,8 @@ export function NPSSatisfactionBottomSheet({
         multiline
         submitBehavior="newline"
         style={styles.gap16}
-        inputContainerStyle={styles.followUpField}
+        inputWrapperStyle={styles.followUpField}
+        customStyle={styles.followUpText}
         autoCapitalize="sentences"
       />
       <Row style={styles.buttons}>
@@ -201,7 +208,9 @@ const styles = StyleSheet.create({
   gap16: { marginTop: 16 },
   scaleCaptions: { marginTop: 8, justifyContent: 'space-between' },
   continue: { marginTop: 36 },
-  followUpField: { height: 120 },
+  // The white box itself is the field's fixed height; the text starts at its top.
+  followUpField: { height: FOLLOW_UP_HEIGHT, alignItems: 'stretch' },
+  followUpText: { textAlignVertical: 'top' },
   buttons: { marginTop: 20, gap: 12 },
   button: { flex: 1 },
   successImage: { alignItems: 'center', marginVertical: 24 },

@@ -10,7 +10,7 @@ const THUMB_SIZE = 24;
  * The browser's own range input, invisible, takes the drags and the arrow keys; the thumb is drawn
  * beside it so that it takes the scale's colour.
  */
-export function NpsSlider({ score, onScoreChange, style }: NpsSliderProps) {
+export function NpsSlider({ score, onScoreChange, style, label }: NpsSliderProps) {
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const position = (score - NPS_MIN_SCORE) / (NPS_MAX_SCORE - NPS_MIN_SCORE);
@@ -30,6 +30,7 @@ export function NpsSlider({ score, onScoreChange, style }: NpsSliderProps) {
       <input
         type="range"
         data-testid="nps-slider"
+        aria-label={label}
         min={NPS_MIN_SCORE}
         max={NPS_MAX_SCORE}
         step={1}
