@@ -45,6 +45,10 @@ jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('react-native-youtube-iframe', () => require('./mocks/youtubeIframe'));
+jest.mock('@react-native-firebase/app', () => require('./mocks/firebase').app);
+jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebase').analytics);
+jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebase').messaging);
+jest.mock('@react-native-firebase/crashlytics', () => require('./mocks/firebase').crashlytics);
 jest.mock('react-native-bootsplash', () => ({
   __esModule: true,
   default: {

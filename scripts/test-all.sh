@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check of the project: typecheck, lint, Jest, the Android bundles, the web build and end-to-end tests.
+# Every check of the project: typecheck, lint, Jest, the phone projects, the Android bundles, the web
+# build and end-to-end tests.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p out
@@ -21,9 +22,11 @@ step "typecheck" npm run --silent typecheck
 step "lint" npm run --silent lint
 step "format" npx prettier --check --log-level warn .
 step "jest" npx jest --ci --json --outputFile=out/jest-results.json
+step "native projects" node scripts/check-native-projects.mjs
 step "android bundle" node scripts/bundle-android.mjs
 step "android bundle of every module" node scripts/bundle-all-modules.mjs
 step "web build" npx vite build --logLevel warn
+step "web build without Firebase" bash -c '! grep -rlE "react-native-firebase|RNFBTurbo" out/web'
 step "end-to-end" bash -c 'node e2e/run.mjs | tee out/e2e.log'
 
 jest_passed=0; jest_failed=0
