@@ -33,8 +33,8 @@ async function accessibilityFaults(page, options) {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: AXE_SCRIPT });
   }
-  return page.evaluate(async options => {
-    const { violations } = await window.axe.run(document, options);
+  return page.evaluate(async axeOptions => {
+    const { violations } = await window.axe.run(document, axeOptions);
     return violations.flatMap(({ id, nodes }) =>
       nodes.map(({ target, html }) => {
         const element = document.querySelector(target[0]);

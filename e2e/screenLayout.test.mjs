@@ -73,10 +73,10 @@ async function drawnOverWhite(page, screenTestId) {
   return page.evaluate(
     async ([withDrawing, without]) => {
       const pixels = async base64 => {
-        const bitmap = await createImageBitmap(
+        const bitmap = await window.createImageBitmap(
           await (await fetch(`data:image/png;base64,${base64}`)).blob(),
         );
-        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const canvas = new window.OffscreenCanvas(bitmap.width, bitmap.height);
         const context = canvas.getContext('2d');
         context.drawImage(bitmap, 0, 0);
         return context.getImageData(0, 0, bitmap.width, bitmap.height).data;

@@ -101,7 +101,7 @@ describe('joinedItems', () => {
       ['a', { Name: 'x' }, 'a', { Name: 'x' }],
     ],
   ])('%s', (_name, pages, expected) => {
-    expect(joinedItems(pages, page => page)).toEqual(expected);
+    expect(joinedItems(pages, listing => listing)).toEqual(expected);
   });
 });
 
