@@ -74,7 +74,7 @@ export function RecommendationsListSheet({
         contentContainerStyle={styles.content}
         ListHeaderComponent={<Typography variant="h2">{title}</Typography>}
         ListHeaderComponentStyle={styles.header}
-        ListEmptyComponent={renderEmpty}
+        ListEmptyComponent={renderEmpty()}
         bounces={false}
         overScrollMode="never"
         showsVerticalScrollIndicator={false}

@@ -134,9 +134,9 @@ export default function MaterialCommentsBottomSheet({
           data={materialComments ?? []}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          ListHeaderComponent={renderHeader}
-          ListFooterComponent={renderFooter}
-          ListEmptyComponent={renderEmpty}
+          ListHeaderComponent={renderHeader()}
+          ListFooterComponent={renderFooter()}
+          ListEmptyComponent={renderEmpty()}
           onEndReached={handleEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           windowSize={LIST_WINDOW_SIZE}

@@ -68,15 +68,14 @@ export function FavoriteAuthorsTab() {
   }));
   const currentLabel = SORTING_OPTIONS.find(option => option.value === sortingOption)?.label;
 
-  const renderEmpty = () =>
-    isFavoriteAuthorsLoading ? null : <EmptyListText style={styles.empty} />;
+  // Elements, not components: a component made anew each render would remount the text on every draw.
+  const emptyText = isFavoriteAuthorsLoading ? null : <EmptyListText style={styles.empty} />;
 
-  const renderFooter = () =>
-    isFavoriteAuthorsLoading ? (
-      <View style={styles.footer}>
-        <CircularLoader />
-      </View>
-    ) : null;
+  const footer = isFavoriteAuthorsLoading ? (
+    <View style={styles.footer}>
+      <CircularLoader />
+    </View>
+  ) : null;
 
   return (
     <FlatList
@@ -104,8 +103,8 @@ export function FavoriteAuthorsTab() {
           }
         />
       }
-      ListEmptyComponent={renderEmpty}
-      ListFooterComponent={renderFooter}
+      ListEmptyComponent={emptyText}
+      ListFooterComponent={footer}
       contentContainerStyle={styles.content}
       bounces={false}
       overScrollMode="never"

@@ -60,14 +60,14 @@ export function MyLibraryBooksGrid({
     [count, isHistoryTab],
   );
 
-  const renderEmpty = () => (isLoading ? null : <EmptyListText style={styles.empty} />);
+  // Elements, not components: a component made anew each render would remount the text on every draw.
+  const emptyText = isLoading ? null : <EmptyListText style={styles.empty} />;
 
-  const renderFooter = () =>
-    isLoading ? (
-      <View style={styles.footer}>
-        <CircularLoader />
-      </View>
-    ) : null;
+  const footer = isLoading ? (
+    <View style={styles.footer}>
+      <CircularLoader />
+    </View>
+  ) : null;
 
   return (
     <FlatList
@@ -82,8 +82,8 @@ export function MyLibraryBooksGrid({
       onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
       onEndReached={nextPageAsker(hasMore, isLoading, isFetchingNextPage, fetchNextPage)}
       ListHeaderComponent={header}
-      ListEmptyComponent={renderEmpty}
-      ListFooterComponent={renderFooter}
+      ListEmptyComponent={emptyText}
+      ListFooterComponent={footer}
       columnWrapperStyle={styles.row}
       contentContainerStyle={styles.content}
       bounces={false}
