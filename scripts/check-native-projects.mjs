@@ -1,7 +1,7 @@
 // What can be checked of the phone projects without the Android SDK or Xcode: the React Native CLI
 // finds both projects and autolinks every native library of package.json on each platform it has
-// code for, the manifest, Info.plist and entitlements parse, and both builds take the app id of
-// appIdentity.xcconfig.
+// code for, the manifest, Info.plist and entitlements parse, both builds take the app id of
+// appIdentity.xcconfig and start the component of app.json's name.
 // Usage: node scripts/check-native-projects.mjs
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
@@ -116,6 +116,20 @@ const withoutIdentity = projectConfigs.filter(
 );
 if (projectConfigs.length === 0 || withoutIdentity.length > 0) {
   problems.push('a build configuration of the iOS project does not read appIdentity.xcconfig');
+}
+
+// Both phones start the component that index.js registers under app.json's name.
+const { name: appName } = JSON.parse(readText('app.json'));
+const started = {
+  'android/app/src/main/java/ro/quillory/mobile/MainActivity.kt':
+    /getMainComponentName\(\): String = "([^"]+)"/,
+  'ios/QuilloryMobile/AppDelegate.swift': /withModuleName: "([^"]+)"/,
+};
+for (const [file, pattern] of Object.entries(started)) {
+  const name = readText(file).match(pattern)?.[1];
+  if (name !== appName) {
+    problems.push(`${file} starts "${name}", not app.json's "${appName}"`);
+  }
 }
 
 if (problems.length > 0) {
