@@ -1,6 +1,7 @@
 // What can be checked of the phone projects without the Android SDK or Xcode: the React Native CLI
 // finds both projects and autolinks every native library of package.json on each platform it has
-// code for, and the manifest, Info.plist and entitlements parse.
+// code for, the manifest, Info.plist and entitlements parse, both builds take the app id of
+// appIdentity.xcconfig and start the component of app.json's name.
 // Usage: node scripts/check-native-projects.mjs
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
@@ -82,10 +83,59 @@ for (const [file, hasItsShape] of FILES) {
   }
 }
 
+// One id for both phones, set once in appIdentity.xcconfig: Xcode's signing pane is apt to write a
+// bundle id of its own into the project.
+const readText = file => readFileSync(path.join(root, file), 'utf8');
+const appId = readText('appIdentity.xcconfig').match(/^APP_IDENTIFIER\s*=\s*(\S+)\s*$/m)?.[1];
+if (!appId) {
+  problems.push('appIdentity.xcconfig sets no APP_IDENTIFIER');
+}
+const gradleIds = [...readText('android/app/build.gradle').matchAll(/^\s*applicationId\s+(.+)$/gm)];
+if (gradleIds.map(id => id[1].trim()).join() !== 'appIdentity.getProperty("APP_IDENTIFIER")') {
+  problems.push(
+    'android/app/build.gradle takes its applicationId from elsewhere than appIdentity.xcconfig',
+  );
+}
+const pbxproj = readText('ios/QuilloryMobile.xcodeproj/project.pbxproj');
+const bundleIds = [...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = (.+);/g)].map(id => id[1]);
+if (bundleIds.length === 0 || bundleIds.some(id => id !== '"$(APP_IDENTIFIER)"')) {
+  problems.push(`the iOS target's bundle ids are not $(APP_IDENTIFIER): ${bundleIds.join(', ')}`);
+}
+// The project's own configurations read the file; CocoaPods owns the target's.
+const projectConfigs =
+  pbxproj
+    .match(
+      /Build configuration list for PBXProject[^=]*= \{[^}]*buildConfigurations = \(([^)]*)\)/,
+    )?.[1]
+    .match(/[0-9A-F]{24}/g) ?? [];
+const withoutIdentity = projectConfigs.filter(
+  id =>
+    !new RegExp(
+      `${id} /\\* \\w+ \\*/ = \\{[^}]*baseConfigurationReference = \\w+ /\\* appIdentity\\.xcconfig`,
+    ).test(pbxproj),
+);
+if (projectConfigs.length === 0 || withoutIdentity.length > 0) {
+  problems.push('a build configuration of the iOS project does not read appIdentity.xcconfig');
+}
+
+// Both phones start the component that index.js registers under app.json's name.
+const { name: appName } = JSON.parse(readText('app.json'));
+const started = {
+  'android/app/src/main/java/ro/quillory/mobile/MainActivity.kt':
+    /getMainComponentName\(\): String = "([^"]+)"/,
+  'ios/QuilloryMobile/AppDelegate.swift': /withModuleName: "([^"]+)"/,
+};
+for (const [file, pattern] of Object.entries(started)) {
+  const name = readText(file).match(pattern)?.[1];
+  if (name !== appName) {
+    problems.push(`${file} starts "${name}", not app.json's "${appName}"`);
+  }
+}
+
 if (problems.length > 0) {
   console.error(problems.map(problem => `  ${problem}`).join('\n'));
   process.exit(1);
 }
 console.log(
-  `native projects: Android and iOS found, ${linked} native library links, manifest and plists parse`,
+  `native projects: Android and iOS found, ${linked} native library links, manifest and plists parse, app id ${appId} on both`,
 );

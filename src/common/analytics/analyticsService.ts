@@ -1,6 +1,6 @@
 export type AnalyticsParams = Record<string, string | number | boolean>;
 
-/** What the app needs of an analytics backend; a Firebase adapter would implement the same. */
+/** What the app needs of an analytics backend; `firebaseAnalytics.ts` implements it on the phone. */
 export interface AnalyticsService {
   logEvent(name: string, params?: AnalyticsParams): Promise<void>;
 }
@@ -29,7 +29,7 @@ export function getAnalyticsService(): AnalyticsService {
   return service;
 }
 
-/** Installs the backend that events go to (a native adapter in a store build). */
+/** Installs the backend that events go to (Firebase on a phone with a Firebase configuration). */
 export function setAnalyticsService(next: AnalyticsService): void {
   service = next;
 }

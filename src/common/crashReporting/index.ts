@@ -36,7 +36,7 @@ export function getCrashReporter(): CrashReporter {
   return reporter;
 }
 
-/** Installs the reporting service (a native adapter in a store build). */
+/** Installs the reporting service (Crashlytics on a phone with a Firebase configuration). */
 export function setCrashReporter(next: CrashReporter): void {
   reporter = next;
 }

@@ -1,4 +1,4 @@
-/** What the app needs of crash reporting; a Firebase adapter would implement the same. */
+/** What the app needs of crash reporting; `firebaseCrashReporter.ts` implements it on the phone. */
 export interface CrashReporter {
   setUserId(id: string): Promise<void>;
   /** Sends a caught error as a non-fatal report; `context` says where the app caught it. */

@@ -190,6 +190,7 @@ describe('the links the phone hands to the app are those the router keeps in the
       `${LIBRARY}/library/books/ion-creanga-amintiri`,
       `${LIBRARY}/ebooks/amintiri`,
       `${SITE}/books/amintiri`,
+      `${SITE}/library/ebooks/amintiri`,
       `${SITE}/online-article/despre-lectura`,
       `${SITE}/videos/interviu`,
     ],

@@ -24,9 +24,14 @@ const SIGN_IN_PATHS: readonly AppLinkPath[] = [
   { pattern: '/.*/single-sign-on' },
 ];
 
-const MATERIAL_PATHS: readonly AppLinkPath[] = ['books', 'ebooks', 'online-article', 'videos'].map(
-  kind => ({ prefix: `/${kind}/` }),
-);
+const MATERIAL_KINDS = ['books', 'ebooks', 'online-article', 'videos'];
+const MATERIAL_PATHS: readonly AppLinkPath[] = MATERIAL_KINDS.map(kind => ({
+  prefix: `/${kind}/`,
+}));
+// The material row takes them under "/library/" too; the library host has all of "/library".
+const LIBRARY_MATERIAL_PATHS: readonly AppLinkPath[] = MATERIAL_KINDS.map(kind => ({
+  prefix: `/library/${kind}/`,
+}));
 
 /**
  * The https links that open the app instead of the browser (Android's verified app links, iOS's
@@ -38,7 +43,7 @@ const MATERIAL_PATHS: readonly AppLinkPath[] = ['books', 'ebooks', 'online-artic
 export const APP_LINK_HOSTS: readonly AppLinkHost[] = [
   {
     host: SERVICE_WEB_DOMAIN,
-    paths: [...SIGN_IN_PATHS, { prefix: '/signup' }, ...MATERIAL_PATHS],
+    paths: [...SIGN_IN_PATHS, { prefix: '/signup' }, ...MATERIAL_PATHS, ...LIBRARY_MATERIAL_PATHS],
   },
   {
     host: WEB_LIBRARY_HOST,

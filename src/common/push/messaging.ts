@@ -10,7 +10,7 @@ export function getPushMessaging(): PushMessaging {
   return messaging;
 }
 
-/** Installs the messaging service (a native adapter in a store build). */
+/** Installs the messaging service (Cloud Messaging on a phone with a Firebase configuration). */
 export function setPushMessaging(next: PushMessaging): void {
   messaging = next;
 }

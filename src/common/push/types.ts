@@ -9,7 +9,7 @@ export interface PushMessage {
 export type PushMessageListener = (message: PushMessage) => void;
 export type Unsubscribe = () => void;
 
-/** What the app needs of push messaging; a Firebase adapter would implement the same. */
+/** What the app needs of push messaging; `firebasePushMessaging.ts` implements it on the phone. */
 export interface PushMessaging {
   /** Runs for each message that arrives while the app is in the background or closed. */
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
