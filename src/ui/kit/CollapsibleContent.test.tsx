@@ -1,6 +1,7 @@
 import React from 'react';
 import { Linking, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { render as renderInApp } from '../../../jest/test-utils';
 import { signedInSession } from '../../../mock/data/sessions';
 import { AppRoute } from '../../common/routes';
 import { i18n } from '../../i18n';
@@ -20,8 +21,11 @@ let analytics: InMemoryAnalyticsService;
 
 /** The view measures its width when laid out; the HTML form waits for it. */
 function layOut(width = 320) {
-  const root = screen.UNSAFE_root.findAll(node => typeof node.props.onLayout === 'function')[0];
-  act(() => root.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width, height: 100 } } }));
+  let root = screen.getByTestId('content').parent;
+  while (root && typeof root.props.onLayout !== 'function') {
+    root = root.parent;
+  }
+  act(() => root?.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width, height: 100 } } }));
 }
 
 const shownText = () => screen.getByTestId('content').props.children;
@@ -94,37 +98,38 @@ describe('CollapsibleContent', () => {
   });
 
   describe('HTML content', () => {
-    it('short HTML is plain text until laid out, then HTML with pressable links and no link part', () => {
-      const handleUrl = jest.fn();
-      render(
-        <CollapsibleContent testID="content" isHTML handleUrl={handleUrl}>
-          {SHORT_HTML}
+    beforeEach(() => jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true));
+
+    // The links go through the app's router, which hands a page off the web library to the phone.
+    const renderHtml = (html: string) =>
+      renderInApp(
+        <CollapsibleContent testID="content" isHTML>
+          {html}
         </CollapsibleContent>,
+        { session: signedInSession(), withNavigation: true },
       );
+
+    it('short HTML is plain text until laid out, then HTML with pressable links and no link part', async () => {
+      renderHtml(SHORT_HTML);
       expect(shownText()).toBe('Scrisă de Ion Creangă.');
 
       layOut();
       expect(screen.queryByTestId('content')).toBeNull();
       fireEvent.press(screen.getByText('Ion Creangă'));
-      expect(handleUrl).toHaveBeenCalledWith({ url: AUTHOR_URL, isUrlFromApp: true });
+      await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(AUTHOR_URL));
       expect(screen.queryByText('mai mult...')).toBeNull();
       expect(screen.queryByText('...mai puțin')).toBeNull();
     });
 
-    it('long HTML shows the plain excerpt until expanded, then the HTML whose links go to the handler', () => {
-      const handleUrl = jest.fn();
-      render(
-        <CollapsibleContent testID="content" isHTML handleUrl={handleUrl}>
-          {LONG_HTML}
-        </CollapsibleContent>,
-      );
+    it('long HTML shows the plain excerpt until expanded, then the HTML whose links are followed', async () => {
+      renderHtml(LONG_HTML);
       layOut();
       expect(shownText()).toBe(LONG_TEXT.slice(0, 64));
       expect(screen.queryByText('pagina autorului')).toBeNull();
 
       fireEvent.press(screen.getByText('mai mult...'));
       fireEvent.press(screen.getByText('pagina autorului'));
-      expect(handleUrl).toHaveBeenCalledWith({ url: AUTHOR_URL, isUrlFromApp: true });
+      await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(AUTHOR_URL));
       expect(screen.getByText('\n...mai puțin', { exact: false })).toBeOnTheScreen();
 
       fireEvent.press(screen.getByText('...mai puțin'));
@@ -142,7 +147,7 @@ describe('server HTML that cannot be rendered', () => {
   it('shows 5000 unclosed <b> as its text, cut and expanded, without a stack overflow', () => {
     const html = `${'<b>'.repeat(5000)}${DEEP_TEXT} &amp; mai departe`;
     render(
-      <CollapsibleContent testID="content" isHTML handleUrl={jest.fn()}>
+      <CollapsibleContent testID="content" isHTML>
         {html}
       </CollapsibleContent>,
     );
@@ -158,7 +163,7 @@ describe('server HTML that cannot be rendered', () => {
       throw new RangeError('Maximum call stack size exceeded');
     });
     render(
-      <CollapsibleContent testID="content" isHTML handleUrl={jest.fn()}>
+      <CollapsibleContent testID="content" isHTML>
         {`<p>${DEEP_TEXT}</p>`}
       </CollapsibleContent>,
     );
@@ -171,15 +176,15 @@ describe('server HTML that cannot be rendered', () => {
     const failingBold = () => {
       throw new RangeError('Maximum call stack size exceeded');
     };
-    render(
+    renderInApp(
       <CollapsibleContent
         testID="content"
         isHTML
-        handleUrl={jest.fn()}
         renderHTMLProps={{ renderers: { b: failingBold } }}
       >
         {`<p><b>${DEEP_TEXT}</b> Și încă o frază după.</p>`}
       </CollapsibleContent>,
+      { session: signedInSession(), withNavigation: true },
     );
     layOut();
 

@@ -1,9 +1,8 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import type { MixedStyleDeclaration, RenderHTMLProps } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 import { useTranslation } from 'react-i18next';
 import { AnalyticsEvent, trackAnalyticsEvent } from '../../common/analytics';
-import { useInitialUrl } from '../../common/deepLinks';
 import { htmlToPlainText } from '../../common/htmlToPlainText';
 import { SYSTEM_FONTS } from '../../common/utils';
 import {
@@ -13,13 +12,10 @@ import {
   type TextVariant,
   type TypographyProps,
 } from '../../theme';
-import { HtmlView } from './HtmlView';
+import { HtmlView, type HtmlViewProps } from './HtmlView';
 import { MAX_HTML_NESTING, htmlNestingDepth, strippedHtmlText } from './htmlText';
 
 export const DEFAULT_COLLAPSED_CHARACTER_COUNT = 64;
-
-/** Same shape as the deep-link router's `handleUrl`. */
-export type InAppLinkHandler = (link: { url: string; isUrlFromApp?: boolean }) => unknown;
 
 export type CollapsibleContentProps = Omit<TypographyProps, 'children' | 'variant'> & {
   children?: string | null;
@@ -28,10 +24,9 @@ export type CollapsibleContentProps = Omit<TypographyProps, 'children' | 'varian
   collapseTextVariant?: TextVariant;
   expandTextVariant?: TextVariant;
   collapsedCharacterCount?: number;
-  renderHTMLProps?: Partial<RenderHTMLProps>;
+  /** The renderer's settings; links always take the app's link router (see `HtmlView`). */
+  renderHTMLProps?: Partial<Omit<HtmlViewProps, 'fallback' | 'children'>>;
   collapseButtonTextProps?: Omit<TypographyProps, 'children'>;
-  /** Where links pressed in the expanded HTML go; the app's deep-link router when not given. */
-  handleUrl?: InAppLinkHandler;
 };
 
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
@@ -57,21 +52,7 @@ function plainTextOf(html: string, isRenderable: boolean): string {
 }
 
 /** A text or HTML description cut to its first characters, with a link that opens it whole. */
-export function CollapsibleContent(props: CollapsibleContentProps) {
-  // Only HTML has links to follow, so plain text needs no router.
-  if (props.isHTML && !props.handleUrl) {
-    return <RoutedCollapsibleContent {...props} />;
-  }
-  return <CollapsibleContentView {...props} />;
-}
-
-/** HTML whose links lead into the app, as links pressed inside its own content. */
-function RoutedCollapsibleContent(props: CollapsibleContentProps) {
-  const { handleUrl } = useInitialUrl(true);
-  return <CollapsibleContentView {...props} handleUrl={handleUrl} />;
-}
-
-function CollapsibleContentView({
+export function CollapsibleContent({
   children,
   isHTML = false,
   variant = 'caption2',
@@ -80,7 +61,6 @@ function CollapsibleContentView({
   collapsedCharacterCount = DEFAULT_COLLAPSED_CHARACTER_COUNT,
   renderHTMLProps,
   collapseButtonTextProps,
-  handleUrl,
   ...textProps
 }: CollapsibleContentProps) {
   const { t } = useTranslation();
@@ -121,17 +101,6 @@ function CollapsibleContentView({
     onPress?.(event);
   };
 
-  // The renderer draws its whole tree again when its props change identity, so they are kept.
-  const latestHandleUrl = useRef(handleUrl);
-  latestHandleUrl.current = handleUrl;
-  const callerRenderersProps = renderHTMLProps?.renderersProps;
-  const renderersProps = useMemo(() => {
-    const handleLinkPress = (_event: GestureResponderEvent, href: string) => {
-      latestHandleUrl.current?.({ url: href, isUrlFromApp: true });
-    };
-    return { ...callerRenderersProps, a: { onPress: handleLinkPress } };
-  }, [callerRenderersProps]);
-
   const renderToggle = () => (
     <Typography
       variant={isShownCut ? collapseTextVariant : expandTextVariant}
@@ -157,13 +126,7 @@ function CollapsibleContentView({
 
   const renderHtml = () => (
     // A new text gets a new try at rendering.
-    <HtmlView
-      key={content}
-      fallback={renderText()}
-      {...renderHTMLProps}
-      {...htmlSettings}
-      renderersProps={renderersProps}
-    >
+    <HtmlView key={content} fallback={renderText()} {...renderHTMLProps} {...htmlSettings}>
       <Typography variant={variant}>{renderLinkPart()}</Typography>
     </HtmlView>
   );

@@ -1,6 +1,8 @@
-import React, { Component, Suspense, type ReactNode } from 'react';
-import { Platform } from 'react-native';
+import React, { Component, Suspense, useMemo, useRef, type ReactNode } from 'react';
+import { Platform, type GestureResponderEvent } from 'react-native';
 import type { RenderHTMLProps } from 'react-native-render-html';
+
+import { useInitialUrl } from '../../common/deepLinks/useInitialUrl';
 import { RenderHtml } from './RenderHtml';
 
 /**
@@ -50,24 +52,65 @@ export class HtmlErrorBoundary extends Component<HtmlBoundaryProps, { hasFailed:
   }
 }
 
-export type HtmlViewProps = RenderHTMLProps & {
+/** A caller's renderer settings; the links' own are the view's and cannot be given. */
+type CallerRenderersProps = RenderHTMLProps['renderersProps'] & { a?: never };
+type CallerRenderers = RenderHTMLProps['renderers'] & { a?: never };
+
+export type HtmlViewProps = Omit<RenderHTMLProps, 'renderersProps' | 'renderers'> & {
   /** Shown while the renderer loads and instead of the HTML when the renderer fails on it. */
   fallback: ReactNode;
   /** Drawn after the HTML, and left out with it when the fallback shows. */
   children?: ReactNode;
+  renderersProps?: CallerRenderersProps;
+  renderers?: CallerRenderers;
+  /** Told of each pressed link once the router has it (a sheet may close on it). */
+  onLinkPressed?: (href: string) => void;
 };
 
 /**
  * The service's HTML, drawn by the HTML renderer. Give it a `key` of the HTML, so that a new text
- * gets a new try after a failure.
+ * gets a new try after a failure. Every link pressed in it goes through the app's link router,
+ * which opens the web library's pages in the app and hands only web and mail addresses to the
+ * phone: the renderer's own handler would hand the phone any address (`javascript:`, `intent:`,
+ * `file:`). No caller gives links a handler or a drawing of its own, so none can step around it.
  */
-export function HtmlView({ fallback, children, ...renderProps }: HtmlViewProps) {
+export function HtmlView({
+  fallback,
+  children,
+  onLinkPressed,
+  renderersProps: callerRenderersProps,
+  renderers: callerRenderers,
+  ...renderProps
+}: HtmlViewProps) {
+  const { handleUrl } = useInitialUrl(true);
+  // The renderer draws its whole tree again when its props change identity, so they are kept.
+  const latest = useRef({ handleUrl, onLinkPressed });
+  latest.current = { handleUrl, onLinkPressed };
+  const renderersProps = useMemo(() => {
+    const handleLinkPress = (_event: GestureResponderEvent, href: string) => {
+      latest.current.handleUrl({ url: href, isUrlFromApp: true });
+      latest.current.onLinkPressed?.(href);
+    };
+    return { ...callerRenderersProps, a: { onPress: handleLinkPress } };
+  }, [callerRenderersProps]);
+  const renderers = useMemo(() => withoutLinkRenderer(callerRenderers), [callerRenderers]);
+
   return (
     <HtmlErrorBoundary fallback={fallback}>
       <Suspense fallback={fallback}>
-        <RenderHtml {...withRendererDefaults(renderProps)} />
+        <RenderHtml {...withRendererDefaults({ ...renderProps, renderers, renderersProps })} />
         {children}
       </Suspense>
     </HtmlErrorBoundary>
   );
+}
+
+/** The types keep a link drawing out; an untyped caller's is dropped all the same. */
+function withoutLinkRenderer(renderers: RenderHTMLProps['renderers']) {
+  if (!renderers || !('a' in renderers)) {
+    return renderers;
+  }
+  const others = { ...renderers };
+  delete others.a;
+  return others;
 }

@@ -1,11 +1,5 @@
-import React, { useEffect, useMemo, useRef } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  type GestureResponderEvent,
-} from 'react-native';
+import React, { useEffect, useMemo } from 'react';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 import WebView from 'react-native-webview';
 
@@ -15,7 +9,6 @@ import {
   type MaterialSummary,
 } from '../../../api/library';
 import { AnalyticsEvent, trackAnalyticsEvent } from '../../../common/analytics';
-import { useInitialUrl } from '../../../common/deepLinks';
 import { SYSTEM_FONTS } from '../../../common/utils';
 import { fontsConfig, Typography } from '../../../theme';
 import { AppBottomSheet } from '../../../ui/kit/AppBottomSheet';
@@ -63,7 +56,6 @@ export default function OnlineArticleBottomSheet({
   isInWishlistFlow = false,
 }: OnlineArticleBottomSheetProps) {
   const { width } = useWindowDimensions();
-  const { handleUrl } = useInitialUrl(true);
   const { onlineContent, isOnlineContentLoading } = useOnlineContentQuery(Number(book.Id));
   const { markOnlineContentAsViewed } = useMarkOnlineContentViewedMutation();
   const closing = useLater();
@@ -87,17 +79,11 @@ export default function OnlineArticleBottomSheet({
     return () => clearTimeout(timer);
   }, [onlineContent, book, isInWishlistFlow, markOnlineContentAsViewed]);
 
-  // The renderer draws its whole tree again when these props change identity.
-  const latest = useRef({ handleUrl, setIsVisible });
-  latest.current = { handleUrl, setIsVisible };
-  const renderersProps = useMemo(() => {
-    const handleLinkPress = (_event: GestureResponderEvent, href: string) => {
-      latest.current.handleUrl({ url: href, isUrlFromApp: true });
-      closing.cancelAll();
-      closing.later(ARTICLE_LINK_CLOSE_DELAY_MS, () => latest.current.setIsVisible(false));
-    };
-    return { a: { onPress: handleLinkPress } };
-  }, [closing]);
+  // A link leads away from the article: the sheet closes a moment after the router has it.
+  const handleLinkPressed = () => {
+    closing.cancelAll();
+    closing.later(ARTICLE_LINK_CLOSE_DELAY_MS, () => setIsVisible(false));
+  };
 
   const renderWords = () => <Typography variant="body1">{strippedHtmlText(html)}</Typography>;
 
@@ -122,7 +108,7 @@ export default function OnlineArticleBottomSheet({
           WebView={WebView}
           renderers={RENDERERS}
           customHTMLElementModels={ELEMENT_MODELS}
-          renderersProps={renderersProps}
+          onLinkPressed={handleLinkPressed}
         />
       )}
     </ScrollView>

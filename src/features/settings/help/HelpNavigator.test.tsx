@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '../../../../jest/test-utils';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { advance, settle } from '../../../../jest/timers';
@@ -6,6 +6,7 @@ import { signedInSession } from '../../../../mock/data/sessions';
 import { answer } from '../../../../mock/http';
 import { requestsTo } from '../../../../mock/recorder';
 import { server } from '../../../../mock/server';
+import { LINK_LOADER_CLEAR_DELAY_MS } from '../../../common/deepLinks/constants';
 import { AppRoute } from '../../../common/routes';
 import { translate } from '../../../i18n';
 import { HelpNavigator } from './HelpNavigator';
@@ -35,7 +36,10 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the help menu', () => {
   it('shows its four rows in order, each opening its screen', async () => {
@@ -145,5 +149,30 @@ describe('the legal screen', () => {
     expect(screen.getByTestId('terms-and-conditions-tab')).toBeOnTheScreen();
     expect(requestsTo(TERMS)).toHaveLength(1);
     expect(requestsTo(PERSONAL_DATA)).toHaveLength(1);
+  });
+
+  it("follows the terms' links by the app's link rule", async () => {
+    jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.use(
+      answer(
+        'get',
+        TERMS,
+        '<p>Vezi <a href="javascript:alert(1)">condițiile</a> și ' +
+          '<a href="https://biblioteca.quillory.ro/faq">întrebările</a>.</p>',
+      ),
+    );
+    renderHelp({ screen: AppRoute.LEGAL });
+    await settle();
+
+    fireEvent.press(await screen.findByText('condițiile'));
+    await advance(LINK_LOADER_CLEAR_DELAY_MS + 100);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('faqs-screen')).toBeNull();
+
+    fireEvent.press(screen.getByText('întrebările'));
+    await advance(LINK_LOADER_CLEAR_DELAY_MS + 100);
+    expect(screen.getByTestId('faqs-screen')).toBeOnTheScreen();
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 });
