@@ -1,4 +1,4 @@
-import { readdirSync } from 'fs';
+import { readdirSync, readFileSync } from 'fs';
 import path from 'path';
 import { http } from 'msw';
 
@@ -292,6 +292,21 @@ describe('every call of the domain doors', () => {
         'TopologyApi.getTopologyCitiesCall',
       ]),
     );
+  });
+
+  it('reaches every module that makes requests through a door', () => {
+    const modules = new Set(CALL_MODULES.map(([, , module]) => module));
+    const requesting = DOORS.flatMap(door =>
+      readdirSync(path.join(__dirname, door))
+        .filter(file => /^[^.]+\.ts$/.test(file))
+        .filter(file =>
+          /from '\.\.\/http'/.test(readFileSync(path.join(__dirname, door, file), 'utf8')),
+        )
+        .map(file => `${door}/${file}`),
+    );
+
+    expect(requesting.length).toBeGreaterThan(0);
+    expect(requesting.filter(file => !modules.has(require(`./${file}`)))).toEqual([]);
   });
 
   it('leaves out only helpers that send nothing', async () => {
