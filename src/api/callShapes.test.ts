@@ -1,8 +1,9 @@
+import { readdirSync, readFileSync } from 'fs';
+import path from 'path';
 import { http } from 'msw';
 
 import { api, HttpResponse } from '../../mock/http';
 import { server } from '../../mock/server';
-import * as ApiDoors from '.';
 import { toApiProblem } from './apiProblem';
 import * as Http from './http';
 import { isRecord, type RecordShape, type ReplyForm } from './replyShapes';
@@ -12,8 +13,12 @@ import { isRecord, type RecordShape, type ReplyForm } from './replyShapes';
 
 const TOKEN = 'token-of-the-table';
 
-/** Exports of the doors' call modules that are helpers, not calls. */
-const NOT_CALLS = new Set(['isAuthorId', 'reverseSlug', 'isFeedbackSent']);
+/** Exports of the doors' call modules that are helpers, not calls: they must send nothing. */
+const NOT_CALLS: Record<string, unknown[]> = {
+  'AuthorApi.isAuthorId': [304],
+  'AuthorApi.reverseSlug': ['ana-blandiana'],
+  'FaqApi.isFeedbackSent': [true],
+};
 
 /** Arguments after the token, for the calls that cannot be made with the token alone. */
 const SAMPLE_ARGUMENTS: Record<string, unknown[]> = {
@@ -33,45 +38,70 @@ const SAMPLE_ARGUMENTS: Record<string, unknown[]> = {
   updatePasswordCall: [{ CurrentPassword: 'a', Password1: 'b', Password2: 'b', Realm: 'r' }],
 };
 
+/** The domain doors: every folder of `src/api` with an index, so a new domain joins by itself. */
+const DOORS = readdirSync(__dirname, { withFileTypes: true })
+  .filter(entry => entry.isDirectory())
+  .filter(entry => readdirSync(path.join(__dirname, entry.name)).includes('index.ts'))
+  .map(entry => entry.name);
+
 type Call = (...args: unknown[]) => Promise<unknown>;
 
-/** The call modules the doors name (`SecurityApi`, `MaterialApi`, ...), and their calls. */
-const CALLS: Array<[string, Call]> = Object.entries(ApiDoors)
-  .filter(([door, value]) => /Api$/.test(door) && isRecord(value))
-  .flatMap(([door, module]) =>
-    Object.entries(module as Record<string, unknown>)
-      .filter(([name, value]) => typeof value === 'function' && !NOT_CALLS.has(name))
-      .map(([name, value]): [string, Call] => [`${door}.${name}`, value as Call]),
-  );
+/** The call modules each door names (`SecurityApi`, `MaterialApi`, ...), by door. */
+const CALL_MODULES: Array<[string, string, Record<string, unknown>]> = DOORS.flatMap(door => {
+  const exports = require(`./${door}`) as Record<string, unknown>;
+  return Object.entries(exports)
+    .filter(([name, value]) => /Api$/.test(name) && isRecord(value))
+    .map(([name, module]): [string, string, Record<string, unknown>] => [
+      door,
+      name,
+      module as Record<string, unknown>,
+    ]);
+});
+
+/** Every function of every call module, named `SecurityApi.loginCall`. */
+const FUNCTIONS: Array<[string, Call]> = CALL_MODULES.flatMap(([, moduleName, module]) =>
+  Object.entries(module)
+    .filter(([, value]) => typeof value === 'function')
+    .map(([name, value]): [string, Call] => [`${moduleName}.${name}`, value as Call]),
+);
+
+const CALLS = FUNCTIONS.filter(([name]) => !(name in NOT_CALLS));
 
 const argumentsOf = (name: string) => [TOKEN, ...(SAMPLE_ARGUMENTS[name.split('.')[1]] ?? [])];
 
 type Variant =
-  'null in every list' | 'a record where a list or text belongs' | 'a number for a text';
+  | 'null in every list'
+  | 'a record where a list belongs'
+  | 'a list where a record belongs'
+  | 'a number where a text belongs'
+  | 'a record where a text belongs';
 
 const VARIANTS: Variant[] = [
   'null in every list',
-  'a record where a list or text belongs',
-  'a number for a text',
+  'a record where a list belongs',
+  'a list where a record belongs',
+  'a number where a text belongs',
+  'a record where a text belongs',
 ];
 const MAX_DEPTH = 3;
 
+const TEXT_OF: Partial<Record<Variant, unknown>> = {
+  'a number where a text belongs': 42,
+  'a record where a text belongs': { Code: 'E1', Text: 'x' },
+};
+const textOf = (variant: Variant) => (variant in TEXT_OF ? TEXT_OF[variant] : 'x');
+
 function hostileRecord(shape: RecordShape, variant: Variant, depth = 0): Record<string, unknown> {
   const record: Record<string, unknown> = { Id: 1 };
-  const text =
-    variant === 'a number for a text'
-      ? 42
-      : variant === 'a record where a list or text belongs'
-        ? { Code: 'E1', Text: 'x' }
-        : 'x';
   for (const field of [...(shape.texts ?? []), ...(shape.optionalTexts ?? [])]) {
-    record[field] = text;
+    record[field] = textOf(variant);
   }
   for (const field of shape.textLists ?? []) {
-    record[field] = hostileList(variant, text);
+    record[field] = hostileList(variant, textOf(variant));
   }
   for (const [field, inner] of Object.entries(shape.records ?? {})) {
-    record[field] = depth < MAX_DEPTH ? hostileRecord(inner, variant, depth + 1) : 7;
+    const entry = depth < MAX_DEPTH ? hostileRecord(inner, variant, depth + 1) : 7;
+    record[field] = variant === 'a list where a record belongs' ? [entry] : entry;
   }
   const lists = { ...shape.lists, ...shape.optionalLists };
   for (const [field, inner] of Object.entries(lists)) {
@@ -82,35 +112,37 @@ function hostileRecord(shape: RecordShape, variant: Variant, depth = 0): Record<
 }
 
 function hostileList(variant: Variant, entry: unknown): unknown {
-  if (variant === 'a record where a list or text belongs') {
-    return { Id: 2 };
+  if (variant === 'a record where a list belongs') {
+    return { Id: 2, 0: entry };
   }
-  if (variant === 'a number for a text') {
-    return 42;
-  }
-  return [null, entry, 7, 'x', [entry]];
+  return variant === 'null in every list' ? [null, entry, 7, 'x', [entry]] : [entry];
 }
 
 function hostileReply(form: ReplyForm, variant: Variant): unknown {
   switch (form.kind) {
-    case 'record':
-      return variant === 'a record where a list or text belongs'
-        ? [hostileRecord(form.shape, variant)]
-        : hostileRecord(form.shape, variant);
+    case 'record': {
+      const record = hostileRecord(form.shape, variant);
+      return variant === 'a list where a record belongs' ? [record] : record;
+    }
     case 'list':
       return hostileList(variant, hostileRecord(form.entry, variant));
     case 'groups':
       return variant === 'null in every list'
         ? [[null, hostileRecord(form.entry, variant)], null, 'x']
-        : hostileList(variant, hostileRecord(form.entry, variant));
+        : hostileList(variant, hostileList(variant, hostileRecord(form.entry, variant)));
     case 'listOrRecord':
-      return variant === 'null in every list'
-        ? [null, hostileRecord(form.entry, variant)]
+      return variant === 'a list where a record belongs' || variant === 'null in every list'
+        ? hostileList(variant, hostileRecord(form.entry, variant))
         : hostileRecord(form.record, variant);
     case 'none':
       return [null, { Id: 1 }];
+    case 'text':
+    case 'id':
+      return variant === 'null in every list' ? [null] : (TEXT_OF[variant] ?? { Id: 1 });
+    case 'number':
+      return variant === 'a number where a text belongs' ? 'x' : { Id: 1 };
     default:
-      return variant === 'a number for a text' ? (form.kind === 'number' ? 'x' : 42) : { Id: 1 };
+      return variant === 'a list where a record belongs' ? [{ Id: 1 }] : 'x';
   }
 }
 
@@ -247,11 +279,50 @@ async function declaredForm(name: string, call: Call): Promise<ReplyForm> {
 }
 
 describe('every call of the domain doors', () => {
-  it('finds the calls through the doors', () => {
+  it('finds every door and the calls through it', () => {
+    expect(DOORS).toEqual(expect.arrayContaining(['delivery', 'security', 'topology']));
+    // A door without a call module would leave its calls out of the table.
+    expect(DOORS.filter(door => !CALL_MODULES.some(([from]) => from === door))).toEqual([]);
     expect(CALLS.length).toBeGreaterThan(90);
     expect(CALLS.map(([name]) => name)).toEqual(
-      expect.arrayContaining(['SecurityApi.loginCall', 'AuthorApi.authorToggleSubscriptionCall']),
+      expect.arrayContaining([
+        'SecurityApi.loginCall',
+        'AuthorApi.authorToggleSubscriptionCall',
+        'DeliveryApi.saveHomeAddressCall',
+        'TopologyApi.getTopologyCitiesCall',
+      ]),
     );
+  });
+
+  it('reaches every module that makes requests through a door', () => {
+    const modules = new Set(CALL_MODULES.map(([, , module]) => module));
+    const requesting = DOORS.flatMap(door =>
+      readdirSync(path.join(__dirname, door))
+        .filter(file => /^[^.]+\.ts$/.test(file))
+        .filter(file =>
+          /from '\.\.\/http'/.test(readFileSync(path.join(__dirname, door, file), 'utf8')),
+        )
+        .map(file => `${door}/${file}`),
+    );
+
+    expect(requesting.length).toBeGreaterThan(0);
+    expect(requesting.filter(file => !modules.has(require(`./${file}`)))).toEqual([]);
+  });
+
+  it('leaves out only helpers that send nothing', async () => {
+    const spies = (['getJson', 'postJson', 'deleteJson'] as const).map(helper =>
+      jest.spyOn(Http, helper),
+    );
+    try {
+      for (const [name, args] of Object.entries(NOT_CALLS)) {
+        const helper = FUNCTIONS.find(([found]) => found === name)?.[1];
+        expect([name, typeof helper]).toEqual([name, 'function']);
+        await helper?.(...args);
+      }
+      expect(spies.map(spy => spy.mock.calls.length)).toEqual([0, 0, 0]);
+    } finally {
+      spies.forEach(spy => spy.mockRestore());
+    }
   });
 
   describe.each(CALLS)('%s', (name, call) => {

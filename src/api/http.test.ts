@@ -15,6 +15,18 @@ beforeEach(() => {
   server.use(answer('all', PROBE, { ok: true }));
 });
 
+// Checked by the typecheck: a call that names no reply shape does not compile.
+export const callsWithoutShape = () => [
+  // @ts-expect-error a GET must name the shape of its reply
+  getJson('t-1', PROBE),
+  // @ts-expect-error a POST must name the shape of its reply, or noReply
+  postJson('t-1', PROBE, { n: 1 }),
+  // @ts-expect-error a DELETE must name the shape of its reply, or noReply
+  deleteJson('t-1', PROBE),
+  // @ts-expect-error options are no shape
+  getJson('t-1', PROBE, { query: [] }),
+];
+
 describe('the shared HTTP helpers on the wire', () => {
   // prettier-ignore
   it.each<[string, () => Promise<unknown>, string, string, string | undefined]>([

@@ -43,11 +43,11 @@ const MATERIAL_PAGE_REPLY = filledRecordReply<PagedResult<MaterialSummary>>({
   lists: { Items: MATERIAL_SUMMARY_SHAPE },
 });
 const AUTHOR_PAGE_REPLY = filledRecordReply<PagedResult<FavoriteAuthor>>({
-  lists: { Items: { texts: ['Name'] } },
+  lists: { Items: { texts: ['Name'], optionalTexts: ['ImageUrl'] } },
 });
 /** A count: anything but a number reads as none. */
 const COUNT_REPLY = numberReply(null);
-const CATEGORY_SHAPE: RecordShape = { texts: ['Name', 'Slug'] };
+const CATEGORY_SHAPE: RecordShape = { texts: ['Name', 'Slug'], optionalTexts: ['IconUrl'] };
 const FILTER_SHAPE: RecordShape = {
   optionalLists: {
     Languages: { texts: ['Value', 'Name'] },

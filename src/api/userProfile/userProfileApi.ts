@@ -46,17 +46,20 @@ const DEFAULT_NOTIFICATION_SETTINGS: NotificationSettings = {
 const OPERATION_RESULT_REPLY = operationResultReply<OperationResult>();
 const PROFILE_SUMMARY_REPLY = recordReply<ProfileSummary>({
   texts: ['FirstName', 'FullName', 'Initial', 'CompanyName'],
-  optionalTexts: ['UiLanguage'],
+  optionalTexts: ['UiLanguage', 'AvatarUrl'],
 });
 const RANKING_SUMMARY_REPLY = recordReply<RankingSummary>({ texts: ['UserLevelName'] });
 const TOP_USERS_REPLY = groupsReply<TopUser>({
   texts: ['FullName'],
-  records: { Avatar: { texts: ['NameInitial'] } },
+  records: { Avatar: { texts: ['NameInitial'], optionalTexts: ['AvatarUrl'] } },
 });
 const TOP_USERS_OVERVIEW_REPLY = listReply<TopReaderSummary>({ texts: ['FullName'] });
 /** An empty reply stays empty (null); anything else is read as a list of loans. */
 const LOANS_REPLY = listReply<LoanEntry>(
-  { optionalTexts: ['AddressType'], records: { Material: MATERIAL_SUMMARY_SHAPE } },
+  {
+    optionalTexts: ['AddressType', 'ReturnOn', 'DeliverOn'],
+    records: { Material: MATERIAL_SUMMARY_SHAPE },
+  },
   null,
 );
 const EXTEND_INFO_REPLY = recordReply<ExtendLoanInfo>({ lists: { Options: { texts: ['Label'] } } });

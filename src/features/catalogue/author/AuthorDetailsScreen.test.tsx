@@ -6,7 +6,7 @@ import { setReachability } from '../../../../jest/fakeNetInfo';
 import { Destination, renderScreen } from '../../../../jest/renderScreen';
 import { act, fireEvent, screen, waitFor, within } from '../../../../jest/test-utils';
 import { signedInSession } from '../../../../mock/data/sessions';
-import { answer, serverError } from '../../../../mock/http';
+import { answer, HttpResponse, serverError } from '../../../../mock/http';
 import { requestsTo } from '../../../../mock/recorder';
 import { server } from '../../../../mock/server';
 import type { AuthorDetails, AuthorMaterialGroup } from '../../../api/author';
@@ -393,6 +393,37 @@ describe('AuthorDetailsScreen: following', () => {
     expect(
       screen.queryByText(translate('successfully_subscribed', { name: 'Tudor Aldea' })),
     ).toBeNull();
+  });
+
+  it('takes a 200 text "OK" as a follow, so that the second press unfollows', async () => {
+    serve();
+    // The service's own follow state: the status read answers from it, each toggle flips it.
+    let follows = false;
+    server.use(
+      answer('get', '/author/subscription/status', () => follows),
+      answer('post', '/author/subscription/toggle', () => {
+        follows = !follows;
+        return new HttpResponse('OK', { headers: { 'Content-Type': 'text/plain' } });
+      }),
+    );
+    const { queryClient } = await renderPage();
+    await pageShown();
+    await waitFor(() => expect(followButton()).toBeEnabled());
+
+    fireEvent.press(followButton());
+
+    expect(await screen.findByText(label('author_unsubscribe'))).toBeOnTheScreen();
+    const message = translate('successfully_subscribed', { name: 'Tudor Aldea' });
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText(translate('generic_error'))).toBeNull();
+    await waitFor(() => expect(followButton()).toBeEnabled());
+
+    fireEvent.press(followButton());
+
+    expect(await screen.findByText(label('author_subscribe'))).toBeOnTheScreen();
+    expect(requestsTo('/author/subscription/toggle')).toHaveLength(2);
+    expect(follows).toBe(false);
+    expect(queryClient.getQueryData(['author', 'subscriptionStatus', 304])).toBe(false);
   });
 
   it('changes nothing when the toggle fails', async () => {

@@ -203,6 +203,23 @@ describe('explore tab', () => {
     expect(requestsTo(COLLECTIONS)).toHaveLength(1);
   });
 
+  it('draws a category whose picture address is a number or a record as a card without picture', async () => {
+    server.use(
+      answer('get', CATEGORIES, [
+        {
+          Categories: [
+            { Id: 3, Name: 'Tehnologie', Slug: 'tehnologie', IconUrl: 42 },
+            { Id: 4, Name: 'Istorie', Slug: 'istorie', IconUrl: { Url: 'x.svg' } },
+          ],
+        },
+      ]),
+    );
+    renderTab();
+
+    expect(await screen.findByText('Tehnologie')).toBeOnTheScreen();
+    expect(screen.getByText('Istorie')).toBeOnTheScreen();
+  });
+
   it('its recommendation carousels log the explore tab events', async () => {
     const events = recordAnalytics();
     const { navigation } = renderTab();

@@ -13,7 +13,7 @@ import { setReachability } from '../../../../jest/fakeNetInfo';
 import { Destination, renderScreen } from '../../../../jest/renderScreen';
 import { act, fireEvent, screen, waitFor, within } from '../../../../jest/test-utils';
 import { signedInSession } from '../../../../mock/data/sessions';
-import { answer, serverError } from '../../../../mock/http';
+import { answer, HttpResponse, serverError } from '../../../../mock/http';
 import { requestsTo } from '../../../../mock/recorder';
 import { server } from '../../../../mock/server';
 import type { BookSuggestion } from '../../../api/bookSuggestions';
@@ -312,6 +312,26 @@ describe('SuggestABookScreen: the button and the save', () => {
       AlreadyInLibrary: 'false',
     });
     expect(save.bodyText).toBe('null');
+  });
+
+  it('takes a 200 text "OK" as a save: goes back and says it was recorded', async () => {
+    serve();
+    server.use(
+      answer(
+        'post',
+        '/book-suggestions/save',
+        () => new HttpResponse('OK', { headers: { 'Content-Type': 'text/plain' } }),
+      ),
+    );
+    await renderSuggest();
+    await submitPair('Liderul', 'Sara');
+    await resultsShown();
+
+    fireEvent.press(saveButton());
+
+    expect(await screen.findByText(translate('suggest_a_book_successful'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('suggest-a-book-screen')).toBeNull();
+    expect(requestsTo('/book-suggestions/save')).toHaveLength(1);
   });
 
   it('keeps the screen and its values when the save fails', async () => {

@@ -164,6 +164,16 @@ describe('CompanyAddressBottomSheet', () => {
     ],
     ['a refusal without a message', { Success: false, ErrorMessage: '' }, 'Address_ErrorGeneric'],
     [
+      'a refusal whose message is a record',
+      { Success: false, ErrorMessage: { Code: 'E1', Text: 'Etajul e închis.' } },
+      'Address_ErrorGeneric',
+    ],
+    [
+      'Success true with a record for a message is a refusal',
+      { Success: true, ErrorMessage: { Code: 'E1', Text: 'Etajul e închis.' } },
+      'Address_ErrorGeneric',
+    ],
+    [
       'a code of the tables',
       { Success: false, ErrorMessage: 'Address_ErrorEmpty' },
       'Address_ErrorEmpty',
@@ -183,6 +193,7 @@ describe('CompanyAddressBottomSheet', () => {
 
     await waitFor(() => expect(setIsVisible).toHaveBeenCalledWith(false));
     expect(screen.getByText(translate(shown as never))).toBeOnTheScreen();
+    expect(screen.queryByText(/object Object/)).toBeNull();
     expect(invalidated).not.toHaveBeenCalled();
   });
 

@@ -180,6 +180,16 @@ describe('HomeAddressBottomSheet', () => {
       'Error_InvalidPhone',
     ],
     ['a refusal without a message', { Success: false, ErrorMessage: null }, 'Address_ErrorGeneric'],
+    [
+      'a refusal whose message is a record',
+      { Success: false, ErrorMessage: { Code: 'E1', Text: 'Telefon greșit' } },
+      'Address_ErrorGeneric',
+    ],
+    [
+      'a refusal whose message is a number',
+      { Success: false, ErrorMessage: 42 },
+      'Address_ErrorGeneric',
+    ],
     ['an empty reply', null, 'error_save_home_address'],
   ])('%s closes the sheet with the error', async (_, reply, shown) => {
     server.use(replyToSave(reply));
@@ -191,6 +201,7 @@ describe('HomeAddressBottomSheet', () => {
 
     await waitFor(() => expect(setIsVisible).toHaveBeenCalledWith(false));
     expect(screen.getByText(text(shown as TranslationKey))).toBeOnTheScreen();
+    expect(screen.queryByText(/object Object|^42$/)).toBeNull();
     expect(invalidated.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
       DELIVERY_QUERY_KEYS.deliveryHomeAddress(),
     ]);

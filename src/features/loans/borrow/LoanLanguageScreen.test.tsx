@@ -167,6 +167,22 @@ describe('gate 3, the borrow options', () => {
     expect(await screen.findByText('Completează-ți profilul', {}, WAIT)).toBeOnTheScreen();
     expect(screen.queryByText('Marcă angajat')).toBeNull();
   });
+
+  it('draws the fields of a list holding null and a number for a text, without the bad entries', async () => {
+    setBorrowOverride(2001, { optionsStatus: 'MissingRequiredInfo', optionsAvailable: true });
+    server.use(
+      answer('get', '/user-settings/required', [
+        null,
+        { Id: 3, Label: 'Marcă angajat', Description: 42 },
+        'Etaj',
+      ]),
+    );
+    openStep2(2001);
+
+    expect(await screen.findByText('Marcă angajat', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getAllByPlaceholderText(/./)).toHaveLength(1);
+    expect(screen.queryByText('42')).toBeNull();
+  });
 });
 
 describe('the language choice', () => {

@@ -5,7 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '../../../../../jest/test-utils';
 import { signedInSession } from '../../../../../mock/data/sessions';
 import { npsSurvey } from '../../../../../mock/data/userProfile';
-import { answer } from '../../../../../mock/http';
+import { answer, HttpResponse } from '../../../../../mock/http';
 import { requestsTo } from '../../../../../mock/recorder';
 import { server } from '../../../../../mock/server';
 import type { NpsSurvey } from '../../../../api/userProfile';
@@ -102,6 +102,23 @@ describe('NPSSatisfactionBottomSheet', () => {
     press('nps_send_answer');
     await screen.findByText(translate('nps_success_title'));
     expect(savedBodies()[0]).toEqual(expect.objectContaining({ followUpAnswer: '' }));
+  });
+
+  it('takes a 200 text "OK" as a save and thanks the user', async () => {
+    server.use(
+      answer(
+        'post',
+        '/nps/save',
+        () => new HttpResponse('OK', { headers: { 'Content-Type': 'text/plain' } }),
+      ),
+    );
+    renderSurvey();
+
+    press('nps_send_answer_button');
+    press('nps_send_answer');
+
+    expect(await screen.findByText(translate('nps_success_title'))).toBeOnTheScreen();
+    expect(requestsTo('/nps/save')).toHaveLength(1);
   });
 
   it('a failed save keeps the follow-up step; a close sends nothing', async () => {
