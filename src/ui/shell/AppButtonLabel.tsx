@@ -1,16 +1,21 @@
 import React from 'react';
-import { Typography } from '../../theme';
-import { MIN_LABEL_SCALE, type AppButtonLabelProps } from './appButtonLabelFit';
+import { StyleSheet, type TextStyle } from 'react-native';
+import { Typography, textVariants } from '../../theme';
+import { MAX_LABEL_LINES, minLabelScale, type AppButtonLabelProps } from './appButtonLabelFit';
 
-/** One line; the phone's text layout shrinks it to fit before it would be cut. */
+/**
+ * The phone's text layout shrinks the label to fit, never under the smallest size; what does not
+ * fit one line at that size takes a second one rather than being cut.
+ */
 export function AppButtonLabel({ variant, style, children }: AppButtonLabelProps) {
+  const { fontSize } = StyleSheet.flatten([textVariants[variant], style]) as TextStyle;
   return (
     <Typography
       testID="app-button-label"
       variant={variant}
-      numberOfLines={1}
+      numberOfLines={MAX_LABEL_LINES}
       adjustsFontSizeToFit
-      minimumFontScale={MIN_LABEL_SCALE}
+      minimumFontScale={minLabelScale(fontSize)}
       ellipsizeMode="tail"
       style={style}
     >
