@@ -7,13 +7,19 @@ import { MAX_LABEL_LINES, minLabelScale, type AppButtonLabelProps } from './appB
  * The phone's text layout shrinks the label to fit, never under the smallest size; what does not
  * fit one line at that size takes a second one rather than being cut.
  */
-export function AppButtonLabel({ variant, style, children }: AppButtonLabelProps) {
+export function AppButtonLabel({
+  variant,
+  style,
+  children,
+  maxLines = MAX_LABEL_LINES,
+  testID = 'app-button-label',
+}: AppButtonLabelProps) {
   const { fontSize } = StyleSheet.flatten([textVariants[variant], style]) as TextStyle;
   return (
     <Typography
-      testID="app-button-label"
+      testID={testID}
       variant={variant}
-      numberOfLines={MAX_LABEL_LINES}
+      numberOfLines={maxLines}
       adjustsFontSizeToFit
       minimumFontScale={minLabelScale(fontSize)}
       ellipsizeMode="tail"

@@ -49,14 +49,20 @@ function widthsOf(node: MeasuredElement) {
   return { textWidth: range.getBoundingClientRect().width, boxWidth };
 }
 
-export function AppButtonLabel({ variant, style, children }: AppButtonLabelProps) {
+export function AppButtonLabel({
+  variant,
+  style,
+  children,
+  maxLines = MAX_LABEL_LINES,
+  testID = 'app-button-label',
+}: AppButtonLabelProps) {
   const ref = useRef<Text>(null);
   const id = useId();
   const row = useRowLabelScales();
   const { width: windowWidth } = useWindowDimensions();
   const [fontsReady, setFontsReady] = useState(false);
   const base = StyleSheet.flatten([textVariants[variant], style]) as TextStyle;
-  const key = `${children}|${base.fontSize}|${windowWidth}|${fontsReady}`;
+  const key = `${children}|${variant}|${base.fontSize}|${windowWidth}|${fontsReady}`;
   const [fit, setFit] = useState(() => fullSize(key));
   const own = fit.key === key ? fit : fullSize(key);
   const scale = Math.min(own.scale, row?.scale ?? 1);
@@ -84,8 +90,11 @@ export function AppButtonLabel({ variant, style, children }: AppButtonLabelProps
         if (!from.isTight) {
           return { ...from, scale: minScale, isTight: true };
         }
+        if (maxLines <= 1) {
+          return from;
+        }
         // Not even at the smallest size with its letters closed up: two lines at full size.
-        return { key, scale: 1, isTight: false, lines: MAX_LABEL_LINES };
+        return { key, scale: 1, isTight: false, lines: maxLines };
       }
       const isTooTall = node.scrollHeight > node.clientHeight + 1;
       if ((isTooTall || isCut(textWidth, boxWidth)) && scale > minScale) {
@@ -93,7 +102,7 @@ export function AppButtonLabel({ variant, style, children }: AppButtonLabelProps
       }
       return from;
     });
-  }, [key, scale, minScale]);
+  }, [key, scale, minScale, maxLines]);
 
   useLayoutEffect(measure, [measure, own.isTight, own.lines]);
 
@@ -121,7 +130,7 @@ export function AppButtonLabel({ variant, style, children }: AppButtonLabelProps
   return (
     <Text
       ref={ref}
-      testID="app-button-label"
+      testID={testID}
       numberOfLines={own.lines}
       ellipsizeMode="tail"
       style={[textVariants[variant], style, scaled]}

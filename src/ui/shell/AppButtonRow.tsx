@@ -14,10 +14,10 @@ const LabelScalesContext = createContext<LabelScales | null>(null);
 export const useRowLabelScales = () => useContext(LabelScalesContext);
 
 /**
- * Buttons side by side: their labels show one type size, the one that lets the longest of them
- * fit (where the phone's text layout lets the labels measure themselves).
+ * Labels that show one type size, the one that lets the longest of them fit (where the phone's
+ * text layout lets the labels measure themselves).
  */
-export function AppButtonRow({ style, children, ...viewProps }: ViewProps) {
+export function LabelSizeGroup({ children }: { children: React.ReactNode }) {
   const [scales, setScales] = useState<Record<string, number>>({});
 
   const report = useCallback((id: string, scale: number) => {
@@ -28,7 +28,8 @@ export function AppButtonRow({ style, children, ...viewProps }: ViewProps) {
       if (!(id in current)) {
         return current;
       }
-      const { [id]: _left, ...rest } = current;
+      const rest = { ...current };
+      delete rest[id];
       return rest;
     });
   }, []);
@@ -38,12 +39,21 @@ export function AppButtonRow({ style, children, ...viewProps }: ViewProps) {
     [scales, report, leave],
   );
 
+  return <LabelScalesContext.Provider value={value}>{children}</LabelScalesContext.Provider>;
+}
+
+/** Buttons side by side, their labels at one type size. */
+export function AppButtonRow({
+  style,
+  children,
+  ...viewProps
+}: ViewProps & { ref?: React.Ref<View> }) {
   return (
-    <LabelScalesContext.Provider value={value}>
+    <LabelSizeGroup>
       <View style={[styles.row, style]} {...viewProps}>
         {children}
       </View>
-    </LabelScalesContext.Provider>
+    </LabelSizeGroup>
   );
 }
 

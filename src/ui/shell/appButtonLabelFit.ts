@@ -13,6 +13,9 @@ export type AppButtonLabelProps = {
   variant: TextVariant;
   style?: StyleProp<TextStyle>;
   children?: string;
+  /** The lines it may take where one line at the smallest size is not enough. */
+  maxLines?: number;
+  testID?: string;
 };
 
 /** The smallest scale of a label drawn at `fontSize`. */
