@@ -222,6 +222,21 @@ function misfits({ minTextSize, mayBeCut, mayBeSmall }) {
       rows.set(row, [...(rows.get(row) ?? []), label]);
     }
   }
+  // A label on two lines breaks between words, never inside one.
+  for (const label of document.querySelectorAll('[data-testid="app-button-label"]')) {
+    const text = label.firstChild;
+    if (!shows(label) || text?.nodeType !== window.Node.TEXT_NODE) {
+      continue;
+    }
+    for (const match of text.textContent.matchAll(/\S+/g)) {
+      const word = document.createRange();
+      word.setStart(text, match.index);
+      word.setEnd(text, match.index + match[0].length);
+      if (new Set([...word.getClientRects()].map(rect => Math.round(rect.top))).size > 1) {
+        found.push(`"${textOf(label)}" split inside "${match[0]}"`);
+      }
+    }
+  }
   for (const labels of rows.values()) {
     const sizes = labels.map(label => parseFloat(window.getComputedStyle(label).fontSize));
     if (Math.max(...sizes) - Math.min(...sizes) > 0.05) {

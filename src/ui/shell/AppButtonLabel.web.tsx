@@ -155,5 +155,8 @@ function scaledStyle(
     ...(isWrapped
       ? { lineHeight: Math.round(fontSize * scale * WRAPPED_LINE_HEIGHT) }
       : lineHeight !== undefined && { lineHeight }),
+    // Two lines break between words only: a word wider than the box shows as cut, so the label
+    // steps down until it fits, instead of being split inside the word.
+    ...(isWrapped && { overflowWrap: 'normal', wordBreak: 'normal' }),
   };
 }
