@@ -37,12 +37,12 @@ describe('OfflineBannerContainer', () => {
     expect(screen.getByText('Acasă')).toBeOnTheScreen();
   });
 
-  it('keeps its text to one line, shrinking or cutting it on a narrow phone', () => {
+  it('wraps its sentence on a narrow phone rather than cutting it', () => {
     setReachability(false);
     renderContainer();
-    const text = screen.getByText('Oops. Se pare că nu ești conectat la internet.');
-    expect(text.props.numberOfLines).toBe(1);
-    expect(text.props.ellipsizeMode).toBe('tail');
+    const [text] = screen.getAllByText('Oops. Se pare că nu ești conectat la internet.');
+    expect(text.props.numberOfLines ?? 0).toBe(0);
+    expect(text.props.adjustsFontSizeToFit).toBeFalsy();
   });
 
   it('goes away when the internet is reachable again', () => {

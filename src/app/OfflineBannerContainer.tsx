@@ -19,15 +19,8 @@ function OfflineBanner({ topInset, hidden }: { topInset: number; hidden?: boolea
       style={[styles.banner, hidden ? styles.spacer : styles.overlay, { paddingTop: topInset }]}
       testID={hidden ? undefined : 'offline-banner'}
     >
-      {/* One line on every phone: a second one would push the content further down. */}
-      <Typography
-        variant="body1"
-        style={styles.text}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        adjustsFontSizeToFit
-        minimumFontScale={0.8}
-      >
+      {/* Wraps on a narrow phone: the hidden copy moves the content down by as much. */}
+      <Typography variant="body1" style={styles.text}>
         {t('no_internet_connection')}
       </Typography>
     </View>

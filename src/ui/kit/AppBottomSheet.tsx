@@ -92,7 +92,7 @@ export function AppBottomSheet({
     }
     return (
       <Row>
-        {icon}
+        {icon ? <View style={styles.headingIcon}>{icon}</View> : null}
         <Typography variant="h1" style={icon ? styles.titleAfterIcon : undefined}>
           {title}
         </Typography>
@@ -251,6 +251,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: CARD_HORIZONTAL_PADDING,
   },
   noSideMargin: { marginHorizontal: 0 },
-  titleAfterIcon: { paddingLeft: 12 },
+  // A title on two lines wraps beside the icon, which keeps its size.
+  headingIcon: { flexShrink: 0 },
+  titleAfterIcon: { paddingLeft: 12, flexShrink: 1 },
   description: { paddingTop: 16 },
 });

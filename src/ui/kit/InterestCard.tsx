@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import {
   BACKGROUND_COLOR,
@@ -73,7 +73,11 @@ export function InterestCard({
       return null;
     }
     const uri = isSelected ? (iconUrlSelected ?? iconUrl) : iconUrl;
-    return <SvgUri uri={uri} width={REMOTE_ICON_SIZE} height={REMOTE_ICON_SIZE} />;
+    return (
+      <View style={styles.picture}>
+        <SvgUri uri={uri} width={REMOTE_ICON_SIZE} height={REMOTE_ICON_SIZE} />
+      </View>
+    );
   };
 
   return (
@@ -89,7 +93,7 @@ export function InterestCard({
         isSelected && styles.selectedTile,
       ]}
     >
-      {icon ? (isSelected ? iconSelected : icon) : null}
+      {icon ? <View style={styles.picture}>{isSelected ? iconSelected : icon}</View> : null}
       {renderRemoteIcon()}
       <Typography
         variant="caption2"
@@ -113,6 +117,8 @@ const styles = StyleSheet.create({
   windowTile: { paddingHorizontal: 4, paddingVertical: 16, marginTop: 14 },
   cellTile: { flex: 1, padding: 8 },
   selectedTile: { backgroundColor: PRIMARY_COLOR },
+  // A two-line title on a narrow phone overflows the padding rather than squeeze the picture.
+  picture: { flexShrink: 0 },
   title: { textAlign: 'center', color: TEXT_DARK_COLOR, marginTop: 8 },
   selectedTitle: { color: BACKGROUND_COLOR },
 });

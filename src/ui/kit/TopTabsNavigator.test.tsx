@@ -48,6 +48,14 @@ describe('TopTabsNavigator', () => {
     expect(screen.queryByText('Sign in')).toBeNull();
   });
 
+  it('names each tab for a screen reader by its label, not its route', async () => {
+    await act(() => i18n.changeLanguage('en'));
+    renderTabs();
+    expect(screen.getByRole('tab', { name: 'Sign in' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Register' })).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'RegisterTab' })).toBeNull();
+  });
+
   it('labels a legal tab with its key translation', async () => {
     await act(() => i18n.changeLanguage('en'));
     const LegalText = () => <Text>Text legal</Text>;
@@ -59,7 +67,7 @@ describe('TopTabsNavigator', () => {
     await act(() => i18n.changeLanguage('en'));
     renderTabs({ textStyle: { fontSize: 18, paddingHorizontal: 30 } });
     const focusedLook = { color: PRIMARY_COLOR, fontSize: 18, paddingHorizontal: 0 };
-    const otherLook = { color: PLACEHOLDER_TEXT_COLOR, fontSize: 14, paddingHorizontal: 10 };
+    const otherLook = { color: PLACEHOLDER_TEXT_COLOR, fontSize: 14, paddingHorizontal: 0 };
 
     labelStyles('Sign in').forEach(style => expect(style).toMatchObject(focusedLook));
     labelStyles('Register').forEach(style => expect(style).toMatchObject(otherLook));

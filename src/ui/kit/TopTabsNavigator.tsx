@@ -4,7 +4,9 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useTranslation } from 'react-i18next';
 import type { AppRouteName } from '../../common/routes';
 import { asTranslationKey } from '../../i18n';
-import { PLACEHOLDER_TEXT_COLOR, PRIMARY_COLOR, Typography } from '../../theme';
+import { PLACEHOLDER_TEXT_COLOR, PRIMARY_COLOR } from '../../theme';
+import { AppButtonLabel } from '../shell/AppButtonLabel';
+import { LabelSizeGroup } from '../shell/AppButtonRow';
 import { screenErrorLayout } from '../shell/ErrorBoundary';
 
 const TopTabs = createMaterialTopTabNavigator();
@@ -27,16 +29,20 @@ export type TopTabsNavigatorProps = {
 
 type TopTabLabelProps = { routeName: string; focused: boolean; textStyle?: StyleProp<TextStyle> };
 
-// Looked up on every drawing, so a change of language relabels the tabs at once.
+// Looked up on every drawing, so a change of language relabels the tabs at once. One line each,
+// all of a bar shrunk alike where the longest does not fit, so no label wraps or changes size as
+// its tab is selected.
 function TopTabLabel({ routeName, focused, textStyle }: TopTabLabelProps) {
   const { t } = useTranslation();
   return (
-    <Typography
+    <AppButtonLabel
       variant={focused ? 'caption1' : 'caption2'}
       style={focused ? [styles.focusedLabel, textStyle, styles.focusedLabelPadding] : styles.label}
+      maxLines={1}
+      testID="top-tab-label"
     >
       {t(asTranslationKey(routeName))}
-    </Typography>
+    </AppButtonLabel>
   );
 }
 
@@ -48,6 +54,7 @@ const makeTabLabel =
 
 /** Top tabs in the app's look, labelled by the translations of their route names. */
 export function TopTabsNavigator({ tabs, tabBarStyle, textStyle }: TopTabsNavigatorProps) {
+  const { t } = useTranslation();
   const screens = useMemo(
     () =>
       tabs.map(tab => <TopTabs.Screen key={tab.name} name={tab.name} component={tab.component} />),
@@ -55,18 +62,23 @@ export function TopTabsNavigator({ tabs, tabBarStyle, textStyle }: TopTabsNaviga
   );
 
   return (
-    <TopTabs.Navigator
-      screenLayout={screenErrorLayout}
-      screenOptions={({ route }) => ({
-        tabBarStyle: [styles.tabBar, tabBarStyle],
-        tabBarLabel: makeTabLabel(route.name, textStyle),
-        tabBarAndroidRipple: { radius: 0 },
-        tabBarPressColor: PRIMARY_COLOR,
-        tabBarIndicatorStyle: styles.indicator,
-      })}
-    >
-      {screens}
-    </TopTabs.Navigator>
+    <LabelSizeGroup>
+      <TopTabs.Navigator
+        screenLayout={screenErrorLayout}
+        screenOptions={({ route }) => ({
+          tabBarStyle: [styles.tabBar, tabBarStyle],
+          tabBarLabel: makeTabLabel(route.name, textStyle),
+          // A drawn label leaves the tab named by its route: a screen reader says the text.
+          tabBarAccessibilityLabel: t(asTranslationKey(route.name)),
+          tabBarAndroidRipple: { radius: 0 },
+          tabBarPressColor: PRIMARY_COLOR,
+          tabBarIndicatorStyle: styles.indicator,
+          tabBarItemStyle: styles.tab,
+        })}
+      >
+        {screens}
+      </TopTabs.Navigator>
+    </LabelSizeGroup>
   );
 }
 
@@ -84,11 +96,13 @@ const styles = StyleSheet.create({
   focusedLabelPadding: {
     paddingHorizontal: 0,
   },
+  // The labels' room: a narrow phone's three tabs leave little.
   label: {
     color: PLACEHOLDER_TEXT_COLOR,
     textAlign: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: 0,
   },
+  tab: { paddingHorizontal: 4 },
   indicator: {
     backgroundColor: PRIMARY_COLOR,
   },

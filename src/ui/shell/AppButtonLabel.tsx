@@ -1,16 +1,27 @@
 import React from 'react';
-import { Typography } from '../../theme';
-import { MIN_LABEL_SCALE, type AppButtonLabelProps } from './appButtonLabelFit';
+import { StyleSheet, type TextStyle } from 'react-native';
+import { Typography, textVariants } from '../../theme';
+import { MAX_LABEL_LINES, minLabelScale, type AppButtonLabelProps } from './appButtonLabelFit';
 
-/** One line; the phone's text layout shrinks it to fit before it would be cut. */
-export function AppButtonLabel({ variant, style, children }: AppButtonLabelProps) {
+/**
+ * The phone's text layout shrinks the label to fit, never under the smallest size; what does not
+ * fit one line at that size takes a second one rather than being cut.
+ */
+export function AppButtonLabel({
+  variant,
+  style,
+  children,
+  maxLines = MAX_LABEL_LINES,
+  testID = 'app-button-label',
+}: AppButtonLabelProps) {
+  const { fontSize } = StyleSheet.flatten([textVariants[variant], style]) as TextStyle;
   return (
     <Typography
-      testID="app-button-label"
+      testID={testID}
       variant={variant}
-      numberOfLines={1}
+      numberOfLines={maxLines}
       adjustsFontSizeToFit
-      minimumFontScale={MIN_LABEL_SCALE}
+      minimumFontScale={minLabelScale(fontSize)}
       ellipsizeMode="tail"
       style={style}
     >

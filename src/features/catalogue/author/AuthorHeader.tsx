@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 
 import type { AuthorDetails } from '../../../api/author';
 import { NextIcon } from '../../../assets/icons/NextIcon';
-import { BACKGROUND_COLOR, TEXT_DARK_COLOR, Typography, shadowStyle } from '../../../theme';
+import { BACKGROUND_COLOR, TEXT_DARK_COLOR, shadowStyle } from '../../../theme';
 import { BackLink } from '../../../ui/kit/BackLink';
 import { UserAvatar } from '../../../ui/kit/UserAvatar';
+import { AppButtonLabel } from '../../../ui/shell/AppButtonLabel';
 import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
 import { AwardIcon } from './authorIcons';
 import {
@@ -24,6 +25,9 @@ export type AuthorHeaderProps = {
 };
 
 const AWARD_TAB_ICON_SIZE = 20;
+// The tab starts at the screen's edge and its content nearer to it than the page's text: a narrow
+// phone's tab is only 130 wide.
+const AWARD_TAB_INSET = 12;
 
 /** The portrait, with the way back at its corner and, for an awarded author, the awards tab. */
 export function AuthorHeader({ details, onAwardsPress }: AuthorHeaderProps) {
@@ -39,12 +43,19 @@ export function AuthorHeader({ details, onAwardsPress }: AuthorHeaderProps) {
       style={[styles.awards, { width: awardsWidth }]}
       testID="author-awards-button"
     >
-      <AwardIcon width={AWARD_TAB_ICON_SIZE} height={AWARD_TAB_ICON_SIZE} />
-      <AwardIcon width={AWARD_TAB_ICON_SIZE} height={AWARD_TAB_ICON_SIZE} />
-      <Typography variant="caption1" numberOfLines={1} style={styles.awardsLabel}>
-        {t('author_awards')}
-      </Typography>
-      <NextIcon width={16} height={16} color={TEXT_DARK_COLOR} />
+      <View style={styles.awardsIcons}>
+        <AwardIcon width={AWARD_TAB_ICON_SIZE} height={AWARD_TAB_ICON_SIZE} />
+        <AwardIcon width={AWARD_TAB_ICON_SIZE} height={AWARD_TAB_ICON_SIZE} />
+      </View>
+      {/* One line, shrunk to fit where the tab is narrow. */}
+      <View style={styles.awardsLabel}>
+        <AppButtonLabel variant="caption1" maxLines={1} testID="author-awards-label">
+          {t('author_awards')}
+        </AppButtonLabel>
+      </View>
+      <View style={styles.awardsArrow}>
+        <NextIcon width={16} height={16} color={TEXT_DARK_COLOR} />
+      </View>
     </NetAwareTouchable>
   );
 
@@ -75,12 +86,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    paddingLeft: PAGE_PADDING,
-    paddingRight: 12,
+    paddingLeft: AWARD_TAB_INSET,
+    paddingRight: 8,
     backgroundColor: BACKGROUND_COLOR,
     borderTopRightRadius: AWARDS_BUTTON_HEIGHT / 2,
     borderBottomRightRadius: AWARDS_BUTTON_HEIGHT / 2,
     ...shadowStyle,
   },
-  awardsLabel: { flexShrink: 1, marginLeft: 4, marginRight: 'auto' },
+  awardsIcons: { flexDirection: 'row', gap: 4, flexShrink: 0 },
+  awardsLabel: { flexShrink: 1, flexGrow: 1, minWidth: 0 },
+  awardsArrow: { flexShrink: 0 },
 });

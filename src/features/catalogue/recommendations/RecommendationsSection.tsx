@@ -79,8 +79,12 @@ export function RecommendationsSection({
     <View style={styles.section} testID={testID}>
       <NetAwareTouchable onPress={() => setIsSheetVisible(true)} accessibilityRole="button">
         <Row style={styles.titleRow}>
-          <Typography variant="h2">{title}</Typography>
-          <CardArrow />
+          <Typography variant="h2" style={styles.title}>
+            {title}
+          </Typography>
+          <View style={styles.arrow}>
+            <CardArrow />
+          </View>
         </Row>
       </NetAwareTouchable>
       {renderContent()}
@@ -92,6 +96,9 @@ export function RecommendationsSection({
 const styles = StyleSheet.create({
   section: { marginTop: 32 },
   titleRow: { justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20 },
+  // A long title wraps; the arrow keeps its size.
+  title: { flexShrink: 1 },
+  arrow: { flexShrink: 0, marginLeft: 8 },
   rowBox: { marginTop: 24 },
   row: { gap: 16, paddingHorizontal: 20 },
   empty: { marginTop: 8, paddingVertical: 0, paddingHorizontal: 20, textAlign: 'left' },

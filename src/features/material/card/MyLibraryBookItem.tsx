@@ -328,6 +328,8 @@ function MyLibraryBookItem({
 
 export default memo(MyLibraryBookItem);
 
+const MAIN_ACTION_SIDE_PADDING = 8;
+
 const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
@@ -368,6 +370,13 @@ const styles = StyleSheet.create({
     marginTop: 12,
     gap: 8,
   },
-  mainAction: { flex: 1, minWidth: 80, height: ACTIONS_HEIGHT },
+  // Narrow side padding leaves a two-column card's label room at a readable size.
+  mainAction: {
+    flex: 1,
+    minWidth: 80,
+    height: ACTIONS_HEIGHT,
+    paddingVertical: 0,
+    paddingHorizontal: MAIN_ACTION_SIDE_PADDING,
+  },
   secondaryAction: {},
 });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { getContentTypeTranslatedAction } from '../../../common/contentTypes';
 import { bottomButtonStyle, textVariants } from '../../../theme';
 import { AppButton } from '../../../ui/shell/AppButton';
+import { AppButtonRow } from '../../../ui/shell/AppButtonRow';
 
 export type MaterialBottomBarProps = {
   materialType: string | undefined;
@@ -47,7 +48,12 @@ export function MaterialBottomBar({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <View ref={bar} style={styles.bottomBar} onLayout={onLayout} testID="material-bottom-bar">
+    <AppButtonRow
+      ref={bar}
+      style={styles.bottomBar}
+      onLayout={onLayout}
+      testID="material-bottom-bar"
+    >
       <AppButton
         style={styles.button}
         disabled={isBorrowed}
@@ -64,7 +70,7 @@ export function MaterialBottomBar({
       >
         {t('comments_write_review')}
       </AppButton>
-    </View>
+    </AppButtonRow>
   );
 }
 

@@ -13,6 +13,7 @@ import { AppBottomSheet } from '../../../ui/kit/AppBottomSheet';
 import { CardWithShadow } from '../../../ui/kit/CardWithShadow';
 import { Row } from '../../../ui/kit/Row';
 import { AppButton } from '../../../ui/shell/AppButton';
+import { AppButtonRow } from '../../../ui/shell/AppButtonRow';
 import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
 import { useLater } from '../../../ui/shell/useLater';
 import { BADGE_SHEET_DELAY_MS } from '../profileTimings';
@@ -89,7 +90,7 @@ export function BadgesCard() {
         <Typography variant="caption2" style={styles.sheetDescription}>
           {currentBadge.Description}
         </Typography>
-        <Row style={styles.buttons}>
+        <AppButtonRow style={styles.buttons}>
           {!isFirst && (
             <AppButton isSecondary style={styles.button} onPress={handleOnPreviousBadgeClick}>
               {t('common_back')}
@@ -101,7 +102,7 @@ export function BadgesCard() {
               {t('next_badge')}
             </AppButton>
           )}
-        </Row>
+        </AppButtonRow>
       </View>
     </AppBottomSheet>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fontsConfig, TEXT_LIGHTER_COLOR, Typography } from '../../../theme';
 import { Row } from '../../../ui/kit/Row';
+import { AppButtonLabel } from '../../../ui/shell/AppButtonLabel';
 
 export type ReaderRowFigures = {
   rank: React.ReactNode;
@@ -13,21 +14,39 @@ export type ReaderRowFigures = {
   isNameBold: boolean;
 };
 
-/** The column titles of a ranking table: no title over the rank. */
+/**
+ * The column titles of a ranking table: no title over the rank. Each on one line, shrunk a little
+ * where a narrow phone's column is a hair too narrow for it.
+ */
 export function ReaderTableTitles({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useTranslation();
   return (
     <Row style={[styles.row, style]}>
       <View style={styles.rank} />
-      <Typography variant="caption3" style={[styles.name, styles.title]} numberOfLines={1}>
+      <AppButtonLabel
+        variant="caption3"
+        style={[styles.name, styles.title]}
+        maxLines={1}
+        testID="reader-table-title"
+      >
         {t('user_profile_top_readers_name')}
-      </Typography>
-      <Typography variant="caption3" style={[styles.figure, styles.title]} numberOfLines={1}>
+      </AppButtonLabel>
+      <AppButtonLabel
+        variant="caption3"
+        style={[styles.figure, styles.title]}
+        maxLines={1}
+        testID="reader-table-title"
+      >
         {t('user_profile_top_readers_books')}
-      </Typography>
-      <Typography variant="caption3" style={[styles.figure, styles.title]} numberOfLines={1}>
+      </AppButtonLabel>
+      <AppButtonLabel
+        variant="caption3"
+        style={[styles.figure, styles.title]}
+        maxLines={1}
+        testID="reader-table-title"
+      >
         {t('user_profile_top_readers_points')}
-      </Typography>
+      </AppButtonLabel>
     </Row>
   );
 }

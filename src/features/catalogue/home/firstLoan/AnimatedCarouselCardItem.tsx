@@ -67,12 +67,20 @@ function AnimatedCarouselCardItemBase({
         ) : null}
       </NetAwareTouchable>
       {isActiveItem ? renderHeart() : null}
-      <NetAwareTouchable style={styles.titleBox} onPress={() => onTitlePress?.(item)}>
+      <NetAwareTouchable
+        style={styles.titleBox}
+        onPress={() => onTitlePress?.(item)}
+        testID="suggestion-title"
+      >
         <Typography variant="subtitle1" numberOfLines={2} style={styles.centred}>
           {item.Title}
         </Typography>
       </NetAwareTouchable>
-      <NetAwareTouchable style={styles.author} onPress={() => onAuthorPress?.(item)}>
+      <NetAwareTouchable
+        style={styles.author}
+        onPress={() => onAuthorPress?.(item)}
+        testID="suggestion-author"
+      >
         <Typography variant="caption2" numberOfLines={1} style={styles.centred}>
           {item.Author}
         </Typography>

@@ -17,6 +17,7 @@ import { AppBottomSheet } from '../../../../ui/kit/AppBottomSheet';
 import { Row } from '../../../../ui/kit/Row';
 import { TextInputField } from '../../../../ui/kit/TextInputField';
 import { AppButton } from '../../../../ui/shell/AppButton';
+import { AppButtonRow } from '../../../../ui/shell/AppButtonRow';
 import { CircularLoader } from '../../../../ui/shell/CircularLoader';
 import { NPS_BAR_COLORS, NPS_MAX_SCORE, NPS_START_SCORE, followUpQuestionFor } from './npsScale';
 import { NpsSlider } from './NpsSlider';
@@ -154,7 +155,7 @@ export function NPSSatisfactionBottomSheet({
         customStyle={styles.followUpText}
         autoCapitalize="sentences"
       />
-      <Row style={styles.buttons}>
+      <AppButtonRow style={styles.buttons}>
         <AppButton isSecondary style={styles.button} onPress={() => setIsFollowUp(false)}>
           {t('common_back')}
         </AppButton>
@@ -166,7 +167,7 @@ export function NPSSatisfactionBottomSheet({
         >
           {t('nps_send_answer')}
         </AppButton>
-      </Row>
+      </AppButtonRow>
     </>
   );
 
