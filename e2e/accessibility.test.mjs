@@ -12,10 +12,13 @@ const NAME_RULES = {
   },
   resultTypes: ['violations'],
 };
-// Every WCAG 2 A and AA rule axe knows: names, roles, states, one control inside another. (Colour
-// contrast is left to the design's palette.)
+// Every WCAG 2 A and AA rule axe knows (2.0 to 2.2): names, roles, states, one control inside
+// another. (Colour contrast is left to the design's palette.)
 const WCAG_RULES = {
-  runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+  runOnly: {
+    type: 'tag',
+    values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'],
+  },
   rules: { 'color-contrast': { enabled: false } },
   resultTypes: ['violations'],
 };
