@@ -48,6 +48,7 @@ const makeTabLabel =
 
 /** Top tabs in the app's look, labelled by the translations of their route names. */
 export function TopTabsNavigator({ tabs, tabBarStyle, textStyle }: TopTabsNavigatorProps) {
+  const { t } = useTranslation();
   const screens = useMemo(
     () =>
       tabs.map(tab => <TopTabs.Screen key={tab.name} name={tab.name} component={tab.component} />),
@@ -60,6 +61,8 @@ export function TopTabsNavigator({ tabs, tabBarStyle, textStyle }: TopTabsNaviga
       screenOptions={({ route }) => ({
         tabBarStyle: [styles.tabBar, tabBarStyle],
         tabBarLabel: makeTabLabel(route.name, textStyle),
+        // A drawn label gives the tab no name of its own: a screen reader would read the route.
+        tabBarAccessibilityLabel: t(asTranslationKey(route.name)),
         tabBarAndroidRipple: { radius: 0 },
         tabBarPressColor: PRIMARY_COLOR,
         tabBarIndicatorStyle: styles.indicator,
