@@ -48,6 +48,18 @@ async function accessibilityFaults(page, options) {
   }, options);
 }
 
+/**
+ * Waits until the top tabs have finished their colour change: each label is drawn twice, and while
+ * the copies fade both show, as no settled screen does.
+ */
+async function untilTopTabsSettle(page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="tab"] [style*="opacity"]')].every(layer =>
+      ['0', '1'].includes(layer.style.opacity),
+    ),
+  );
+}
+
 async function assertNamed(page) {
   assert.deepEqual(await accessibilityFaults(page, NAME_RULES), []);
 }
@@ -158,6 +170,24 @@ test('the home tab and its search entry, one button drawn as a field', async () 
     await assertAccessible(page);
     const entry = page.getByRole('button', { name: 'Caută următoarea ta lectură...', exact: true });
     assert.equal(await entry.getByRole('textbox').count(), 0);
+  });
+});
+
+test('my library: each tab, its search entry and the tabs above them', async () => {
+  const link = encodeURIComponent('https://biblioteca.quillory.ro/profile/wishlist');
+  await withPage(`?scenario=onboarded&link=${link}`, async page => {
+    const firstOf = list => page.getByTestId(list).getByTestId(/^(material-card|favorite-author)-/);
+    await firstOf('favorite-books-list').first().waitFor({ timeout: 20000 });
+    await assertAccessible(page);
+    assert.equal(await page.getByRole('tab', { name: 'Wishlist', exact: true }).count(), 1);
+    await page.getByText('Autori preferați').first().click();
+    await firstOf('favorite-authors-list').first().waitFor({ timeout: 10000 });
+    await untilTopTabsSettle(page);
+    await assertAccessible(page);
+    await page.getByText('Istoricul meu').first().click();
+    await firstOf('books-history-list').first().waitFor({ timeout: 10000 });
+    await untilTopTabsSettle(page);
+    await assertAccessible(page);
   });
 });
 
