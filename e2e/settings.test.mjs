@@ -82,6 +82,10 @@ test('my details, the app language and log-out, then the second user sees only t
     await page.getByTestId('login-password').fill('Lectura2024!');
     await page.getByTestId('login-button').click();
     await page.getByTestId('home-screen').waitFor(TIMEOUT);
+    // The header greets the second reader, never the first's new name.
+    const greeting = page.getByTestId('home-screen').getByTestId('user-details-header-name');
+    await greeting.getByText('Matei!', { exact: true }).waitFor(TIMEOUT);
+    assert.equal(await page.getByText(/Ioana!/).count(), 0);
 
     await openPersonalDetails(page, ENGLISH);
     const hub = page.getByTestId('personal-details-screen');
