@@ -12,10 +12,13 @@ const NAME_RULES = {
   },
   resultTypes: ['violations'],
 };
-// Every WCAG 2 A and AA rule axe knows: names, roles, states, one control inside another. (Colour
-// contrast is left to the design's palette.)
+// Every WCAG 2 A and AA rule axe knows (2.0 to 2.2): names, roles, states, one control inside
+// another. (Colour contrast is left to the design's palette.)
 const WCAG_RULES = {
-  runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+  runOnly: {
+    type: 'tag',
+    values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'],
+  },
   rules: { 'color-contrast': { enabled: false } },
   resultTypes: ['violations'],
 };
@@ -43,6 +46,18 @@ async function accessibilityFaults(page, options) {
       }),
     );
   }, options);
+}
+
+/**
+ * Waits until the top tabs have finished their colour change: each label is drawn twice, and while
+ * the copies fade both show, as no settled screen does.
+ */
+async function untilTopTabsSettle(page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="tab"] [style*="opacity"]')].every(layer =>
+      ['0', '1'].includes(layer.style.opacity),
+    ),
+  );
 }
 
 async function assertNamed(page) {
@@ -155,6 +170,24 @@ test('the home tab and its search entry, one button drawn as a field', async () 
     await assertAccessible(page);
     const entry = page.getByRole('button', { name: 'Caută următoarea ta lectură...', exact: true });
     assert.equal(await entry.getByRole('textbox').count(), 0);
+  });
+});
+
+test('my library: each tab, its search entry and the tabs above them', async () => {
+  const link = encodeURIComponent('https://biblioteca.quillory.ro/profile/wishlist');
+  await withPage(`?scenario=onboarded&link=${link}`, async page => {
+    const firstOf = list => page.getByTestId(list).getByTestId(/^(material-card|favorite-author)-/);
+    await firstOf('favorite-books-list').first().waitFor({ timeout: 20000 });
+    await assertAccessible(page);
+    assert.equal(await page.getByRole('tab', { name: 'Wishlist', exact: true }).count(), 1);
+    await page.getByText('Autori preferați').first().click();
+    await firstOf('favorite-authors-list').first().waitFor({ timeout: 10000 });
+    await untilTopTabsSettle(page);
+    await assertAccessible(page);
+    await page.getByText('Istoricul meu').first().click();
+    await firstOf('books-history-list').first().waitFor({ timeout: 10000 });
+    await untilTopTabsSettle(page);
+    await assertAccessible(page);
   });
 });
 

@@ -21,7 +21,7 @@ async function openSearch(page, text) {
   await field.pressSequentially(text, { delay: 40 });
 }
 
-test('an author from a material page: followed, then the listing of a pill opened', async () => {
+test('an author from a material page: followed, the listing of a pill opened, then unfollowed', async () => {
   await withScenario('onboarded', async page => {
     await openSearch(page, 'Cod curat');
     const hit = page.locator('[data-testid^="search-result-material-"]').first();
@@ -60,6 +60,14 @@ test('an author from a material page: followed, then the listing of a pill opene
     await page.getByTestId('user-details-header-back').click();
     await page.getByText(UNFOLLOW, { exact: true }).waitFor({ timeout: 10000 });
     assert.equal((await requestsTo(page, '/author/details')).length, detailsAsked);
+
+    // And unfollowed again.
+    const togglesBefore = (await requestsTo(page, '/author/subscription/toggle')).length;
+    await follow.click();
+    await page.getByText(FOLLOW, { exact: true }).waitFor({ timeout: 10000 });
+    const afterUnfollow = await requestsTo(page, '/author/subscription/toggle');
+    assert.equal(afterUnfollow.length, togglesBefore + 1);
+    assert.equal(new URLSearchParams(afterUnfollow.at(-1).search).get('authorId'), '304');
   });
 });
 

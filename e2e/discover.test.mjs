@@ -69,3 +69,34 @@ test('the discover tab: tutorial, deck, heart and the panel dragged open to borr
     await visibleText(page, 'Unde vrei să îți livrăm cartea?').waitFor({ timeout: 10000 });
   });
 });
+
+test('the heart of the centred card puts the book at the head of my wishlist', async () => {
+  await withScenario('onboarded', async page => {
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('bottom-tab-discover').click();
+    const discover = page.getByTestId('discover-screen');
+    const tutorial = page.getByTestId('discover-tutorial');
+    await tutorial.waitFor({ timeout: 20000 });
+    await tutorial.getByText('Continuă', { exact: true }).click();
+    await tutorial.waitFor({ state: 'detached' });
+    await discover.getByTestId('discover-panel').getByText(PRINTED_BOOK, { exact: true }).waitFor();
+    const beforeHeart = await markStandInRecord(page);
+    await discover.getByTestId('discover-heart').click();
+    await beforeHeart.next(
+      request =>
+        request.method === 'POST' && request.pathname.endsWith('/material/toggle-wishlist'),
+    );
+
+    await page.getByTestId('bottom-tab-my_account').click();
+    await page
+      .getByTestId('user-profile-screen')
+      .getByText('Biblioteca mea', { exact: true })
+      .click();
+    const header = page.getByTestId('my-library-header');
+    await header.getByText('15 lecturi', { exact: true }).waitFor({ timeout: 15000 });
+    const wishlist = page.getByTestId('favorite-books-list');
+    const first = wishlist.getByTestId(/^material-card-/).first();
+    await first.waitFor({ timeout: 10000 });
+    assert.equal(await first.getAttribute('data-testid'), 'material-card-2009');
+  });
+});

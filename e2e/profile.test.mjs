@@ -25,7 +25,7 @@ async function comeBack(page) {
   await page.getByTestId('user-profile-screen').getByText('Insignele mele').waitFor();
 }
 
-test('the my-account tab leads to the levels, my library, the ranking and the interests', async () => {
+test('the my-account tab leads to the levels, my badges, my library, the ranking and the interests', async () => {
   await withPage('?scenario=onboarded', async page => {
     await openMyAccount(page);
     await shoot(page, 'tab');
@@ -43,7 +43,22 @@ test('the my-account tab leads to the levels, my library, the ranking and the in
     await page.getByText('Insigne Cititor curios').waitFor({ state: 'detached' });
     await comeBack(page);
 
-    // 2. The top readers card's arrow opens the ranking, with the user's row in a card.
+    // 2. My badges open on the first, and the next button walks to the second.
+    await page.getByRole('button', { name: 'Insignele mele' }).click();
+    const badgeSheet = page.getByTestId('badge-sheet');
+    await badgeSheet.waitFor();
+    const firstBadge = await badgeSheet.locator('[dir="auto"]').first().innerText();
+    await badgeSheet.getByText('Următoarea insignă', { exact: true }).click();
+    await badgeSheet.getByText('Înapoi', { exact: true }).waitFor();
+    const secondBadge = await badgeSheet.locator('[dir="auto"]').first().innerText();
+    assert.notEqual(secondBadge, firstBadge);
+    await shoot(page, 'badge-sheet');
+    await badgeSheet.getByText('Înapoi', { exact: true }).click();
+    await badgeSheet.getByText(firstBadge, { exact: true }).waitFor();
+    await page.getByLabel('Închide').last().click();
+    await badgeSheet.waitFor({ state: 'detached' });
+
+    // 3. The top readers card's arrow opens the ranking, with the user's row in a card.
     await page.getByRole('button', { name: 'Topul cititorilor din companie' }).click();
     const ranking = page.getByTestId('top-readers-screen');
     await ranking.waitFor();
@@ -53,13 +68,13 @@ test('the my-account tab leads to the levels, my library, the ranking and the in
     await shoot(page, 'ranking');
     await comeBack(page);
 
-    // 3. The adjust link opens the interests screen.
+    // 4. The adjust link opens the interests screen.
     await page.getByText('Ajustează', { exact: true }).click();
     await page.getByTestId('user-categories-preferences-screen').waitFor();
     await shoot(page, 'interests');
     await comeBack(page);
 
-    // 4. The library card opens my library, on its first tab, the wishlist.
+    // 5. The library card opens my library, on its first tab, the wishlist.
     await page.getByText('Biblioteca mea', { exact: true }).click();
     await page
       .getByTestId(/^my-library/)
@@ -86,5 +101,17 @@ test('the libraries screen lists the active subscriptions first and opens a stat
     await screen.getByText('Biblioteca Județeană Arcadia').click();
     await page.getByText('pagina bibliotecii').waitFor();
     await shoot(page, 'statute');
+  });
+});
+
+test('a library statute reached from the help menu', async () => {
+  await withPage('?scenario=onboarded', async page => {
+    await openMyAccount(page);
+    await page.getByRole('button', { name: 'Ajutor' }).first().click();
+    await page.getByTestId('help-screen').getByText('Biblioteci - Regulamente').click();
+    const screen = page.getByTestId('libraries-rules-screen');
+    await screen.getByText('Biblioteca Corvant').waitFor({ timeout: 15000 });
+    await screen.getByText('Biblioteca Județeană Arcadia').click();
+    await page.getByText('pagina bibliotecii').waitFor();
   });
 });

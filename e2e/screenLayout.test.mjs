@@ -94,20 +94,37 @@ async function drawnOverWhite(page, screenTestId) {
   );
 }
 
-/** The left edges of the visible row titles of a menu screen, rounded. */
-async function rowTitleStarts(page, screenTestId) {
+/**
+ * Each visible row of a menu screen: where its title starts (rounded), and how its drawing is
+ * drawn (the drawing's place and size in the row, on what it stands).
+ */
+async function menuRows(page, screenTestId) {
   const rows = page
     .getByTestId(screenTestId)
     .getByRole('button')
     .filter({ hasText: /\w/ })
     .filter({ hasNotText: /^(Înapoi|Deconectează-te)$/ });
-  const starts = [];
+  const found = [];
   for (const row of await rows.all()) {
-    const title = row.locator('[dir="auto"]').first();
-    const box = await title.boundingBox();
-    if (box) starts.push(Math.round(box.x));
+    const box = await row.locator('[dir="auto"]').first().boundingBox();
+    if (!box) continue;
+    const drawing = await row
+      .locator('svg')
+      .first()
+      .evaluate(svg => {
+        const rowBox = svg.closest('[role="button"]').getBoundingClientRect();
+        const own = svg.getBoundingClientRect();
+        const under = svg.parentElement;
+        const { width, height } = under.getBoundingClientRect();
+        const { backgroundColor, borderRadius } = window.getComputedStyle(under);
+        return [
+          `at ${Math.round(own.x - rowBox.x)}, ${Math.round(own.width)}x${Math.round(own.height)}`,
+          `on ${Math.round(width)}x${Math.round(height)} ${backgroundColor} ${borderRadius}`,
+        ].join(' ');
+      });
+    found.push({ start: Math.round(box.x), drawing });
   }
-  return starts;
+  return found;
 }
 
 for (const phone of PHONES) {
@@ -121,22 +138,23 @@ for (const phone of PHONES) {
     });
   });
 
-  test(`${phone.width} px: the settings, security and help menus start their row titles at one place`, async () => {
+  test(`${phone.width} px: the settings, security and help menus draw their rows alike, titles at one start`, async () => {
     await withPhone(phone, '?scenario=onboarded', async page => {
-      const starts = [];
+      const rows = [];
       await openSettingsMenu(page);
-      starts.push(...(await rowTitleStarts(page, 'user-settings-screen')));
+      rows.push(...(await menuRows(page, 'user-settings-screen')));
       await page.getByText('Securitate', { exact: true }).first().click();
       await page.getByTestId('security-screen').waitFor(TIMEOUT);
-      starts.push(...(await rowTitleStarts(page, 'security-screen')));
+      rows.push(...(await menuRows(page, 'security-screen')));
       await page.getByText('Înapoi', { exact: true }).last().click();
       await page.getByText('Înapoi', { exact: true }).last().click();
       await page.getByTestId('user-profile-screen').waitFor(TIMEOUT);
       await page.getByRole('button', { name: 'Ajutor' }).first().click();
       await page.getByTestId('help-screen').waitFor(TIMEOUT);
-      starts.push(...(await rowTitleStarts(page, 'help-screen')));
-      assert.equal(starts.length, 10);
-      assert.deepEqual([...new Set(starts)], [starts[0]]);
+      rows.push(...(await menuRows(page, 'help-screen')));
+      assert.equal(rows.length, 10);
+      assert.deepEqual([...new Set(rows.map(({ start }) => start))], [rows[0].start]);
+      assert.deepEqual([...new Set(rows.map(({ drawing }) => drawing))], [rows[0].drawing]);
     });
   });
 

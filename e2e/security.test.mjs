@@ -5,6 +5,8 @@ import { markStandInRecord, setUpPreview } from './support.mjs';
 const EMAIL = 'andreea.popescu@corvant.ro';
 const OLD_PASSWORD = 'Lectura2024!';
 const NEW_PASSWORD = 'Lectura 2025?';
+const WRONG_PASSWORD = 'Lectura2023!';
+const WRONG_CURRENT = 'Parola curentă nu este corectă.';
 const DENIED = 'Te rugăm să verifici adresa de e-mail și parola.';
 const PASSWORD_UPDATED = 'Parola ta a fost actualizată.';
 const CONSENTS_SAVED = 'Setările tale urmează să fie actualizate.';
@@ -18,13 +20,21 @@ async function openSettingsMenu(page) {
   await page.getByTestId('user-settings-screen').waitFor({ timeout: 10000 });
 }
 
+/** Opens the change-password sheet and fills it with `current` and the new password twice. */
+async function changePassword(page, security, current) {
+  await security.getByText('Schimbă parola', { exact: true }).click();
+  await page.getByTestId('current-password').fill(current);
+  await page.getByTestId('new-password').fill(NEW_PASSWORD);
+  await page.getByTestId('repeat-password').fill(NEW_PASSWORD);
+}
+
 async function signIn(page, password) {
   await page.getByTestId('login-email').fill(EMAIL);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-button').click();
 }
 
-test('a password changed in the settings signs in, the old one no longer, and the SMS consent saves', async () => {
+test('a password change refused for a wrong current password, then made: it signs in, the old one no longer, and the SMS consent saves', async () => {
   await withScenario('onboarded', async page => {
     await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
     await openSettingsMenu(page);
@@ -32,10 +42,18 @@ test('a password changed in the settings signs in, the old one no longer, and th
     await page.getByText('Securitate', { exact: true }).click();
     const security = page.getByTestId('security-screen');
     await security.waitFor({ timeout: 10000 });
-    await security.getByText('Schimbă parola', { exact: true }).click();
-    await page.getByTestId('current-password').fill(OLD_PASSWORD);
-    await page.getByTestId('new-password').fill(NEW_PASSWORD);
-    await page.getByTestId('repeat-password').fill(NEW_PASSWORD);
+    // A wrong current password is refused with the service's words, and the sheet closes.
+    await changePassword(page, security, WRONG_PASSWORD);
+    const beforeWrong = await markStandInRecord(page);
+    await page.getByTestId('change-password-save').click();
+    const refused = await beforeWrong.next(candidate =>
+      candidate.pathname.endsWith('/security/password/update'),
+    );
+    assert.equal(JSON.parse(refused.bodyText).CurrentPassword, WRONG_PASSWORD);
+    await page.getByText(WRONG_CURRENT).waitFor({ timeout: 10000 });
+    await page.getByTestId('current-password').waitFor({ state: 'detached', timeout: 10000 });
+
+    await changePassword(page, security, OLD_PASSWORD);
     const beforeSave = await markStandInRecord(page);
     await page.getByTestId('change-password-save').click();
 

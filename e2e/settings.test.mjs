@@ -82,6 +82,10 @@ test('my details, the app language and log-out, then the second user sees only t
     await page.getByTestId('login-password').fill('Lectura2024!');
     await page.getByTestId('login-button').click();
     await page.getByTestId('home-screen').waitFor(TIMEOUT);
+    // The header greets the second reader, never the first's new name.
+    const greeting = page.getByTestId('home-screen').getByTestId('user-details-header-name');
+    await greeting.getByText('Matei!', { exact: true }).waitFor(TIMEOUT);
+    assert.equal(await page.getByText(/Ioana!/).count(), 0);
 
     await openPersonalDetails(page, ENGLISH);
     const hub = page.getByTestId('personal-details-screen');
@@ -94,5 +98,54 @@ test('my details, the app language and log-out, then the second user sees only t
     await ownName.waitFor(TIMEOUT);
     assert.equal(await ownName.inputValue(), 'Matei');
     assert.equal(await page.getByPlaceholder('Enter your last name').inputValue(), 'Dobre');
+  });
+});
+
+test('the reading languages and the privacy saved from the hub, and the return options shown', async () => {
+  await withScenario('onboarded', async page => {
+    await page.getByTestId('home-screen').waitFor(TIMEOUT);
+    await openPersonalDetails(page, ROMANIAN);
+    const hub = page.getByTestId('personal-details-screen');
+    const closeSheet = () => page.getByTestId('bottom-sheet-close').last().click();
+
+    // 1. French added to Romanian and English.
+    await hub.getByText('Limba de lectură', { exact: true }).click();
+    const french = page.getByRole('checkbox', { name: 'Français' });
+    await french.waitFor(TIMEOUT);
+    assert.equal(await page.getByRole('checkbox', { name: 'Română', checked: true }).count(), 1);
+    await french.click();
+    let mark = await markStandInRecord(page);
+    await page.getByText('Salvează modificările', { exact: true }).last().click();
+    const languages = await mark.next(({ pathname }) => pathname.endsWith('/save-personal-data'));
+    const chosen = JSON.parse(languages.bodyText)
+      .readingLanguages.filter(({ IsSelected }) => IsSelected)
+      .map(({ Code }) => Code);
+    assert.deepEqual(chosen.sort(), ['EN', 'FR', 'RO']);
+    await page.getByText('Detaliile personale au fost salvate cu succes.').waitFor(TIMEOUT);
+    await french.waitFor({ state: 'detached', timeout: 10000 });
+    await hub.getByText('Limba de lectură', { exact: true }).click();
+    await page.getByRole('checkbox', { name: 'Français', checked: true }).waitFor(TIMEOUT);
+    await closeSheet();
+    await french.waitFor({ state: 'detached', timeout: 10000 });
+
+    // 2. A private profile.
+    await hub.getByText('Confidențialitate', { exact: true }).click();
+    const privately = page.getByRole('radio', { name: /Privat/ });
+    await privately.waitFor(TIMEOUT);
+    await privately.click();
+    mark = await markStandInRecord(page);
+    await page.getByText('Salvează modificările', { exact: true }).last().click();
+    const privacy = await mark.next(({ pathname }) =>
+      pathname.endsWith('/save-user-privacy-level'),
+    );
+    assert.equal(JSON.parse(privacy.bodyText), 2);
+    await page.getByText('Setările de confidențialitate au fost actualizate.').waitFor(TIMEOUT);
+
+    // 3. The return options: at the office, at its return place.
+    await hub.getByText('Returnarea cărților', { exact: true }).click();
+    await page.getByText('Returnează la birou', { exact: true }).waitFor(TIMEOUT);
+    assert.ok((await page.getByTestId('office-return-place').innerText()).trim().length > 0);
+    await closeSheet();
+    await page.getByText('Returnează la birou', { exact: true }).waitFor({ state: 'detached' });
   });
 });

@@ -61,6 +61,9 @@ async function servePreview(port) {
       '127.0.0.1',
       '--outDir',
       path.join(root, 'out/web'),
+      // Each test file serves the same build on a port of its own: vite would refuse a second
+      // preview of the project while another runs.
+      '--bypass-lock',
     ],
     { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
   );

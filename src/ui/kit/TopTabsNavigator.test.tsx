@@ -48,12 +48,17 @@ describe('TopTabsNavigator', () => {
     expect(screen.queryByText('Sign in')).toBeNull();
   });
 
-  it('names each tab for a screen reader by its label, not its route', async () => {
+  it('names each tab for a screen reader by the label it shows, in the current language', async () => {
     await act(() => i18n.changeLanguage('en'));
     renderTabs();
     expect(screen.getByRole('tab', { name: 'Sign in' })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Register' })).toBeOnTheScreen();
     expect(screen.queryByRole('tab', { name: 'RegisterTab' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: AppRoute.LOGIN_TAB })).toBeNull();
+
+    await act(() => i18n.changeLanguage('ro'));
+    expect(screen.getByRole('tab', { name: i18n.t('LoginTab') })).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'Sign in' })).toBeNull();
   });
 
   it('labels a legal tab with its key translation', async () => {
