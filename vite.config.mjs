@@ -180,8 +180,8 @@ export const webAliases = [
   { find: /^react-native-modal$/, replacement: here('web/shims/modal.web.tsx') },
   { find: /^react-native-bootsplash$/, replacement: here('web/shims/bootsplash.web.ts') },
   {
-    find: /^react-native-render-html$/,
-    replacement: here('node_modules/react-native-render-html/src/index.ts'),
+    find: /^@native-html\/render$/,
+    replacement: here('node_modules/@native-html/render/src/index.ts'),
   },
   {
     find: /^react-native-youtube-iframe$/,

@@ -1,6 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import type { MixedStyleDeclaration, RenderHTMLProps } from 'react-native-render-html';
+import type { MixedStyleDeclaration, RenderHTMLProps } from '@native-html/render';
 import { useTranslation } from 'react-i18next';
 import { AnalyticsEvent, trackAnalyticsEvent } from '../../common/analytics';
 import { useInitialUrl } from '../../common/deepLinks';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import * as Renderer from 'react-native-render-html';
+import * as Renderer from '@native-html/render';
 
 import { render, screen } from '../../../jest/test-utils';
 import { HtmlView } from './HtmlView';

@@ -1,6 +1,6 @@
 import React, { Component, Suspense, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import type { RenderHTMLProps } from 'react-native-render-html';
+import type { RenderHTMLProps } from '@native-html/render';
 import { RenderHtml } from './RenderHtml';
 
 /**
