@@ -2,6 +2,7 @@ import path from 'node:path';
 import { build, defineConfig, transformWithOxc } from 'vite';
 import react from '@vitejs/plugin-react';
 import { transformAsync } from '@babel/core';
+import { firstPageTexts } from './scripts/web/firstPageTexts.mjs';
 
 const here = p => path.resolve(import.meta.dirname, p);
 
@@ -226,6 +227,7 @@ export default defineConfig({
   plugins: [
     mediaWorker(),
     preloadStartChunks([here('web/standIn.ts'), here('web/previewApp.tsx')]),
+    firstPageTexts({ root: here('.'), entries: [here('web/previewApp.tsx')] }),
     ...webTransforms(),
   ],
   resolve: { alias: webAliases, extensions: webExtensions },
