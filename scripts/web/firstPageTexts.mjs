@@ -51,11 +51,29 @@ export function readRomanianTable(root) {
 /** The texts of the string literals of some code, template literals cut at their values. */
 export function stringParts(code) {
   const parts = [];
-  const literal = /'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|`((?:[^`\\]|\\.)*)`/g;
-  for (const match of code.matchAll(literal)) {
-    const text = match[1] ?? match[2] ?? match[3];
-    parts.push(...(match[3] === undefined ? [text] : text.split(/\$\{[^}]*\}/)));
-  }
+  const visit = node => {
+    if (Array.isArray(node)) {
+      node.forEach(visit);
+      return;
+    }
+    if (!node || typeof node.type !== 'string') {
+      return;
+    }
+    if (node.type === 'StringLiteral') {
+      parts.push(node.value);
+    } else if (node.type === 'TemplateElement') {
+      parts.push(node.value.cooked ?? node.value.raw);
+    }
+    for (const [field, value] of Object.entries(node)) {
+      if (value && typeof value === 'object' && !['loc', 'extra'].includes(field)) {
+        visit(value);
+      }
+    }
+  };
+  visit(
+    parse(code, { sourceType: 'unambiguous', plugins: ['jsx', 'typescript'], errorRecovery: false })
+      .program,
+  );
   return parts;
 }
 

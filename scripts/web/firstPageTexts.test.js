@@ -13,20 +13,30 @@ describe('first-page texts of the web build', () => {
     expect(table).toEqual(romanianTranslations);
   });
 
-  it('finds every literal text, template literals cut at their values', () => {
+  it('finds every literal text, template literals cut at their values and read inside', () => {
     const code = [
       't(\'home\'); t("my_account");',
       't(`waiting_account_${company}_note`);',
-      "const label = 'it\\'s' + `plain`;",
+      "const label = `${t('user_profile_return_until')} ${date}`;",
+      "const quoted = `it's` + 'plain'; // 'in_a_comment'",
+      'const drawn = <Text label="a_prop">{`x`}</Text>;',
     ].join('\n');
-    expect(stringParts(code)).toEqual([
-      'home',
-      'my_account',
-      'waiting_account_',
-      '_note',
-      "it\\'s",
-      'plain',
-    ]);
+    expect(stringParts(code).sort()).toEqual(
+      [
+        'home',
+        'my_account',
+        'waiting_account_',
+        '_note',
+        '',
+        'user_profile_return_until',
+        ' ',
+        '',
+        "it's",
+        'plain',
+        'a_prop',
+        'x',
+      ].sort(),
+    );
   });
 
   const KEYS = [
