@@ -3,7 +3,8 @@ module.exports = {
   plugins: [
     'react-native-worklets/plugin',
     './scripts/babel/ramdaFunctionImports',
-    './scripts/babel/packedUint16Arrays',
+    // The HTML parser's ES build re-exports namespaces, which the React Native preset leaves as is.
+    '@babel/plugin-transform-export-namespace-from',
   ],
   env: {
     // Release bundles (Metro without --dev) write nothing to the console: logs could carry links

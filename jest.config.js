@@ -12,7 +12,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/out/'],
   transform: { '^.+\\.(js|mjs|cjs|jsx|ts|tsx)$': 'babel-jest' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-navigation|msw|nitro-core|rettime|until-async|@open-draft|outvariant|strict-event-emitter|headers-polyfill|@bundled-es-modules|is-node-process|tough-cookie|type-fest|chroma-js)/)',
+    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-navigation|msw|nitro-core|rettime|until-async|@open-draft|outvariant|strict-event-emitter|headers-polyfill|@bundled-es-modules|is-node-process|tough-cookie|type-fest|chroma-js|@native-html|stringify-entities|character-entities-[^/]+)/)',
   ],
   moduleNameMapper: {
     '\\.(ttf|png|jpg)$': '<rootDir>/jest/fileStub.js',

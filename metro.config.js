@@ -2,6 +2,7 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { FileStore } = require('metro-cache');
+const { redirectFor } = require('./scripts/metro/redirects');
 const { standInFor } = require('./scripts/metro/standIns');
 
 const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
@@ -56,10 +57,14 @@ function resolveOneCopyPerVersion(context, moduleName, platform) {
     : resolution;
 }
 
-/** Library modules nothing calls become stand-ins on the phone (scripts/metro/standIns.js). */
+/**
+ * Library modules nothing calls become stand-ins on the phone (scripts/metro/standIns.js), and
+ * some library imports smaller modules doing the same (scripts/metro/redirects.js).
+ */
 function resolveRequest(context, moduleName, platform) {
   return (
     standInFor(context, moduleName, platform) ??
+    redirectFor(context, moduleName, platform) ??
     resolveOneCopyPerVersion(context, moduleName, platform)
   );
 }

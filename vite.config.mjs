@@ -2,6 +2,7 @@ import path from 'node:path';
 import { build, defineConfig, transformWithOxc } from 'vite';
 import react from '@vitejs/plugin-react';
 import { transformAsync } from '@babel/core';
+import { firstPageTexts } from './scripts/web/firstPageTexts.mjs';
 
 const here = p => path.resolve(import.meta.dirname, p);
 
@@ -180,8 +181,8 @@ export const webAliases = [
   { find: /^react-native-modal$/, replacement: here('web/shims/modal.web.tsx') },
   { find: /^react-native-bootsplash$/, replacement: here('web/shims/bootsplash.web.ts') },
   {
-    find: /^react-native-render-html$/,
-    replacement: here('node_modules/react-native-render-html/src/index.ts'),
+    find: /^@native-html\/render$/,
+    replacement: here('node_modules/@native-html/render/src/index.ts'),
   },
   {
     find: /^react-native-youtube-iframe$/,
@@ -226,6 +227,7 @@ export default defineConfig({
   plugins: [
     mediaWorker(),
     preloadStartChunks([here('web/standIn.ts'), here('web/previewApp.tsx')]),
+    firstPageTexts({ root: here('.'), entries: [here('web/previewApp.tsx')] }),
     ...webTransforms(),
   ],
   resolve: { alias: webAliases, extensions: webExtensions },

@@ -3,7 +3,7 @@
 import { startTransition, type JSX } from 'react';
 import { AppRegistry } from 'react-native';
 import { BASE_URL } from '../src/api/config';
-import '../src/i18n';
+import { withLaterTexts } from '../src/i18n';
 import { App } from '../src/app/App';
 import { startAppServices } from '../src/app/startServices';
 import appConfig from '../app.json';
@@ -19,13 +19,14 @@ type Root = () => JSX.Element;
  * `?demo=interests` the interests preferences screen of a signed-in user.
  */
 const DEMOS: Record<string, () => Promise<Root>> = {
-  shell: () => import('./demo/ShellDemo').then(module => module.ShellDemo),
-  form: () => import('./demo/FormDemo').then(module => module.FormDemo),
-  covers: () => import('./demo/CoversDemo').then(module => module.CoversDemo),
-  reviews: () => import('./demo/ReviewsDemo').then(module => module.ReviewsDemo),
-  borrow: () => import('./demo/BorrowDemo').then(module => module.BorrowDemo),
-  cards: () => import('./demo/CardsDemo').then(module => module.CardsDemo),
-  interests: () => import('./demo/InterestsDemo').then(module => module.InterestsDemo),
+  shell: () => withLaterTexts(import('./demo/ShellDemo')).then(module => module.ShellDemo),
+  form: () => withLaterTexts(import('./demo/FormDemo')).then(module => module.FormDemo),
+  covers: () => withLaterTexts(import('./demo/CoversDemo')).then(module => module.CoversDemo),
+  reviews: () => withLaterTexts(import('./demo/ReviewsDemo')).then(module => module.ReviewsDemo),
+  borrow: () => withLaterTexts(import('./demo/BorrowDemo')).then(module => module.BorrowDemo),
+  cards: () => withLaterTexts(import('./demo/CardsDemo')).then(module => module.CardsDemo),
+  interests: () =>
+    withLaterTexts(import('./demo/InterestsDemo')).then(module => module.InterestsDemo),
 };
 
 /** Starts the app's services and mounts the app, or the demo that `?demo=` asks for. */

@@ -2,6 +2,7 @@
 // area's screens.ts door as a chunk of its own; the names and props are those of the native
 // registry. What the start needs (providers, the first tab) comes through the areas' index.ts.
 import React, { Suspense, lazy, useState, type ComponentType } from 'react';
+import { withLaterTexts } from '../i18n';
 import { FullScreenLoader } from '../ui/shell/FullScreenLoader';
 import type { lazyScreens as NativeScreens } from './lazyScreens';
 
@@ -14,7 +15,8 @@ function door<Module>(importDoor: () => Promise<Module>): Door<Module> {
   let loading: Promise<Module> | undefined;
   const entry: Door<Module> = {
     load: () =>
-      (loading ??= importDoor().then(
+      // With the texts the area's screens look up beyond the first page's.
+      (loading ??= withLaterTexts(importDoor()).then(
         module => {
           entry.loaded = module;
           return module;

@@ -1,9 +1,4 @@
-import {
-  TRenderEngine,
-  isDomElement,
-  isDomText,
-  type Node as HtmlNode,
-} from 'react-native-render-html';
+import { TRenderEngine, isDomElement, isDomText, type Node as HtmlNode } from '@native-html/render';
 
 // Parsed with the HTML renderer's own engine, so the app carries one HTML parser, not two.
 let engine: TRenderEngine | null = null;

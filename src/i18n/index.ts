@@ -9,6 +9,7 @@ import type { TranslationKey } from './translationKey';
 
 export { asTranslationKey, type TranslationKey } from './translationKey';
 export { DEFAULT_LANGUAGE, type LanguageCode } from './translator';
+export { loadLaterTexts, withLaterTexts } from './laterTexts';
 
 // Subscribed before init so the date locale follows the start language too.
 i18n.on('languageChanged', code => {

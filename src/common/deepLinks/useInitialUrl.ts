@@ -24,16 +24,9 @@ import {
 import { noop, wait } from '../utils';
 import { useAppLoading } from './AppLoaderContext';
 import { LINK_LOADER_CLEAR_DELAY_MS, LINK_LOOKUP_NAVIGATION_DELAY_MS } from './constants';
-import { MAX_DEEP_LINK_LENGTH, canOpenInBrowser, linkOriginForLog } from './deepLinkPatterns';
 import { listenForIncomingLinks, putBackInitialLink, takeInitialLink } from './incomingLinks';
-import {
-  categoryLookUpTarget,
-  collectionLookUpTarget,
-  linkTarget,
-  subcategoryLookUpTarget,
-  type LinkSource,
-  type LinkTarget,
-} from './linkTargets';
+import type { LinkSource, LinkTarget } from './linkTargets';
+import { loadLinkRules, type LinkRules } from './loadLinkRules';
 
 export interface HandleUrlArgs {
   url: string;
@@ -74,6 +67,8 @@ export function useInitialUrl(isInAppInstance?: boolean) {
   useLibraryCategoriesQuery(undefined, ROOT_CATEGORIES_ONCE);
 
   const [pendingSubcategorySlug, setPendingSubcategorySlug] = useState<string | null>(null);
+  // The rules the pending slug was read with.
+  const pendingRules = useRef<LinkRules | null>(null);
   // Without a slug pending it reads the same root entry as above, and as rarely.
   const pendingLookUp = useLibraryCategoriesQuery(
     pendingSubcategorySlug,
@@ -105,8 +100,8 @@ export function useInitialUrl(isInAppInstance?: boolean) {
     params?: NavigatorScreenParams<TabStacksParamList>,
   ) => navigation.navigate(tabRouteName(labelKey), params);
 
-  const openInBrowser = (url: string) => {
-    if (canOpenInBrowser(url)) {
+  const openInBrowser = (url: string, rules: LinkRules) => {
+    if (rules.canOpenInBrowser(url)) {
       Linking.openURL(url).catch(noop);
     }
   };
@@ -159,12 +154,13 @@ export function useInitialUrl(isInAppInstance?: boolean) {
     isUrlFromApp: boolean,
   ) => setTimeout(() => goTo(route, params, isUrlFromApp), LINK_LOOKUP_NAVIGATION_DELAY_MS);
 
-  const handleCategoryUrl = (slug: string, isUrlFromApp: boolean) => {
+  const handleCategoryUrl = (slug: string, isUrlFromApp: boolean, rules: LinkRules) => {
     getLibraryCategories(undefined, {
       onSuccess: reply => {
-        const target = categoryLookUpTarget(reply, slug);
+        const target = rules.categoryLookUpTarget(reply, slug);
         if (target.kind === 'lookAmongSubcategories') {
           // The effect below asks for the subcategories.
+          pendingRules.current = rules;
           setPendingSubcategorySlug(slug);
         } else if (target.kind === 'open') {
           openLater(target, isUrlFromApp);
@@ -173,9 +169,9 @@ export function useInitialUrl(isInAppInstance?: boolean) {
     });
   };
 
-  const handleCollectionUrl = async (slug: string, isUrlFromApp: boolean) => {
+  const handleCollectionUrl = async (slug: string, isUrlFromApp: boolean, rules: LinkRules) => {
     const layout = await getLibraryCollectionData(slug).catch(() => undefined);
-    const target = collectionLookUpTarget(layout, slug);
+    const target = rules.collectionLookUpTarget(layout, slug);
     if (target.kind === 'nothing') {
       // Nothing to open: a failed look-up, or a layout without sections.
       setIsLoaderVisible(false);
@@ -184,18 +180,21 @@ export function useInitialUrl(isInAppInstance?: boolean) {
     openLater(target, isUrlFromApp);
   };
 
-  const goToBrowser = ({ url, warn, isUnmatched }: Extract<LinkTarget, { kind: 'browser' }>) => {
+  const goToBrowser = (
+    { url, warn, isUnmatched }: Extract<LinkTarget, { kind: 'browser' }>,
+    rules: LinkRules,
+  ) => {
     if (warn) {
       showOpenInBrowserWarning();
     }
     if (isUnmatched) {
       // Links carry tokens and personal pages: never more than where they point.
-      console.log('Did not match any regex.', linkOriginForLog(url));
+      console.log('Did not match any regex.', rules.linkOriginForLog(url));
     }
-    openInBrowser(url);
+    openInBrowser(url, rules);
   };
 
-  const follow = async (target: LinkTarget, { isUrlFromApp }: LinkSource) => {
+  const follow = async (target: LinkTarget, { isUrlFromApp }: LinkSource, rules: LinkRules) => {
     switch (target.kind) {
       case 'open':
         return goTo(target.route, target.params, isUrlFromApp);
@@ -206,7 +205,7 @@ export function useInitialUrl(isInAppInstance?: boolean) {
       case 'home':
         return goToHome(isUrlFromApp);
       case 'browser':
-        return goToBrowser(target);
+        return goToBrowser(target, rules);
       case 'browserWarning':
         return showOpenInBrowserWarning();
       case 'personalSignIn':
@@ -214,9 +213,9 @@ export function useInitialUrl(isInAppInstance?: boolean) {
       case 'singleSignOn':
         return handleSingleSignOnLink(target);
       case 'category':
-        return handleCategoryUrl(target.slug, isUrlFromApp);
+        return handleCategoryUrl(target.slug, isUrlFromApp, rules);
       case 'collection':
-        return handleCollectionUrl(target.slug, isUrlFromApp);
+        return handleCollectionUrl(target.slug, isUrlFromApp, rules);
       case 'drop':
       case 'waitForSignIn':
       case 'nothing':
@@ -225,17 +224,19 @@ export function useInitialUrl(isInAppInstance?: boolean) {
   };
 
   const route = async (url: string, source: LinkSource) => {
-    if (url.length > MAX_DEEP_LINK_LENGTH) {
-      return;
-    }
+    let rules: LinkRules;
     let token: string | null;
     try {
+      rules = await loadLinkRules();
+      if (url.length > rules.MAX_DEEP_LINK_LENGTH) {
+        return;
+      }
       token = await auth.getToken();
     } catch {
-      // No usable session could be had: the link is dropped.
+      // No usable session could be had (or the router could not load): the link is dropped.
       return;
     }
-    const target = linkTarget(url, { isSignedIn: Boolean(token), source, os: Platform.OS });
+    const target = rules.linkTarget(url, { isSignedIn: Boolean(token), source, os: Platform.OS });
     if (target.kind === 'drop') {
       return;
     }
@@ -249,7 +250,7 @@ export function useInitialUrl(isInAppInstance?: boolean) {
 
     setIsLoaderVisible(true);
     try {
-      await follow(target, source);
+      await follow(target, source, rules);
     } catch {
       // A link that cannot be followed leaves the app where it was.
     } finally {
@@ -269,10 +270,14 @@ export function useInitialUrl(isInAppInstance?: boolean) {
 
   // A category slug that named no main category: open the subcategory of that slug, or home.
   useEffect(() => {
-    if (!pendingSubcategorySlug || pendingLookUp.isCategoriesLoading) {
+    const rules = pendingRules.current;
+    if (!pendingSubcategorySlug || !rules || pendingLookUp.isCategoriesLoading) {
       return;
     }
-    const target = subcategoryLookUpTarget(pendingLookUp.libraryCategories, pendingSubcategorySlug);
+    const target = rules.subcategoryLookUpTarget(
+      pendingLookUp.libraryCategories,
+      pendingSubcategorySlug,
+    );
     setPendingSubcategorySlug(null);
     if (target.kind === 'navigate') {
       navigateTo(navigation, target.route, target.params);

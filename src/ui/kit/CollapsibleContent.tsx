@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import type { MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from '@native-html/render';
 import { useTranslation } from 'react-i18next';
 import { AnalyticsEvent, trackAnalyticsEvent } from '../../common/analytics';
 import { htmlToPlainText } from '../../common/htmlToPlainText';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 
-import * as Renderer from 'react-native-render-html';
+import * as Renderer from '@native-html/render';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { advance, settle } from '../../../jest/timers';

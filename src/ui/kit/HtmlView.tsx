@@ -1,6 +1,6 @@
 import React, { Component, Suspense, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, type GestureResponderEvent } from 'react-native';
-import type { RenderHTMLProps } from 'react-native-render-html';
+import type { RenderHTMLProps } from '@native-html/render';
 
 import { useInitialUrl } from '../../common/deepLinks/useInitialUrl';
 import { RenderHtml } from './RenderHtml';

@@ -7,7 +7,7 @@ import {
   useRendererProps,
   useSharedProps,
   type CustomBlockRenderer,
-} from 'react-native-render-html';
+} from '@native-html/render';
 import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
 
 // White rows under dark header cells, no outer or row borders, centred cells; the text is not

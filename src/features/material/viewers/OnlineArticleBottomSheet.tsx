@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import type { MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from '@native-html/render';
 import WebView from 'react-native-webview';
 
 import {

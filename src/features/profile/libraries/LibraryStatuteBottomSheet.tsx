@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import type { MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from '@native-html/render';
 
 import { SYSTEM_FONTS } from '../../../common/utils';
 import { BLACK_COLOR, fontsConfig, Typography } from '../../../theme';
