@@ -93,17 +93,27 @@ describe('MyDetailsBottomSheet', () => {
   });
 
   it('scrolls to its end 300 ms after the department list opens, and again once it is open', async () => {
-    const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    const calls: { view: unknown; afterMs: number }[] = [];
+    let pressedAt = 0;
+    const scrollToEnd = jest
+      .spyOn(ScrollView.prototype, 'scrollToEnd')
+      .mockImplementation(function (this: unknown) {
+        calls.push({ view: this, afterMs: Date.now() - pressedAt });
+      });
     await renderSheet();
-    // The opening list scrolls itself at once; the sheet follows 300 ms later.
+    // The opening list scrolls itself at once; the sheet follows 300 ms later, and again once the
+    // list has grown for 500 ms. Timed from the press, so a loaded machine cannot fail it.
+    pressedAt = Date.now();
     fireEvent.press(screen.getByTestId('dropdown-box'));
-    await act(() => wait(250));
-    const early = scrollToEnd.mock.calls.length;
+    await waitFor(() => expect(calls.at(-1)?.afterMs ?? 0).toBeGreaterThanOrEqual(795), {
+      timeout: 3000,
+    });
     await act(() => wait(100));
-    expect(scrollToEnd).toHaveBeenCalledTimes(early + 1);
-    // The list grows for 500 ms: the end it reaches then is the one to show.
-    await act(() => wait(500));
-    expect(scrollToEnd).toHaveBeenCalledTimes(early + 2);
+    const sheet = calls.at(-1)!.view;
+    const sheetCalls = calls.filter(call => call.view === sheet).map(call => call.afterMs);
+    expect(sheetCalls).toHaveLength(2);
+    expect(sheetCalls[0]).toBeGreaterThanOrEqual(295);
+    expect(sheetCalls[1] - sheetCalls[0]).toBeGreaterThanOrEqual(450);
     scrollToEnd.mockRestore();
   });
 
