@@ -26,9 +26,11 @@ export function AppButtonLabel({ variant, style, children }: AppButtonLabelProps
     if (!node) {
       return;
     }
+    // Read now, while the caller's layout is fresh: an updater run later in a render would force
+    // a layout of everything drawn since.
+    const { scrollWidth, clientWidth } = node;
     setFit(current => {
       const from = current.text === children ? current : { ...FULL_SIZE, text: children };
-      const { scrollWidth, clientWidth } = node;
       const nextScale = nextLabelScale(from.scale, scrollWidth, clientWidth);
       const isCutAtSmallest =
         clientWidth > 0 && scrollWidth > clientWidth && nextScale === from.scale;
