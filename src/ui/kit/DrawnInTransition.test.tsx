@@ -53,4 +53,15 @@ describe('cells drawn after their first commit', () => {
     expect(screen.getByText('Trei')).toBeOnTheScreen();
     expect(screen.queryByTestId('drawn-later')).toBeNull();
   });
+
+  it('a line emptied before its frame asks a new one for the cells that come later', async () => {
+    const { unmount } = render(<Cells names={['Unu', 'Doi']} />);
+    unmount();
+    // A frame still owed to the cells gone would never come with their page's timers.
+    jest.clearAllTimers();
+
+    render(<Cells names={['Trei']} />);
+    await nextFrame();
+    expect(screen.getByText('Trei')).toBeOnTheScreen();
+  });
 });

@@ -10,10 +10,10 @@ export type DrawnInTransitionProps = {
 // Cells waiting to be drawn, first come first drawn: one a frame, so that a batch of heavy cells
 // is many short tasks instead of one long one.
 const waiting: Array<() => void> = [];
-let isFrameAsked = false;
+let frame: number | null = null;
 
 function drawNext() {
-  isFrameAsked = false;
+  frame = null;
   const draw = waiting.shift();
   if (draw) {
     startTransition(draw);
@@ -24,9 +24,8 @@ function drawNext() {
 }
 
 function askFrame() {
-  if (!isFrameAsked) {
-    isFrameAsked = true;
-    requestAnimationFrame(drawNext);
+  if (frame === null) {
+    frame = requestAnimationFrame(drawNext);
   }
 }
 
@@ -46,6 +45,11 @@ export function DrawnInTransition({ children, placeholderStyle }: DrawnInTransit
       const at = waiting.indexOf(draw);
       if (at >= 0) {
         waiting.splice(at, 1);
+      }
+      // The last one gone, no frame is owed: one lost with its page would stop the line for good.
+      if (waiting.length === 0 && frame !== null) {
+        cancelAnimationFrame(frame);
+        frame = null;
       }
     };
   }, []);
