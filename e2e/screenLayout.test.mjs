@@ -197,6 +197,26 @@ for (const phone of PHONES) {
       assert.equal(await startOf('Colecții'), recommendations);
     });
   });
+
+  // The lists hold a card's place with a box of LIST_CARD_HEIGHT until the card is drawn.
+  test(`${phone.width} px: the new arrivals' and the wishlist's cards are as high as the place held for them`, async () => {
+    const WISHLIST = encodeURIComponent('https://biblioteca.quillory.ro/profile/wishlist');
+    const cardHeights = async list => {
+      const cards = list.locator('[data-testid^="material-card-"]');
+      await cards.nth(3).waitFor(TIMEOUT);
+      const boxes = await Promise.all([0, 1, 2, 3].map(index => cards.nth(index).boundingBox()));
+      return [...new Set(boxes.map(box => Math.round(box.height)))];
+    };
+    await withPhone(phone, '?scenario=onboarded', async page => {
+      await waitForAppText(page, 'Cărțile mele');
+      await page.getByTestId('bottom-tab-library').click();
+      await page.getByTestId('library-screen').getByText('Noutăți').first().click();
+      assert.deepEqual(await cardHeights(page.getByTestId('collection-listing')), [262]);
+    });
+    await withPhone(phone, `?scenario=onboarded&link=${WISHLIST}`, async page => {
+      assert.deepEqual(await cardHeights(page.getByTestId('favorite-books-list')), [262]);
+    });
+  });
 }
 
 test('the search results hide their field on scrolling down and bring it back on scrolling up', async () => {

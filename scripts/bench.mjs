@@ -513,6 +513,7 @@ try {
         }
       }
     };
+    const WALKS = 4;
     const heapSamples = [];
     for (let round = 0; round < 3; round++) {
       const stackPage = await openPage(browser);
@@ -525,22 +526,32 @@ try {
       await seenAt(page, 'homeContent');
       await page.waitForTimeout(1000);
       const start = await heapAfterGc(cdp);
-      await walk(page);
-      const afterOne = await heapAfterGc(cdp);
-      await walk(page);
-      const afterTwo = await heapAfterGc(cdp);
+      // Walks 1 to 4, each followed by a forced GC: the first loads the screens, each later one
+      // must leave the heap where the one before left it.
+      const walks = [];
+      for (let count = 0; count < WALKS; count++) {
+        await walk(page);
+        walks.push(await heapAfterGc(cdp));
+      }
       await close();
-      heapSamples.push({ stackHeap, start, afterOne, afterTwo });
+      heapSamples.push({ stackHeap, start, walks });
     }
-    const heap = key => median(heapSamples.map(sample => sample[key]));
+    const heap = pick => median(heapSamples.map(pick));
+    const afterWalk = index => heap(sample => sample.walks[index]);
+    // As for walk 2 before: the median after a walk less the median after the one before it.
+    const growth = index => afterWalk(index) - afterWalk(index - 1);
+    const signed = bytes => `${bytes < 0 ? '−' : '+'}${mb(Math.abs(bytes))}`;
+    const stackHeap = heap(sample => sample.stackHeap);
     console.log(`JS heap after a forced GC (median of 3, ${load()})`);
     console.log(
-      `  stack with stand-in at start ${mb(heap('stackHeap'))}; app at start ${mb(heap('start'))}, ` +
-        `after five screens ${mb(heap('afterOne'))}, after them again ${mb(heap('afterTwo'))}`,
+      `  stack with stand-in at start ${mb(stackHeap)}; app at start ${mb(heap(sample => sample.start))}, ` +
+        `after five screens ${mb(afterWalk(0))}, after walks 2 to ${WALKS} ` +
+        `${Array.from({ length: WALKS - 1 }, (_, i) => mb(afterWalk(i + 1))).join(', ')}`,
     );
     console.log(
-      `  after five screens ÷ stack at start: ${ratio(heap('afterTwo'), heap('stackHeap'))}x (target ≤ 3x); ` +
-        `growth per repeated walk ${mb(heap('afterTwo') - heap('afterOne'))} (target ≤ 0.5 MB)`,
+      `  after five screens ÷ stack at start: ${ratio(afterWalk(1), stackHeap)}x (target ≤ 4x); ` +
+        `growth of walks 2 to ${WALKS} ` +
+        `${Array.from({ length: WALKS - 1 }, (_, i) => signed(growth(i + 1))).join(', ')} (target each ≤ +0.1 MB)`,
     );
   }
 

@@ -23,3 +23,4 @@ export { BookPopupMenu } from './card/cardSheets';
 export type { BookPopupMenuProps } from './card/BookPopupMenu';
 export { default as MyLibraryBookItem, MyLibraryBookItemSource } from './card/MyLibraryBookItem';
 export type { MyLibraryBookItemProps } from './card/MyLibraryBookItem';
+export { LIST_CARD_HEIGHT } from './card/cardLayout';

@@ -73,9 +73,12 @@ export function AppButtonLabel({
     if (!node) {
       return;
     }
+    // Read now, while the caller's layout is fresh: an updater run later in a render would force
+    // a layout of everything drawn since.
+    const { textWidth, boxWidth } = widthsOf(node);
+    const isTooTall = node.scrollHeight > node.clientHeight + 1;
     setFit(current => {
       const from = current.key === key ? current : fullSize(key);
-      const { textWidth, boxWidth } = widthsOf(node);
       if (boxWidth <= 0) {
         return from;
       }
@@ -96,7 +99,6 @@ export function AppButtonLabel({
         // Not even at the smallest size with its letters closed up: two lines at full size.
         return { key, scale: 1, isTight: false, lines: maxLines };
       }
-      const isTooTall = node.scrollHeight > node.clientHeight + 1;
       if ((isTooTall || isCut(textWidth, boxWidth)) && scale > minScale) {
         return { ...from, scale: Math.max(minScale, scale - WRAPPED_STEP) };
       }

@@ -6,6 +6,7 @@ import type { FilterChoice, MaterialSummary } from '../../../api/library';
 import { getNumberOfBooksTitle } from '../../../api/material/materialRecords';
 import { WHITE } from '../../../theme';
 import type { OptionsMenuOption } from '../../../ui/kit/AppCustomOptionsMenuBottomSheet';
+import { DrawnInTransition } from '../../../ui/kit/DrawnInTransition';
 import { EmptyListText } from '../../../ui/kit/EmptyListText';
 import { FlatListWithColumnsItemWrapper } from '../../../ui/kit/GridCellWrapper';
 import { MyLibraryBooksFilterBottomSheet } from '../../../ui/kit/MyLibraryBooksFilterBottomSheet';
@@ -13,7 +14,7 @@ import { MyLibrarySortingMenu } from '../../../ui/kit/MyLibrarySortingMenu';
 import { Row } from '../../../ui/kit/Row';
 import { CircularLoader } from '../../../ui/shell/CircularLoader';
 import { NetAwareTouchable } from '../../../ui/shell/NetAwareTouchable';
-import { MyLibraryBookItem, type MyLibraryBookItemSource } from '../../material';
+import { LIST_CARD_HEIGHT, MyLibraryBookItem, type MyLibraryBookItemSource } from '../../material';
 import { UserDetailsHeader } from '../header/UserDetailsHeader';
 import {
   LISTING_BATCH_SIZE,
@@ -100,7 +101,14 @@ export function BookListing({
         listLength={listLength}
         numColumns={LISTING_COLUMNS}
       >
-        <MyLibraryBookItem book={item} autoSizing="column" showMoreButton flowSource={flowSource} />
+        <DrawnInTransition placeholderStyle={styles.cardPlace}>
+          <MyLibraryBookItem
+            book={item}
+            autoSizing="column"
+            showMoreButton
+            flowSource={flowSource}
+          />
+        </DrawnInTransition>
       </FlatListWithColumnsItemWrapper>
     ),
     [listLength, flowSource],
@@ -187,5 +195,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   columns: { paddingHorizontal: 12, gap: 12, marginBottom: 16 },
+  cardPlace: { height: LIST_CARD_HEIGHT },
   loader: { marginVertical: 24 },
 });

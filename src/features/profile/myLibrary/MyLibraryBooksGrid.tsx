@@ -4,8 +4,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { MaterialSummary } from '../../../api/library';
 import { EmptyListText } from '../../../ui/kit/EmptyListText';
 import { FlatListWithColumnsItemWrapper } from '../../../ui/kit/GridCellWrapper';
+import { DrawnInTransition } from '../../../ui/kit/DrawnInTransition';
 import { CircularLoader } from '../../../ui/shell/CircularLoader';
-import { MyLibraryBookItem, MyLibraryBookItemSource } from '../../material';
+import { LIST_CARD_HEIGHT, MyLibraryBookItem, MyLibraryBookItemSource } from '../../material';
 import {
   CARDS_PER_BATCH,
   GRID_COLUMNS,
@@ -48,13 +49,15 @@ export function MyLibraryBooksGrid({
   const renderItem = useCallback(
     ({ item, index }: { item: MaterialSummary; index: number }) => (
       <FlatListWithColumnsItemWrapper index={index} listLength={count} numColumns={GRID_COLUMNS}>
-        <MyLibraryBookItem
-          book={item}
-          autoSizing="column"
-          showMoreButton={false}
-          isHistoryTab={isHistoryTab}
-          flowSource={isHistoryTab ? undefined : MyLibraryBookItemSource.WISHLIST}
-        />
+        <DrawnInTransition placeholderStyle={styles.cardPlace}>
+          <MyLibraryBookItem
+            book={item}
+            autoSizing="column"
+            showMoreButton={false}
+            isHistoryTab={isHistoryTab}
+            flowSource={isHistoryTab ? undefined : MyLibraryBookItemSource.WISHLIST}
+          />
+        </DrawnInTransition>
       </FlatListWithColumnsItemWrapper>
     ),
     [count, isHistoryTab],
@@ -96,6 +99,7 @@ export function MyLibraryBooksGrid({
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 32 },
   row: { gap: 16, marginBottom: 24 },
+  cardPlace: { height: LIST_CARD_HEIGHT },
   empty: { marginTop: 100, paddingVertical: 0 },
   footer: { marginTop: 8, alignItems: 'center' },
 });

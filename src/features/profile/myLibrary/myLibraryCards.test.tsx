@@ -44,7 +44,10 @@ describe('my-library book grids', () => {
     renderWithDestinations(FavoriteBooksTab);
 
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
-    expect(cards()).toHaveLength(4);
+    // The cards take turns to draw, each place held meanwhile: the batch is both together.
+    expect(cards().length + screen.queryAllByTestId('drawn-later').length).toBe(4);
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    expect(screen.queryAllByTestId('drawn-later')).toHaveLength(0);
   });
 
   it('gives wishlist cards the delete button and the wishlist source', async () => {
